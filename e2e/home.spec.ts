@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { championRows } from '../src/data/champions';
+
+const names = championRows.map((row) => row.name);
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tag0')).toBeVisible();
+}
+
+const headerHeight = async (page: Page) => (await page.getByTestId('home-header').boundingBox())!.height;
+
+test('opens on the dark home page titled "Guide for Torvane"', async ({ page }) => {
+  await openHome(page);
+  await expect(page).toHaveTitle('Guide for Torvane');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.getByText('Champions', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Guide for Arcanfold: Torvane, Runes, Items, Champions' })).toBeVisible();
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe('rgb(18, 18, 18)');
+  await page.screenshot({ path: 'test-results/screenshots/home.png' });
+});
+
+test('shows the 55 champions in roster order, each button named after its champion', async ({ page }) => {
+  await openHome(page);
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 40 && seen.size < names.length; step++) {
+    for (const button of await page.locator('[data-testid^="tag"]').all()) {
+      const id = Number((await button.getAttribute('data-testid'))!.slice(3));
+      seen.set(id, (await button.getAttribute('aria-label')) ?? '');
+    }
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect([...seen.keys()].sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
+  expect(names.map((_, i) => seen.get(i))).toEqual(names);
+  await expect(page.locator('[data-testid="tag55"]')).toHaveCount(0);
+});
+
+test('names a champion in a tooltip', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tag1').hover();
+  await expect(page.getByText(names[1], { exact: true })).toBeVisible();
+});
+
+test('collapses the header to a pinned "Champions" bar and expands it again', async ({ page }) => {
+  await openHome(page);
+  expect(await headerHeight(page)).toBe(250);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(() => headerHeight(page)).toBe(56);
+  await expect(page.getByText('Champions', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'test-results/screenshots/home-collapsed.png' });
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(() => headerHeight(page)).toBe(250);
+});
+
+test('opens a drawer page and comes back to the drawer still open', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
+  for (const label of ['Lanes', 'Monsters', 'Spells', 'Items']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/screenshots/drawer.png' });
+  await page.getByRole('button', { name: 'Items', exact: true }).click();
+  await expect(page).toHaveURL(/\/items$/);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lanes', exact: true })).toBeVisible();
+});
+
+test('pushes a champion page that the browser back button pops', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tag2').click();
+  await expect(page).toHaveURL(new RegExp(`/champion/${names[2].toLowerCase()}$`));
+  await expect(page.getByText(names[2], { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('tag2')).toBeVisible();
+});
+
+test('opens a page straight from its address, with the home page beneath', async ({ page }) => {
+  await page.goto('/champion/sir-gallowyn');
+  await expect(page.getByText('Sir Gallowyn', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('tag0')).toBeVisible();
+
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('tag0')).toBeVisible();
+});
+
+for (const behaviour of ['fail', 'silent'] as const) {
+  test(`starts even when the ad network ${behaviour === 'fail' ? 'fails' : 'never answers'}`, async ({ page }) => {
+    await page.addInitScript((initialize) => {
+      (globalThis as { __adNetworkStub?: object }).__adNetworkStub = { initialize };
+    }, behaviour);
+    await page.goto('/');
+    await expect(page.getByTestId('tag0')).toBeVisible({ timeout: 15_000 });
+  });
+}

@@ -1,0 +1,138 @@
+// The emblem (logo, app icon, splash, favicon), the currency pictures, the mid-lane scene
+// and the home wallpaper.
+import { palette } from './color';
+import { championArt, PARTICLES } from './champion-art';
+import { medallionSvg } from './medallion';
+import { sceneSvg } from './scenes';
+import { blurFilter, f, Ids, linear, litGlyph, metalGradient, radial, svgDoc } from './svg';
+
+const emblemPal = palette(30, 75, 200);
+
+function emblemBody(ids: Ids, cx: number, cy: number, size: number): { defs: string; body: string } {
+  const inner = medallionSvg({ key: 'emblem', pal: emblemPal, figure: 'crossed-swords', watermark: 'sun', metal: 'gold', figureScale: 0.78, figureDrop: 6 });
+  // reuse the medallion as a nested picture, scaled into place
+  const inside = inner.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  void ids;
+  return { defs: '', body: `<g transform="translate(${f(cx - size / 2)},${f(cy - size / 2)}) scale(${f(size / 600)})">${inside}</g>` };
+}
+
+export function logoSvg(): string {
+  const ids = new Ids();
+  const V = 600;
+  const e = emblemBody(ids, 300, 215, 380);
+  const gold = ids.next('gd');
+  const shadow = ids.next('sh');
+  const plate = ids.next('pl');
+  let defs = e.defs;
+  defs += linear(gold, [
+    [0, '#fff6d0'],
+    [0.45, '#f0c65a'],
+    [0.55, '#b07a22'],
+    [1, '#f6d680'],
+  ]);
+  defs += blurFilter(shadow, 6);
+  defs += metalGradient(plate, 'iron', 0);
+  let body = e.body;
+  body += `<path d="M40,392 L560,392 L590,440 L560,488 L40,488 L10,440 Z" fill="#000" opacity="0.55" filter="url(#${shadow})"/>`;
+  body += `<path d="M40,388 L560,388 L590,436 L560,484 L40,484 L10,436 Z" fill="#15110c" stroke="url(#${gold})" stroke-width="5"/>`;
+  body += `<text x="300" y="467" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="84" letter-spacing="4" fill="#000" opacity="0.6" filter="url(#${shadow})">TORVANE</text>`;
+  body += `<text x="300" y="462" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="84" letter-spacing="4" fill="url(#${gold})" stroke="#3a2508" stroke-width="2">TORVANE</text>`;
+  body += `<text x="300" y="540" text-anchor="middle" font-family="Cinzel" font-weight="700" font-size="34" letter-spacing="14" fill="#e8d3a0">GUIDE</text>`;
+  body += `<path d="M120,528 H215 M385,528 H480" stroke="#b89050" stroke-width="3"/>`;
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+/** Emblem centred on a square; `fill` gives an opaque ground (app icon), `share` its size. */
+export function emblemSquareSvg(share: number, fill: boolean): string {
+  const ids = new Ids();
+  const V = 1024;
+  const e = emblemBody(ids, V / 2, V / 2, V * share);
+  const bg = ids.next('bg');
+  let defs = e.defs + radial(bg, [
+    [0, '#3a2a18'],
+    [0.6, '#171009'],
+    [1, '#070504'],
+  ]);
+  let body = fill ? `<rect width="${V}" height="${V}" fill="url(#${bg})"/>` : '';
+  body += e.body;
+  defs += '';
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+export function coinSvg(): string {
+  const ids = new Ids();
+  const V = 300;
+  const g = ids.next('g');
+  const g2 = ids.next('g');
+  let defs = metalGradient(g, 'gold', 0) + metalGradient(g2, 'gold', 180);
+  let body = `<ellipse cx="150" cy="160" rx="138" ry="134" fill="#4a300a"/>`;
+  body += `<circle cx="150" cy="150" r="136" fill="url(#${g})" stroke="#5a3a0e" stroke-width="4"/>`;
+  body += `<circle cx="150" cy="150" r="108" fill="url(#${g2})" stroke="#7a5214" stroke-width="3"/>`;
+  const lg = litGlyph(ids, { name: 'crown', x: 70, y: 70, size: 160, top: '#fff3c0', bottom: '#c8922c', rim: '#fffbe6', outline: '#6a4410', outlineWidth: 18 });
+  defs += lg.defs;
+  body += lg.body;
+  body += `<ellipse cx="110" cy="80" rx="50" ry="22" fill="#fff" opacity="0.35" transform="rotate(-30 110 80)"/>`;
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+export function essenceSvg(): string {
+  const ids = new Ids();
+  const V = 300;
+  const p = palette(275, 75, 200);
+  const halo = ids.next('h');
+  let defs = radial(halo, [
+    [0, p.light, 0.7],
+    [0.5, p.glow, 0.25],
+    [1, p.glow, 0],
+  ]);
+  let body = `<circle cx="150" cy="150" r="148" fill="url(#${halo})"/>`;
+  const lg = litGlyph(ids, { name: 'crystal-growth', x: 25, y: 20, size: 250, top: p.pale, bottom: p.mid, rim: '#ffffff', glow: p.light, glowOpacity: 0.7, glowBlur: 14, outline: p.deep, outlineWidth: 18 });
+  defs += lg.defs;
+  body += lg.body;
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+export function midlaneSvg(): string {
+  const w = 600;
+  const h = 400;
+  const pal = palette(38, 75, 20);
+  const horizonY = h * 0.7;
+  const ids = new Ids();
+  const road = ids.next('rd');
+  const glowB = ids.next('gb');
+  let defs = linear(road, [
+    [0, '#c9a560', 0.9],
+    [1, '#2a1c0c', 1],
+  ]);
+  defs += blurFilter(glowB, 4, 80);
+  let extra = `<path d="M${f(w * 0.47)},${f(horizonY)} L${f(w * 0.53)},${f(horizonY)} L${f(w * 0.86)},${h} L${f(w * 0.14)},${h} Z" fill="url(#${road})"/>`;
+  for (let i = 0; i < 9; i++) {
+    const t = i / 9;
+    const y = horizonY + (h - horizonY) * t * t + 2;
+    const hw = w * (0.03 + 0.36 * t * t);
+    extra += `<line x1="${f(w / 2 - hw)}" y1="${f(y)}" x2="${f(w / 2 + hw)}" y2="${f(y)}" stroke="#000" stroke-width="${f(0.6 + 1.4 * t)}" opacity="0.25"/>`;
+  }
+  const towers: [number, number, string][] = [
+    [0.16, 1, '#ff5a4a'],
+    [0.84, 1, '#4aa3ff'],
+    [0.36, 0.45, '#ff5a4a'],
+    [0.64, 0.45, '#4aa3ff'],
+  ];
+  for (const [x, s, col] of towers) {
+    const tx = w * x;
+    const tw = 26 * s;
+    const th = 190 * s;
+    const base = horizonY + (h - horizonY) * (s === 1 ? 0.75 : 0.15);
+    extra += `<path d="M${f(tx - tw / 2)},${f(base)} L${f(tx - tw * 0.32)},${f(base - th)} L${f(tx)},${f(base - th - tw * 0.9)} L${f(tx + tw * 0.32)},${f(base - th)} L${f(tx + tw / 2)},${f(base)} Z" fill="#0b0805" stroke="${pal.light}" stroke-width="${f(1.2 * s)}" stroke-opacity="0.5"/>`;
+    extra += `<circle cx="${f(tx)}" cy="${f(base - th + tw * 0.3)}" r="${f(9 * s)}" fill="${col}" filter="url(#${glowB})"/><circle cx="${f(tx)}" cy="${f(base - th + tw * 0.3)}" r="${f(5 * s)}" fill="#fff"/>`;
+  }
+  return sceneSvg({ key: 'midlane', w, h, pal, setting: 'ruins', mood: 'dusk', particles: 'motes', extra, extraDefs: defs });
+}
+
+export const WALLPAPER_CHAMPION = 'morvath';
+
+export function wallpaperSvg(): string {
+  const a = championArt[WALLPAPER_CHAMPION];
+  const pal = palette(a.hue + 18, a.sat ?? 70, a.accentHue);
+  return sceneSvg({ key: 'wallpaper', w: 1290, h: 750, pal, figure: a.figure, layers: a.layers, setting: a.setting, mood: 'dusk', particles: PARTICLES[a.element], figureScale: 0.78, figureTop: 0.04, darkenBottom: true, neon: false });
+}

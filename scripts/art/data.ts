@@ -1,0 +1,97 @@
+// What to draw, read from the data set so art and data cannot drift apart: every picture path
+// the data names becomes one job, and each job knows which art table row draws it.
+import type { ChampionData, EntryData, ItemData } from '../../src/data/types';
+import { itemRows } from '../../src/data/items';
+import * as monsters from '../../src/data/monsters';
+import { dominationRuneRows, inspirationRuneRows, keystoneRuneRows, resolveRuneRows } from '../../src/data/runes';
+import { spellRows } from '../../src/data/spells';
+import { fallbackRoster } from './roster';
+
+export interface ChampionJob {
+  name: string;
+  slug: string;
+  role: string;
+  portrait: string;
+  header: string;
+  /** Ability pictures by number (0 passive … 4 ultimate) with the text that names them. */
+  abilities: { path: string; n: number; name: string; exp: string }[];
+  skins: string[];
+}
+
+export interface Catalogue {
+  champions: ChampionJob[];
+  fromFallback: boolean;
+  items: { path: string; slug: string; index: number }[];
+  runes: { path: string; slug: string; tree: 'keystones' | 'domination' | 'resolve' | 'inspiration' }[];
+  spells: { path: string; name: string }[];
+  roles: string[];
+  monsterPaths: string[];
+}
+
+const abilityNumber = (p: string) => Number(/_(\d)\.jpg$/.exec(p)?.[1] ?? NaN);
+
+function fromRows(rows: readonly ChampionData[]): ChampionJob[] {
+  return rows.map((c) => {
+    const slug = /champs\/([a-z0-9]+)\.png$/.exec(c.champImage)?.[1];
+    if (!slug) throw new Error(`cannot read a slug from ${c.champImage}`);
+    const abilities = [
+      [c.firstAbility, c.firstAbilityName, c.firstAbilityExp],
+      [c.secondAbility, c.secondAbilityName, c.secondAbilityExp],
+      [c.thirdAbility, c.thirdAbilityName, c.thirdAbilityExp],
+      [c.fourthAbility, c.fourthAbilityName, c.fourthAbilityExp],
+      [c.fifthAbility, c.fifthAbilityName, c.fifthAbilityExp],
+    ].map(([path, name, exp]) => ({ path, n: abilityNumber(path), name, exp }));
+    const skins = [c.skin1, c.skin2, c.skin3].filter((s) => s !== undefined).map((s) => `skins/${s.path}`);
+    return { name: c.name, slug, role: c.role, portrait: c.champImage, header: c.topImage, abilities, skins };
+  });
+}
+
+function fallback(): ChampionJob[] {
+  return fallbackRoster.map((r) => ({
+    name: r.name,
+    slug: r.slug,
+    role: r.role,
+    portrait: `images/champs/${r.slug}.png`,
+    header: `images/topimages/${r.slug}.jpg`,
+    abilities: [0, 1, 2, 3, 4].map((n) => ({ path: `images/abilities/${r.slug}_${n}.jpg`, n, name: '', exp: '' })),
+    skins: Array.from({ length: r.skins }, (_, i) => `skins/${r.slug}/${r.slug}_${i + 1}.jpg`),
+  }));
+}
+
+function loadChampions(): { rows: ChampionJob[]; fromFallback: boolean } {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const m = require('../../src/data/champions') as { championRows: readonly ChampionData[] };
+    return { rows: fromRows(m.championRows), fromFallback: false };
+  } catch (e) {
+    if ((e as { code?: string }).code !== 'MODULE_NOT_FOUND') throw e;
+    return { rows: fallback(), fromFallback: true };
+  }
+}
+
+const slugOf = (path: string) => /\/([^/]+)\.(png|jpg)$/.exec(path)?.[1] ?? path;
+
+export function loadCatalogue(): Catalogue {
+  const { rows, fromFallback } = loadChampions();
+  const items = itemRows.map((it: ItemData, index) => ({ path: it.image, slug: slugOf(it.image), index }));
+  const tree = (list: readonly EntryData[], t: Catalogue['runes'][number]['tree']) => list.map((e) => ({ path: e.image, slug: slugOf(e.image), tree: t }));
+  const runes = [
+    ...tree(keystoneRuneRows, 'keystones'),
+    ...tree(dominationRuneRows, 'domination'),
+    ...tree(resolveRuneRows, 'resolve'),
+    ...tree(inspirationRuneRows, 'inspiration'),
+  ];
+  const spells = spellRows.map((s) => ({ path: s.image, name: slugOf(s.image) }));
+  const roles = [...new Set(rows.map((r) => r.role.toLowerCase()))].sort();
+  const monsterPaths = [
+    ...monsters.elementalDragons.map((d) => d.image),
+    monsters.sovereignImage,
+    monsters.gravemaw.image,
+    monsters.varnHerald.image,
+    monsters.varnHerald.dropImage,
+    monsters.monsterMenu.dragons,
+    monsters.monsterMenu.gravemaw,
+    monsters.monsterMenu.varnHerald,
+  ];
+  return { champions: rows, fromFallback, items, runes, spells, roles, monsterPaths };
+}

@@ -1,0 +1,137 @@
+// Round medallions: champion portraits, spell badges, monster menu portraits, drakes.
+import { type Palette, hsl } from './color';
+import type { Layer } from './champion-art';
+import { rng } from './prng';
+import { blurFilter, f, flatGlyph, Ids, litGlyph, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
+
+export interface MedallionSpec {
+  key: string;
+  pal: Palette;
+  figure: string;
+  layers?: Layer[];
+  /** Large faint glyph behind the figure. */
+  watermark?: string;
+  /** Gem set into the bottom of the rim. */
+  gem?: string;
+  metal?: Metal;
+  /** Figure size as a share of the inner disk diameter. */
+  figureScale?: number;
+  /** Vertical shift of the figure, in view units (positive = down). */
+  figureDrop?: number;
+  flip?: boolean;
+  /** Spells: a second, thinner inner ring with notches. */
+  notched?: boolean;
+  size?: number;
+}
+
+const V = 600; // view box; rendered at whatever pixel size
+
+export function medallionSvg(s: MedallionSpec): string {
+  const ids = new Ids();
+  const r = rng(s.key);
+  const { pal } = s;
+  const c = V / 2;
+  const outer = 292;
+  const rimIn = s.notched ? 246 : 256;
+  const metal = s.metal ?? 'gold';
+  const mg = ids.next('mg');
+  const mg2 = ids.next('mg');
+  const bg = ids.next('bg');
+  const vig = ids.next('vg');
+  const clip = ids.next('cl');
+  const sheen = ids.next('sh');
+  const rayFade = ids.next('rf');
+  const rayMask = ids.next('rm');
+  const soft = ids.next('sf');
+  let defs = metalGradient(mg, metal, 0) + metalGradient(mg2, metal, 180);
+  defs += radial(bg, [
+    [0, pal.glow],
+    [0.35, pal.mid],
+    [0.75, pal.dark],
+    [1, pal.deep],
+  ], 0.5, 0.38, 0.62);
+  defs += radial(vig, [
+    [0, '#000', 0],
+    [0.72, '#000', 0],
+    [1, '#000', 0.75],
+  ]);
+  defs += radial(rayFade, [
+    [0, '#fff', 1],
+    [0.5, '#fff', 0.45],
+    [1, '#fff', 0],
+  ]);
+  defs += `<mask id="${rayMask}"><circle cx="${c}" cy="${c * 0.8}" r="${rimIn}" fill="url(#${rayFade})"/></mask>`;
+  defs += `<clipPath id="${clip}"><circle cx="${c}" cy="${c}" r="${rimIn}"/></clipPath>`;
+  defs += radial(sheen, [
+    [0, '#ffffff', 0.28],
+    [1, '#ffffff', 0],
+  ], 0.35, 0.2, 0.55);
+  defs += blurFilter(soft, 6);
+
+  let body = '';
+  // rim: drop shadow, metal ring, grooves
+  body += `<circle cx="${c}" cy="${c + 4}" r="${outer}" fill="#000" opacity="0.55" filter="url(#${soft})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="${outer}" fill="url(#${mg})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="${outer - 14}" fill="url(#${mg2})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="${outer - 1.5}" fill="none" stroke="#1a1206" stroke-width="3" opacity="0.8"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="${outer - 14}" fill="none" stroke="#000" stroke-width="2" opacity="0.35"/>`;
+  if (s.notched) {
+    for (let i = 0; i < 24; i++) {
+      const a = (i / 24) * Math.PI * 2;
+      const x = c + Math.cos(a) * (outer - 7);
+      const y = c + Math.sin(a) * (outer - 7);
+      body += `<circle cx="${f(x)}" cy="${f(y)}" r="3.2" fill="#000" opacity="0.35"/>`;
+    }
+  }
+  body += `<circle cx="${c}" cy="${c}" r="${rimIn + 4}" fill="#0b0906"/>`;
+  // inner disk
+  body += `<g clip-path="url(#${clip})">`;
+  body += `<rect width="${V}" height="${V}" fill="url(#${bg})"/>`;
+  body += `<g mask="url(#${rayMask})">${rays(r, c, c * 0.8, 320, 18, pal.pale, 0.22)}</g>`;
+  if (s.watermark) {
+    body += flatGlyph(s.watermark, c - 250, c - 250, 500, pal.light, 'opacity="0.2"');
+  }
+  const scale = s.figureScale ?? 0.86;
+  const size = rimIn * 2 * scale;
+  const drop = s.figureDrop ?? 34;
+  const fx = c - size / 2;
+  const fy = c - size / 2 + drop;
+  const layers = [{ name: s.figure, dx: 0, dy: 0, scale: 1 }, ...(s.layers ?? [])];
+  for (const l of layers) {
+    const lg = litGlyph(ids, {
+      name: l.name,
+      x: fx + l.dx * size,
+      y: fy + l.dy * size,
+      size: size * l.scale,
+      top: pal.pale,
+      bottom: pal.mid,
+      rim: '#ffffff',
+      glow: pal.light,
+      glowOpacity: 0.7,
+      glowBlur: 20,
+      outline: pal.deep,
+      outlineWidth: 22,
+      flip: s.flip,
+    });
+    defs += lg.defs;
+    body += lg.body;
+  }
+  body += `<circle cx="${c}" cy="${c}" r="${rimIn}" fill="url(#${vig})"/>`;
+  body += `<ellipse cx="${c - 40}" cy="${c - 140}" rx="200" ry="120" fill="url(#${sheen})"/>`;
+  body += `</g>`;
+  body += `<circle cx="${c}" cy="${c}" r="${rimIn}" fill="none" stroke="#000" stroke-width="6" opacity="0.6"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="${rimIn + 3}" fill="none" stroke="${hsl(pal.hue, 40, 80)}" stroke-width="1.6" opacity="0.5"/>`;
+  if (s.gem) {
+    const gy = c + outer - 22;
+    const gg = ids.next('gg');
+    defs += radial(gg, [
+      [0, pal.accentLight],
+      [0.5, pal.accent],
+      [1, hsl(pal.hue + 30, 70, 12)],
+    ], 0.4, 0.35, 0.7);
+    body += `<circle cx="${c}" cy="${gy}" r="50" fill="url(#${mg})" stroke="#1a1206" stroke-width="3"/>`;
+    body += `<circle cx="${c}" cy="${gy}" r="40" fill="url(#${gg})" stroke="#000" stroke-width="2" stroke-opacity="0.5"/>`;
+    body += flatGlyph(s.gem, c - 28, gy - 28, 56, '#fff', 'opacity="0.92"');
+  }
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}

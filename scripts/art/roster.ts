@@ -1,0 +1,67 @@
+// Stand-in roster used only while the champion data files are still being written; the
+// generator prefers src/data/champions whenever it loads.
+export interface RosterRow {
+  name: string;
+  slug: string;
+  role: string;
+  lane: string;
+  skins: number;
+}
+
+export const fallbackRoster: RosterRow[] = [
+  { name: 'Anvarra', slug: 'anvarra', role: 'Tank', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Ashkarn', slug: 'ashkarn', role: 'Mage', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Astraven', slug: 'astraven', role: 'Mage', lane: 'Mid Lane', skins: 3 },
+  { name: 'Aubrielle', slug: 'aubrielle', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Brannoch', slug: 'brannoch', role: 'Marksman', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Bulwick', slug: 'bulwick', role: 'Tank', lane: 'Jungle', skins: 2 },
+  { name: 'Calyx', slug: 'calyx', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Cindrel', slug: 'cindrel', role: 'Mage', lane: 'Mid Lane', skins: 3 },
+  { name: 'Corvale', slug: 'corvale', role: 'Marksman', lane: 'Dragon Lane', skins: 3 },
+  { name: 'Dellory', slug: 'dellory', role: 'Marksman', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Drummoc', slug: 'drummoc', role: 'Fighter', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Dunmere', slug: 'dunmere', role: 'Fighter', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Eldrith', slug: 'eldrith', role: 'Mage', lane: 'Mid Lane', skins: 2 },
+  { name: 'Elswyth', slug: 'elswyth', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Fenwyr', slug: 'fenwyr', role: 'Marksman', lane: 'Dragon Lane', skins: 3 },
+  { name: 'Grenhok', slug: 'grenhok', role: 'Fighter', lane: 'Gravemaw Lane', skins: 3 },
+  { name: 'Halvard', slug: 'halvard', role: 'Fighter', lane: 'Jungle', skins: 3 },
+  { name: 'Hestra', slug: 'hestra', role: 'Marksman', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Ilvane', slug: 'ilvane', role: 'Marksman', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Jorrik', slug: 'jorrik', role: 'Fighter', lane: 'Jungle', skins: 2 },
+  { name: 'Kestrune', slug: 'kestrune', role: 'Mage', lane: 'Mid Lane', skins: 2 },
+  { name: 'Kethra', slug: 'kethra', role: 'Fighter', lane: 'Jungle', skins: 2 },
+  { name: 'Lanthe', slug: 'lanthe', role: 'Support', lane: 'Dragon Lane', skins: 3 },
+  { name: 'Lorcan', slug: 'lorcan', role: 'Fighter', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Merribel', slug: 'merribel', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Mirrow', slug: 'mirrow', role: 'Marksman', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Moraine', slug: 'moraine', role: 'Tank', lane: 'Jungle', skins: 2 },
+  { name: 'Morvath', slug: 'morvath', role: 'Fighter', lane: 'Gravemaw Lane', skins: 3 },
+  { name: 'Ombrel', slug: 'ombrel', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Ophira', slug: 'ophira', role: 'Mage', lane: 'Mid Lane', skins: 2 },
+  { name: 'Orlen', slug: 'orlen', role: 'Marksman', lane: 'Mid Lane', skins: 1 },
+  { name: 'Pellam', slug: 'pellam', role: 'Marksman', lane: 'Mid Lane', skins: 2 },
+  { name: 'Petrok', slug: 'petrok', role: 'Tank', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Quillon', slug: 'quillon', role: 'Marksman', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Riskel', slug: 'riskel', role: 'Assassin', lane: 'Jungle', skins: 3 },
+  { name: 'Rosswyn', slug: 'rosswyn', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Sable', slug: 'sable', role: 'Assassin', lane: 'Mid Lane', skins: 3 },
+  { name: 'Saffrey', slug: 'saffrey', role: 'Marksman', lane: 'Dragon Lane', skins: 3 },
+  { name: 'Sigrath', slug: 'sigrath', role: 'Fighter', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Sir Gallowyn', slug: 'gallowyn', role: 'Fighter', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Sunniva', slug: 'sunniva', role: 'Fighter', lane: 'Jungle', skins: 2 },
+  { name: 'Talvos', slug: 'talvos', role: 'Fighter', lane: 'Jungle', skins: 2 },
+  { name: 'Tarrow', slug: 'tarrow', role: 'Fighter', lane: 'Gravemaw Lane', skins: 2 },
+  { name: 'Tessaly', slug: 'tessaly', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Thornel', slug: 'thornel', role: 'Mage', lane: 'Jungle', skins: 2 },
+  { name: 'Thrudmar', slug: 'thrudmar', role: 'Tank', lane: 'Gravemaw Lane', skins: 3 },
+  { name: 'Tovik', slug: 'tovik', role: 'Marksman', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Umbriel', slug: 'umbriel', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Vaelith', slug: 'vaelith', role: 'Mage', lane: 'Mid Lane', skins: 2 },
+  { name: 'Vyrel', slug: 'vyrel', role: 'Assassin', lane: 'Jungle', skins: 2 },
+  { name: 'Xandrel', slug: 'xandrel', role: 'Mage', lane: 'Mid Lane', skins: 2 },
+  { name: 'Yarrow', slug: 'yarrow', role: 'Support', lane: 'Dragon Lane', skins: 2 },
+  { name: 'Ysolde', slug: 'ysolde', role: 'Mage', lane: 'Mid Lane', skins: 3 },
+  { name: 'Zephyne', slug: 'zephyne', role: 'Marksman', lane: 'Dragon Lane', skins: 3 },
+  { name: 'Zhaera', slug: 'zhaera', role: 'Assassin', lane: 'Jungle', skins: 2 },
+];

@@ -1,0 +1,355 @@
+// Wide lit scenes: headers, skins, the wallpaper, the mid-lane picture and the monster scenes.
+// Back-lit figure over layered silhouettes, light rays, fog and drifting particles.
+import type { Layer, Setting } from './champion-art';
+import { hsl, type Palette } from './color';
+import { rng, type Rng } from './prng';
+import { blurFilter, f, Ids, linear, litGlyph, type ParticleKind, particles, radial, rays, svgDoc } from './svg';
+
+export type Mood = 'dusk' | 'night' | 'storm' | 'dawn';
+
+export interface SceneSpec {
+  key: string;
+  w: number;
+  h: number;
+  pal: Palette;
+  figure?: string;
+  layers?: Layer[];
+  setting: Setting;
+  mood: Mood;
+  particles: ParticleKind;
+  /** Figure height as a share of the picture height. */
+  figureScale?: number;
+  /** Figure centre as a share of the width. */
+  figureX?: number;
+  /** Figure top as a share of the height. */
+  figureTop?: number;
+  flip?: boolean;
+  /** Darken the lower half (for a title over it). */
+  darkenBottom?: boolean;
+  /** Draw the figure as a glowing outline rather than a solid back-lit body. */
+  neon?: boolean;
+  /** Extra drawing placed in front of the silhouettes (the mid-lane road and towers). */
+  extra?: string;
+  extraDefs?: string;
+}
+
+function ridge(r: Rng, w: number, baseY: number, amp: number, rough: number, bottom: number, steps = 64): string {
+  // midpoint displacement for a mountain line
+  let pts: number[] = [baseY - r.range(0, amp), baseY - r.range(0, amp)];
+  let a = amp;
+  while (pts.length < steps) {
+    const next: number[] = [];
+    for (let i = 0; i < pts.length - 1; i++) {
+      next.push(pts[i], (pts[i] + pts[i + 1]) / 2 + r.range(-a, a));
+    }
+    next.push(pts[pts.length - 1]);
+    pts = next;
+    a *= rough;
+  }
+  const dx = w / (pts.length - 1);
+  return `M0,${f(pts[0])} ` + pts.map((y, i) => `L${f(i * dx)},${f(y)}`).join(' ') + ` L${w},${f(bottom)} L0,${f(bottom)} Z`;
+}
+
+function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: number, col: string, lit: string): string {
+  let out = '';
+  const k = h / 630;
+  const tower = (x: number, tw: number, th: number, roof: boolean) => {
+    let s = `<rect x="${f(x)}" y="${f(baseY - th)}" width="${f(tw)}" height="${f(th + 40)}" fill="${col}"/>`;
+    if (roof) s += `<path d="M${f(x - tw * 0.15)},${f(baseY - th)} L${f(x + tw / 2)},${f(baseY - th - tw * 1.3)} L${f(x + tw * 1.15)},${f(baseY - th)} Z" fill="${col}"/>`;
+    else for (let i = 0; i < 3; i++) s += `<rect x="${f(x + (i * tw) / 3 + tw * 0.04)}" y="${f(baseY - th - tw * 0.25)}" width="${f(tw / 5)}" height="${f(tw * 0.26)}" fill="${col}"/>`;
+    if (r() < 0.7) s += `<rect x="${f(x + tw * 0.4)}" y="${f(baseY - th * 0.7)}" width="${f(tw * 0.2)}" height="${f(tw * 0.35)}" fill="${lit}" opacity="0.8"/>`;
+    return s;
+  };
+  const side = (fn: (x: number) => string, count: number) => {
+    // keep the centre clear for the figure: fill the outer thirds
+    for (let i = 0; i < count; i++) {
+      const left = i % 2 === 0;
+      const x = left ? r.range(-0.02, 0.3) * w : r.range(0.68, 0.98) * w;
+      out += fn(x);
+    }
+  };
+  switch (setting) {
+    case 'ruins':
+    case 'temple':
+    case 'arena':
+      side((x) => {
+        const cw = 16 * k;
+        const ch = r.range(90, 200) * k;
+        return `<rect x="${f(x)}" y="${f(baseY - ch)}" width="${f(cw)}" height="${f(ch + 40)}" fill="${col}"/><rect x="${f(x - 5 * k)}" y="${f(baseY - ch - 8 * k)}" width="${f(cw + 10 * k)}" height="${f(9 * k)}" fill="${col}"/>`;
+      }, 10);
+      if (setting === 'arena') {
+        out += `<path d="M${f(0)},${f(baseY - 70 * k)} Q${f(w / 2)},${f(baseY - 150 * k)} ${f(w)},${f(baseY - 70 * k)} L${w},${f(baseY + 40)} L0,${f(baseY + 40)} Z" fill="${col}" opacity="0.55"/>`;
+        for (let i = 0; i < 22; i++) {
+          const x = (i / 22) * w;
+          out += `<path d="M${f(x + 8 * k)},${f(baseY - 20 * k)} v-${f(30 * k)} a${f(12 * k)},${f(12 * k)} 0 0 1 ${f(24 * k)},0 v${f(30 * k)} Z" fill="${lit}" opacity="0.25"/>`;
+        }
+      }
+      break;
+    case 'castle':
+    case 'cathedral':
+    case 'city':
+    case 'siege':
+      side((x) => tower(x, r.range(30, 60) * k, r.range(80, 220) * k, setting !== 'siege' && r() < 0.6), 9);
+      out += `<rect x="0" y="${f(baseY - 40 * k)}" width="${w}" height="${f(80 * k)}" fill="${col}"/>`;
+      break;
+    case 'forest':
+    case 'garden':
+    case 'marsh':
+    case 'graves':
+    case 'moor':
+      side((x) => {
+        const th = r.range(90, 230) * k;
+        const tw = th * 0.42;
+        let s = '';
+        for (let j = 0; j < 4; j++) {
+          const y0 = baseY - th + (j * th) / 4.5;
+          const ww = tw * (0.45 + j * 0.2);
+          s += `<path d="M${f(x)},${f(y0)} L${f(x + ww / 2)},${f(y0 + th / 3)} L${f(x - ww / 2)},${f(y0 + th / 3)} Z" fill="${col}"/>`;
+        }
+        return s + `<rect x="${f(x - 4 * k)}" y="${f(baseY - th * 0.2)}" width="${f(8 * k)}" height="${f(th * 0.3)}" fill="${col}"/>`;
+      }, setting === 'moor' ? 4 : 14);
+      if (setting === 'graves')
+        side((x) => `<path d="M${f(x)},${f(baseY + 6)} v-${f(34 * k)} a${f(14 * k)},${f(14 * k)} 0 0 1 ${f(28 * k)},0 v${f(34 * k)} Z" fill="${col}"/>`, 10);
+      break;
+    case 'desert':
+    case 'ashfield':
+    case 'steppe':
+    case 'fields':
+      for (let i = 0; i < 3; i++) {
+        const y = baseY - r.range(10, 50) * k;
+        out += `<path d="M0,${f(y)} Q${f(w * r.range(0.2, 0.4))},${f(y - r.range(30, 70) * k)} ${f(w * 0.55)},${f(y)} T${w},${f(y - r.range(0, 30) * k)} L${w},${f(h)} L0,${f(h)} Z" fill="${col}" opacity="${f(0.5 + i * 0.2)}"/>`;
+      }
+      if (setting === 'desert')
+        side((x) => `<path d="M${f(x)},${f(baseY)} L${f(x + 10 * k)},${f(baseY - r.range(110, 190) * k)} L${f(x + 20 * k)},${f(baseY)} Z" fill="${col}"/>`, 4);
+      if (setting === 'fields')
+        side((x) => `<rect x="${f(x)}" y="${f(baseY - 40 * k)}" width="${f(5 * k)}" height="${f(44 * k)}" fill="${col}"/><rect x="${f(x - 20 * k)}" y="${f(baseY - 32 * k)}" width="${f(45 * k)}" height="${f(4 * k)}" fill="${col}"/>`, 8);
+      break;
+    case 'sea':
+    case 'harbour':
+    case 'fjord':
+      out += `<rect x="0" y="${f(baseY)}" width="${w}" height="${f(h)}" fill="${col}" opacity="0.8"/>`;
+      for (let i = 0; i < 40; i++) {
+        const y = baseY + r.range(4, 120) * k;
+        out += `<rect x="${f(r.range(0, w))}" y="${f(y)}" width="${f(r.range(20, 90) * k)}" height="${f(1.6 * k)}" fill="${lit}" opacity="${f(r.range(0.15, 0.5))}"/>`;
+      }
+      if (setting === 'harbour')
+        side((x) => `<rect x="${f(x)}" y="${f(baseY - 170 * k)}" width="${f(4 * k)}" height="${f(172 * k)}" fill="${col}"/><path d="M${f(x + 4 * k)},${f(baseY - 160 * k)} L${f(x + 50 * k)},${f(baseY - 50 * k)} L${f(x + 4 * k)},${f(baseY - 50 * k)} Z" fill="${col}"/><path d="M${f(x - 50 * k)},${f(baseY - 10 * k)} L${f(x + 70 * k)},${f(baseY - 10 * k)} L${f(x + 55 * k)},${f(baseY + 8 * k)} L${f(x - 38 * k)},${f(baseY + 8 * k)} Z" fill="${col}"/>`, 4);
+      if (setting === 'fjord')
+        for (const left of [true, false]) {
+          const x0 = left ? 0 : w;
+          const s = left ? 1 : -1;
+          out += `<path d="M${x0},${f(baseY - 280 * k)} L${f(x0 + s * 120 * k)},${f(baseY - 200 * k)} L${f(x0 + s * 190 * k)},${f(baseY - 40 * k)} L${f(x0 + s * 260 * k)},${f(baseY + 2)} L${x0},${f(baseY + 2)} Z" fill="${col}"/>`;
+        }
+      break;
+    case 'volcano':
+    case 'forge':
+      out += `<path d="M${f(w * 0.62)},${f(baseY)} L${f(w * 0.75)},${f(baseY - 200 * k)} L${f(w * 0.8)},${f(baseY - 200 * k)} L${f(w * 0.95)},${f(baseY)} Z" fill="${col}"/>`;
+      out += `<path d="M${f(w * 0.75)},${f(baseY - 200 * k)} L${f(w * 0.8)},${f(baseY - 200 * k)} L${f(w * 0.79)},${f(baseY - 120 * k)} L${f(w * 0.77)},${f(baseY - 60 * k)} Z" fill="${lit}" opacity="0.9"/>`;
+      if (setting === 'forge') side((x) => tower(x, r.range(24, 40) * k, r.range(120, 240) * k, false), 6);
+      break;
+    case 'glacier':
+    case 'mountains':
+    case 'cliffs':
+      side((x) => {
+        const ih = r.range(60, 170) * k;
+        return `<path d="M${f(x - 30 * k)},${f(baseY + 4)} L${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} Z" fill="${col}"/><path d="M${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} L${f(x + 6 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.25"/>`;
+      }, setting === 'glacier' ? 12 : 6);
+      break;
+    case 'stones':
+      side((x) => {
+        const sh = r.range(70, 130) * k;
+        return `<path d="M${f(x)},${f(baseY + 4)} L${f(x + 4 * k)},${f(baseY - sh)} Q${f(x + 18 * k)},${f(baseY - sh - 14 * k)} ${f(x + 32 * k)},${f(baseY - sh + 4 * k)} L${f(x + 36 * k)},${f(baseY + 4)} Z" fill="${col}"/><rect x="${f(x + 12 * k)}" y="${f(baseY - sh * 0.6)}" width="${f(10 * k)}" height="${f(3 * k)}" fill="${lit}" opacity="0.9"/>`;
+      }, 8);
+      break;
+    case 'observatory':
+      out += `<path d="M${f(w * 0.72)},${f(baseY)} v-${f(90 * k)} a${f(70 * k)},${f(70 * k)} 0 0 1 ${f(140 * k)},0 v${f(90 * k)} Z" fill="${col}"/>`;
+      out += `<rect x="${f(w * 0.72 + 80 * k)}" y="${f(baseY - 200 * k)}" width="${f(18 * k)}" height="${f(110 * k)}" transform="rotate(35 ${f(w * 0.72 + 89 * k)} ${f(baseY - 110 * k)})" fill="${col}"/>`;
+      side((x) => tower(x, r.range(24, 36) * k, r.range(60, 140) * k, true), 4);
+      break;
+    case 'cave':
+      for (let i = 0; i < 18; i++) {
+        const x = r.range(0, w);
+        const l = r.range(40, 140) * k;
+        out += `<path d="M${f(x - 18 * k)},0 L${f(x)},${f(l)} L${f(x + 18 * k)},0 Z" fill="${col}"/>`;
+      }
+      side((x) => `<path d="M${f(x)},${f(baseY + 4)} L${f(x + 12 * k)},${f(baseY - r.range(40, 110) * k)} L${f(x + 26 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.5"/>`, 10);
+      break;
+    case 'battlefield':
+      side((x) => `<rect x="${f(x)}" y="${f(baseY - 120 * k)}" width="${f(4 * k)}" height="${f(124 * k)}" transform="rotate(${f(r.range(-12, 12))} ${f(x)} ${f(baseY)})" fill="${col}"/><path d="M${f(x + 4 * k)},${f(baseY - 118 * k)} l${f(40 * k)},${f(8 * k)} l-${f(10 * k)},${f(14 * k)} l${f(12 * k)},${f(14 * k)} l-${f(42 * k)},0 Z" fill="${col}"/>`, 8);
+      break;
+  }
+  return out;
+}
+
+export function sceneSvg(s: SceneSpec): string {
+  const ids = new Ids();
+  const r = rng(s.key);
+  const { w, h, pal } = s;
+  const k = h / 630;
+  const horizon = h * 0.7;
+  const night = s.mood === 'night';
+  const storm = s.mood === 'storm';
+  const sunX = w * (s.figureX ?? 0.5) + r.range(-0.06, 0.06) * w;
+  const sunY = horizon - h * (s.mood === 'dawn' ? 0.05 : 0.2);
+  const sky = ids.next('sky');
+  const sun = ids.next('sun');
+  const fadeR = ids.next('fr');
+  const rayMask = ids.next('rm');
+  const farBlur = ids.next('fab');
+  const vig = ids.next('vg');
+  const figFade = ids.next('ff');
+  const figMask = ids.next('fm');
+  const dark = ids.next('dk');
+  const skyTop = night ? hsl(pal.hue + 10, pal.sat * 0.5, 4) : storm ? hsl(pal.hue, pal.sat * 0.25, 6) : pal.deep;
+  const skyMid = night ? hsl(pal.hue, pal.sat * 0.6, 14) : storm ? hsl(pal.hue, pal.sat * 0.35, 18) : pal.mid;
+  const skyLow = night ? pal.mid : storm ? hsl(pal.hue, pal.sat * 0.5, 34) : pal.glow;
+  let defs = linear(sky, [
+    [0, skyTop],
+    [0.55, skyMid],
+    [0.72, skyLow],
+    [1, pal.dark],
+  ]);
+  defs += radial(sun, [
+    [0, '#ffffff', 1],
+    [0.06, pal.pale, 0.95],
+    [0.22, pal.light, night ? 0.35 : 0.6],
+    [0.55, pal.glow, night ? 0.1 : 0.22],
+    [1, pal.glow, 0],
+  ]);
+  defs += radial(fadeR, [
+    [0, '#fff', 1],
+    [0.4, '#fff', 0.5],
+    [1, '#fff', 0],
+  ]);
+  defs += `<mask id="${rayMask}"><circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(w * 0.75)}" fill="url(#${fadeR})"/></mask>`;
+  const fogFill = (col: string) => {
+    const id = ids.next('fg');
+    defs += radial(id, [
+      [0, col, 1],
+      [0.5, col, 0.5],
+      [1, col, 0],
+    ]);
+    return `url(#${id})`;
+  };
+  defs += blurFilter(farBlur, 2.2 * k, 10);
+  defs += radial(vig, [
+    [0, '#000', 0],
+    [0.6, '#000', 0.1],
+    [1, '#000', 0.8],
+  ], 0.5, 0.45, 0.75);
+  defs += linear(figFade, [
+    [0, '#fff', 1],
+    [0.66, '#fff', 1],
+    [0.93, '#fff', 0],
+  ]);
+  defs += linear(dark, [
+    [0, '#000', 0],
+    [0.42, '#000', 0.05],
+    [0.62, '#000', 0.55],
+    [1, '#000', 0.85],
+  ]);
+
+  let body = `<rect width="${w}" height="${h}" fill="url(#${sky})"/>`;
+  if (night || s.particles === 'stars') body += particles(r, 'stars', w, horizon, 70, '#ffffff', 0.9 * k);
+  if (storm) {
+    const cloud = fogFill(hsl(pal.hue, 15, 12));
+    for (let i = 0; i < 7; i++) {
+      const cx = r.range(0, w);
+      const cy = r.range(0, h * 0.3);
+      body += `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r.range(180, 360) * k)}" ry="${f(r.range(40, 80) * k)}" fill="${cloud}" opacity="0.9"/>`;
+    }
+  }
+  const sunR = w * (night ? 0.32 : 0.48);
+  body += `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="url(#${sun})"/>`;
+  if (night) {
+    const mx = w * r.pick([0.18, 0.82]);
+    body += `<circle cx="${f(mx)}" cy="${f(h * 0.2)}" r="${f(34 * k)}" fill="${pal.pale}" opacity="0.9"/><circle cx="${f(mx + 14 * k)}" cy="${f(h * 0.2 - 8 * k)}" r="${f(30 * k)}" fill="${skyTop}" opacity="0.9"/>`;
+  }
+  body += `<g mask="url(#${rayMask})">${rays(r, sunX, sunY, w, 26, pal.pale, night ? 0.08 : 0.16)}</g>`;
+  // halo rings behind the figure's head
+  const figH = h * (s.figureScale ?? 0.86);
+  const figX = w * (s.figureX ?? 0.5) - figH / 2;
+  const figY = h * (s.figureTop ?? 0.1);
+  const hx = figX + figH / 2;
+  const hy = figY + figH * 0.32;
+  body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * 0.55)}" fill="none" stroke="${pal.light}" stroke-width="${f(1.5 * k)}" opacity="0.35" stroke-dasharray="${f(3 * k)} ${f(9 * k)}"/>`;
+  body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * 0.62)}" fill="none" stroke="${pal.light}" stroke-width="${f(1 * k)}" opacity="0.22"/>`;
+  if (storm) {
+    for (let i = 0; i < 2; i++) {
+      let x = r.range(0.1, 0.9) * w;
+      let y = 0;
+      let d = `M${f(x)},0`;
+      while (y < horizon - 40 * k) {
+        x += r.range(-30, 30) * k;
+        y += r.range(20, 50) * k;
+        d += ` L${f(x)},${f(y)}`;
+      }
+      body += `<path d="${d}" fill="none" stroke="${pal.pale}" stroke-width="${f(2.5 * k)}" opacity="0.85"/>`;
+    }
+  }
+  // far ranges, each closer one darker and sharper
+  const ranges = [
+    { y: horizon - 70 * k, amp: 90 * k, col: hsl(pal.hue, pal.sat * 0.45, night ? 16 : 30), op: 0.55 },
+    { y: horizon - 25 * k, amp: 70 * k, col: hsl(pal.hue, pal.sat * 0.5, night ? 10 : 18), op: 0.8 },
+  ];
+  for (const g of ranges) body += `<path d="${ridge(r, w, g.y, g.amp, 0.55, horizon + 60 * k)}" fill="${g.col}" opacity="${g.op}" filter="url(#${farBlur})"/>`;
+  const fogCol = fogFill(pal.light);
+  body += `<ellipse cx="${f(w / 2)}" cy="${f(horizon)}" rx="${f(w * 0.7)}" ry="${f(60 * k)}" fill="${fogCol}" opacity="0.4"/>`;
+  body += silhouettes(r, s.setting, w, h, horizon + 10 * k, hsl(pal.hue, pal.sat * 0.55, 7), pal.light);
+
+  if (s.extra) {
+    defs += s.extraDefs ?? '';
+    body += s.extra;
+  }
+  if (s.figure) {
+    const layers = [{ name: s.figure, dx: 0, dy: 0, scale: 1 }, ...(s.layers ?? [])];
+    let fig = '';
+    for (const l of layers) {
+      const lg = s.neon
+        ? litGlyph(ids, {
+            name: l.name,
+            x: figX + l.dx * figH,
+            y: figY + l.dy * figH,
+            size: figH * l.scale,
+            top: hsl(pal.hue, pal.sat * 0.6, 10),
+            bottom: hsl(pal.hue, pal.sat * 0.6, 5),
+            rim: pal.light,
+            glow: pal.glow,
+            glowOpacity: 1,
+            glowBlur: 14,
+            backLight: pal.pale,
+            backLightWidth: 9,
+            rimOffset: [4, 5],
+            flip: s.flip,
+          })
+        : litGlyph(ids, {
+            name: l.name,
+            x: figX + l.dx * figH,
+            y: figY + l.dy * figH,
+            size: figH * l.scale,
+            top: hsl(pal.hue, pal.sat * 0.7, 30),
+            bottom: hsl(pal.hue, pal.sat * 0.6, 8),
+            rim: pal.pale,
+            glow: pal.light,
+            glowOpacity: 0.85,
+            glowBlur: 16,
+            backLight: pal.light,
+            backLightWidth: 6,
+            rimOffset: [5, 7],
+            flip: s.flip,
+          });
+      defs += lg.defs;
+      fig += lg.body;
+    }
+    defs += `<mask id="${figMask}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect x="0" y="${f(figY - figH * 0.2)}" width="${w}" height="${f(figH * 1.25)}" fill="url(#${figFade})"/></mask>`;
+    body += `<g mask="url(#${figMask})">${fig}</g>`;
+  }
+  // foreground ridge, fog and particles
+  body += `<path d="${ridge(r, w, h - 40 * k, 40 * k, 0.5, h + 2)}" fill="${hsl(pal.hue, pal.sat * 0.4, 4)}"/>`;
+  body += `<ellipse cx="${f(w * 0.3)}" cy="${f(h - 50 * k)}" rx="${f(w * 0.45)}" ry="${f(50 * k)}" fill="${fogCol}" opacity="0.22"/>`;
+  body += `<ellipse cx="${f(w * 0.75)}" cy="${f(h - 70 * k)}" rx="${f(w * 0.4)}" ry="${f(46 * k)}" fill="${fogCol}" opacity="0.2"/>`;
+  if (s.particles !== 'stars') body += particles(r, s.particles, w, h, 90, s.particles === 'embers' ? pal.accentLight : pal.pale, 1.4 * k);
+  body += `<rect width="${w}" height="${h}" fill="url(#${vig})"/>`;
+  if (s.darkenBottom) body += `<rect width="${w}" height="${h}" fill="url(#${dark})"/>`;
+  return svgDoc(w, h, `<defs>${defs}</defs>${body}`);
+}

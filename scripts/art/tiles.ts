@@ -1,0 +1,290 @@
+// Square and hexagonal badges: ability tiles, item tiles, rune badges, role icons.
+import { hsl, type Palette, palette } from './color';
+import { rng } from './prng';
+import {
+  blurFilter,
+  f,
+  flatGlyph,
+  Ids,
+  litGlyph,
+  linear,
+  type Metal,
+  metalColours,
+  metalGradient,
+  polygon,
+  radial,
+  rays,
+  roundedRect,
+  svgDoc,
+} from './svg';
+
+const V = 300;
+
+export type AbilityKind = 'passive' | 'basic' | 'ultimate';
+
+interface FrameStyle {
+  metal: Metal;
+  radius: number;
+  width: number;
+  ornate: boolean;
+  muted: boolean;
+  /** Inner edge line colour. */
+  edge: string;
+}
+
+const ABILITY_FRAMES: Record<AbilityKind, FrameStyle> = {
+  passive: { metal: 'iron', radius: 70, width: 16, ornate: false, muted: true, edge: '#9aa1aa' },
+  basic: { metal: 'steel', radius: 20, width: 22, ornate: false, muted: false, edge: '#e8eef6' },
+  ultimate: { metal: 'gold', radius: 14, width: 28, ornate: true, muted: false, edge: '#ffe9a8' },
+};
+
+function tileBody(ids: Ids, key: string, pal: Palette, glyphName: string, frame: FrameStyle, glyphScale = 0.66, opaque = true): { defs: string; body: string } {
+  const r = rng(key);
+  const mg = ids.next('mg');
+  const mg2 = ids.next('mg');
+  const bg = ids.next('bg');
+  const clip = ids.next('cl');
+  const bevel = ids.next('bv');
+  const vig = ids.next('vg');
+  const p = frame.width;
+  const inner = roundedRect(p, p, V - 2 * p, V - 2 * p, Math.max(4, frame.radius - p * 0.6));
+  let defs = metalGradient(mg, frame.metal, 0) + metalGradient(mg2, frame.metal, 180);
+  defs += radial(bg, [
+    [0, frame.muted ? hsl(pal.hue, pal.sat * 0.45, 46) : pal.glow],
+    [0.45, frame.muted ? hsl(pal.hue, pal.sat * 0.4, 22) : pal.mid],
+    [1, frame.muted ? hsl(pal.hue, pal.sat * 0.3, 7) : pal.deep],
+  ], 0.5, 0.42, 0.7);
+  defs += `<clipPath id="${clip}"><path d="${inner}"/></clipPath>`;
+  defs += linear(bevel, [
+    [0, '#ffffff', 0.35],
+    [0.5, '#ffffff', 0],
+    [0.5, '#000000', 0],
+    [1, '#000000', 0.5],
+  ], 0, 0, 1, 1);
+  defs += radial(vig, [
+    [0, '#000', 0],
+    [0.65, '#000', 0],
+    [1, '#000', 0.7],
+  ]);
+  let body = '';
+  if (opaque) body += `<rect width="${V}" height="${V}" fill="#07080a"/>`;
+  body += `<path d="${roundedRect(0, 0, V, V, frame.radius)}" fill="url(#${mg})"/>`;
+  body += `<path d="${roundedRect(p * 0.4, p * 0.4, V - p * 0.8, V - p * 0.8, frame.radius * 0.9)}" fill="url(#${mg2})"/>`;
+  body += `<path d="${roundedRect(1.5, 1.5, V - 3, V - 3, frame.radius)}" fill="none" stroke="#000" stroke-width="3" opacity="0.7"/>`;
+  body += `<path d="${inner}" fill="#000" stroke="#000" stroke-width="8" opacity="0.85"/>`;
+  body += `<g clip-path="url(#${clip})">`;
+  body += `<rect width="${V}" height="${V}" fill="url(#${bg})"/>`;
+  body += rays(r, V / 2, V * 0.42, 260, 14, frame.muted ? hsl(pal.hue, 20, 80) : pal.pale, frame.muted ? 0.08 : 0.16);
+  const size = (V - 2 * p) * glyphScale;
+  const lg = litGlyph(ids, {
+    name: glyphName,
+    x: V / 2 - size / 2,
+    y: V / 2 - size / 2,
+    size,
+    top: frame.muted ? hsl(pal.hue, pal.sat * 0.35, 86) : pal.pale,
+    bottom: frame.muted ? hsl(pal.hue, pal.sat * 0.35, 52) : pal.light,
+    rim: '#ffffff',
+    glow: frame.muted ? hsl(pal.hue, pal.sat * 0.4, 60) : pal.light,
+    glowOpacity: frame.muted ? 0.45 : 0.8,
+    glowBlur: 24,
+    outline: frame.muted ? hsl(pal.hue, 20, 6) : pal.deep,
+    outlineWidth: 24,
+  });
+  defs += lg.defs;
+  body += lg.body;
+  body += `<rect width="${V}" height="${V}" fill="url(#${vig})"/>`;
+  body += `</g>`;
+  body += `<path d="${inner}" fill="none" stroke="url(#${bevel})" stroke-width="7"/>`;
+  body += `<path d="${inner}" fill="none" stroke="${frame.edge}" stroke-width="1.5" opacity="0.55"/>`;
+  if (frame.ornate) {
+    const c = metalColours(frame.metal);
+    const k = p * 0.95;
+    for (const [x, y] of [
+      [k, k],
+      [V - k, k],
+      [k, V - k],
+      [V - k, V - k],
+    ]) {
+      body += `<path d="M${f(x)},${f(y - 22)} L${f(x + 22)},${f(y)} L${f(x)},${f(y + 22)} L${f(x - 22)},${f(y)} Z" fill="url(#${mg})" stroke="#2a1a05" stroke-width="2.5"/>`;
+      body += `<circle cx="${f(x)}" cy="${f(y)}" r="6" fill="${c[0]}" stroke="#2a1a05" stroke-width="1.5"/>`;
+    }
+    for (const [x, y, rot] of [
+      [V / 2, p * 0.5, 0],
+      [V / 2, V - p * 0.5, 180],
+      [p * 0.5, V / 2, 270],
+      [V - p * 0.5, V / 2, 90],
+    ]) {
+      body += `<path transform="rotate(${rot} ${f(x)} ${f(y)})" d="M${f(x - 26)},${f(y + 2)} Q${f(x)},${f(y - 16)} ${f(x + 26)},${f(y + 2)} Q${f(x)},${f(y - 5)} ${f(x - 26)},${f(y + 2)} Z" fill="${c[0]}" opacity="0.9"/>`;
+    }
+  }
+  return { defs, body };
+}
+
+export function abilitySvg(key: string, pal: Palette, glyphName: string, kind: AbilityKind): string {
+  const ids = new Ids();
+  const t = tileBody(ids, key, pal, glyphName, ABILITY_FRAMES[kind], kind === 'ultimate' ? 0.7 : 0.68);
+  return svgDoc(V, V, `<defs>${t.defs}</defs>${t.body}`);
+}
+
+export type ItemKind = 'magic' | 'tank' | 'physical' | 'boots' | 'enchant';
+
+const ITEM_STYLE: Record<Exclude<ItemKind, 'enchant'>, { frame: FrameStyle; hue: number; sat: number; accent: number }> = {
+  magic: { frame: { metal: 'violet', radius: 18, width: 20, ornate: false, muted: false, edge: '#e6d2ff' }, hue: 262, sat: 70, accent: 215 },
+  tank: { frame: { metal: 'stone', radius: 10, width: 24, ornate: false, muted: false, edge: '#d8e8d0' }, hue: 130, sat: 45, accent: 90 },
+  physical: { frame: { metal: 'steel', radius: 6, width: 20, ornate: false, muted: false, edge: '#ffd6d0' }, hue: 356, sat: 70, accent: 20 },
+  boots: { frame: { metal: 'bronze', radius: 24, width: 20, ornate: false, muted: false, edge: '#ffe0b8' }, hue: 30, sat: 60, accent: 45 },
+};
+
+export function itemSvg(key: string, glyphName: string, kind: ItemKind): string {
+  const ids = new Ids();
+  if (kind === 'enchant') return sigilSvg(key, glyphName);
+  const st = ITEM_STYLE[kind];
+  // a little hue drift per item so a shelf of them does not look stamped out
+  const drift = (rng(key)() - 0.5) * 24;
+  const pal = palette(st.hue + drift, st.sat, st.accent);
+  const t = tileBody(ids, key, pal, glyphName, st.frame, 0.7);
+  return svgDoc(V, V, `<defs>${t.defs}</defs>${t.body}`);
+}
+
+/** Enchants: a round teal sigil on a dark slate. */
+function sigilSvg(key: string, glyphName: string): string {
+  const ids = new Ids();
+  const r = rng(key);
+  const pal = palette(178, 70, 160);
+  const mg = ids.next('mg');
+  const bg = ids.next('bg');
+  const slate = ids.next('sl');
+  const c = V / 2;
+  let defs = metalGradient(mg, 'teal', 0);
+  defs += radial(bg, [
+    [0, pal.glow],
+    [0.5, pal.mid],
+    [1, pal.deep],
+  ], 0.5, 0.42, 0.6);
+  defs += radial(slate, [
+    [0, '#17312f'],
+    [1, '#050b0b'],
+  ]);
+  let body = `<rect width="${V}" height="${V}" fill="url(#${slate})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="138" fill="url(#${mg})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="122" fill="#031110"/>`;
+  // rune ticks around the ring
+  for (let i = 0; i < 36; i++) {
+    const a = (i / 36) * Math.PI * 2;
+    const l = i % 3 === 0 ? 11 : 6;
+    const x1 = c + Math.cos(a) * 129;
+    const y1 = c + Math.sin(a) * 129;
+    const x2 = c + Math.cos(a) * (129 - l);
+    const y2 = c + Math.sin(a) * (129 - l);
+    body += `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#0a2624" stroke-width="3"/>`;
+  }
+  body += `<circle cx="${c}" cy="${c}" r="112" fill="url(#${bg})"/>`;
+  body += `<g opacity="0.5">${rays(r, c, c, 112, 12, pal.pale, 0.25)}</g>`;
+  body += `<polygon points="${polygon(c, c, 100, 6, -90)}" fill="none" stroke="${pal.pale}" stroke-width="2" opacity="0.35"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="112" fill="none" stroke="#000" stroke-width="5" opacity="0.5"/>`;
+  const lg = litGlyph(ids, {
+    name: glyphName,
+    x: c - 72,
+    y: c - 72,
+    size: 144,
+    top: pal.pale,
+    bottom: pal.light,
+    rim: '#ffffff',
+    glow: pal.light,
+    glowOpacity: 0.9,
+    outline: pal.deep,
+    outlineWidth: 24,
+  });
+  defs += lg.defs;
+  body += lg.body;
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+/** Runes: a hexagon badge (keystones) or a smaller faceted gem (tree runes), transparent around. */
+export function runeSvg(key: string, glyphName: string, hue: number, keystone: boolean): string {
+  const ids = new Ids();
+  const r = rng(key);
+  const pal = palette(hue, 72, hue + 25);
+  const c = V / 2;
+  const mg = ids.next('mg');
+  const mg2 = ids.next('mg');
+  const bg = ids.next('bg');
+  const clip = ids.next('cl');
+  const soft = ids.next('sf');
+  const outer = keystone ? 146 : 138;
+  const rimW = keystone ? 24 : 16;
+  const rot = keystone ? -90 : 0;
+  let defs = metalGradient(mg, keystone ? 'gold' : 'steel', 0) + metalGradient(mg2, keystone ? 'gold' : 'steel', 180);
+  defs += radial(bg, [
+    [0, pal.glow],
+    [0.5, pal.mid],
+    [1, pal.deep],
+  ], 0.5, 0.4, 0.62);
+  defs += `<clipPath id="${clip}"><polygon points="${polygon(c, c, outer - rimW, 6, rot)}"/></clipPath>`;
+  defs += blurFilter(soft, 5);
+  let body = `<polygon points="${polygon(c, c + 4, outer, 6, rot)}" fill="#000" opacity="0.5" filter="url(#${soft})"/>`;
+  body += `<polygon points="${polygon(c, c, outer, 6, rot)}" fill="url(#${mg})" stroke="#1a1206" stroke-width="3" stroke-linejoin="round"/>`;
+  body += `<polygon points="${polygon(c, c, outer - rimW * 0.45, 6, rot)}" fill="url(#${mg2})"/>`;
+  body += `<polygon points="${polygon(c, c, outer - rimW + 2, 6, rot)}" fill="#000"/>`;
+  body += `<g clip-path="url(#${clip})">`;
+  body += `<rect width="${V}" height="${V}" fill="url(#${bg})"/>`;
+  body += rays(r, c, c * 0.85, 220, 12, pal.pale, 0.18);
+  if (!keystone) {
+    // facets: lighter upper planes, darker lower ones
+    const pts = polygon(c, c, outer - rimW, 6, rot).split(' ');
+    for (let i = 0; i < 6; i++) {
+      const op = [0.16, 0.08, 0, 0.18, 0.26, 0.1][i];
+      const col = i < 3 ? '#000' : '#fff';
+      body += `<polygon points="${c},${c} ${pts[i]} ${pts[(i + 1) % 6]}" fill="${col}" opacity="${op}"/>`;
+    }
+  } else {
+    body += `<polygon points="${polygon(c, c, outer - rimW - 14, 6, rot)}" fill="none" stroke="${pal.pale}" stroke-width="2" opacity="0.35"/>`;
+  }
+  const size = keystone ? 176 : 160;
+  const lg = litGlyph(ids, {
+    name: glyphName,
+    x: c - size / 2,
+    y: c - size / 2,
+    size,
+    top: pal.pale,
+    bottom: pal.light,
+    rim: '#ffffff',
+    glow: pal.light,
+    glowOpacity: 0.9,
+    outline: pal.deep,
+    outlineWidth: 24,
+  });
+  defs += lg.defs;
+  body += lg.body;
+  body += `</g>`;
+  if (keystone) {
+    for (const pt of polygon(c, c, outer - rimW * 0.5, 6, rot).split(' ')) {
+      const [x, y] = pt.split(',');
+      body += `<circle cx="${x}" cy="${y}" r="6" fill="${pal.accentLight}" stroke="#2a1a05" stroke-width="2"/>`;
+    }
+  }
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+/** Role icons: a gold glyph with a dark edge so it reads on any background. */
+export function roleIconSvg(glyphName: string): string {
+  const ids = new Ids();
+  const lg = litGlyph(ids, {
+    name: glyphName,
+    x: 24,
+    y: 24,
+    size: 252,
+    top: '#fff1b8',
+    bottom: '#c8902e',
+    rim: '#fffbe8',
+    glow: '#f0b848',
+    glowOpacity: 0.35,
+    glowBlur: 10,
+    outline: '#2a1a06',
+    outlineWidth: 26,
+    rimOffset: [8, 10],
+  });
+  return svgDoc(V, V, `<defs>${lg.defs}</defs>${lg.body}`);
+}
+
+export { flatGlyph };

@@ -1,0 +1,326 @@
+// Checks every rule the built-in data set must keep, and that every picture it names exists.
+// Prints one line per problem, by row and field, and exits non-zero if there is any.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { championRows } from '../src/data/champions';
+import { itemRows } from '../src/data/items';
+import { lanePictures } from '../src/data/lanes';
+import * as monsters from '../src/data/monsters';
+import { dominationRuneRows, inspirationRuneRows, keystoneRuneRows, resolveRuneRows } from '../src/data/runes';
+import { spellRows } from '../src/data/spells';
+import type { ChampionData, EntryData, ItemData, Role } from '../src/data/types';
+
+export interface DataSet {
+  readonly champions: readonly ChampionData[];
+  readonly items: readonly ItemData[];
+  readonly runes: {
+    readonly keystone: readonly EntryData[];
+    readonly domination: readonly EntryData[];
+    readonly resolve: readonly EntryData[];
+    readonly inspiration: readonly EntryData[];
+  };
+  readonly spells: readonly EntryData[];
+  readonly lanes: typeof lanePictures;
+  /** Every picture path the monsters page names. */
+  readonly monsterPictures: readonly string[];
+}
+
+function picturePaths(value: unknown): string[] {
+  if (typeof value === 'string') return value.startsWith('images/') ? [value] : [];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(picturePaths);
+  return [];
+}
+
+export const builtInDataSet: DataSet = {
+  champions: championRows,
+  items: itemRows,
+  runes: {
+    keystone: keystoneRuneRows,
+    domination: dominationRuneRows,
+    resolve: resolveRuneRows,
+    inspiration: inspirationRuneRows,
+  },
+  spells: spellRows,
+  lanes: lanePictures,
+  monsterPictures: picturePaths(monsters),
+};
+
+const ROLE_COUNTS: Record<Role, number> = { Marksman: 13, Fighter: 13, Mage: 10, Support: 10, Tank: 5, Assassin: 4 };
+const LANE_COUNTS = { 'Dragon Lane': 20, 'Gravemaw Lane': 13, 'Mid Lane': 11, Jungle: 11 };
+const SKIN_PRICES = new Set([525, 725, 990, 1325]);
+const PLACEHOLDER = /\b(todo|tbd|lorem|ipsum|placeholder|fixme|xxx)\b/i;
+
+const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
+const BUILD = ['firstItem', 'secondItem', 'thirdItem', 'fourthItem', 'fifthItem', 'sixthtItem', 'seventhItem'] as const;
+const BUILD2 = [
+  'firstItem2',
+  'secondItem2',
+  'thirdItem2',
+  'fourthItem2',
+  'fifthItem2',
+  'sixthItem2',
+  'seventhItem2',
+] as const;
+const SKILLS = ['first', 'second', 'third'] as const;
+const COUNTERS = [
+  'strongagainst1',
+  'weakagainst1',
+  'strongagainst2',
+  'weakagainst2',
+  'strongagainst3',
+  'weakagainst3',
+] as const;
+
+const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+function countBy<T>(values: readonly T[]): Map<T, number> {
+  const counts = new Map<T, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return counts;
+}
+
+function inRange(value: number, low: number, high: number): boolean {
+  return Number.isInteger(value) && value >= low && value <= high;
+}
+
+export function findProblems(data: DataSet, root = join(__dirname, '..')): string[] {
+  const problems: string[] = [];
+  const report = (where: string, message: string) => problems.push(`${where}: ${message}`);
+  const assets = new Set<string>();
+  const asset = (where: string, path: string, pattern?: RegExp) => {
+    assets.add(path);
+    if (pattern && !pattern.test(path)) report(where, `"${path}" does not match ${pattern}`);
+    if (!existsSync(join(root, path))) report(where, `"${path}" does not exist`);
+  };
+  const text = (where: string, value: string | undefined) => {
+    if (typeof value !== 'string' || value.trim() === '') report(where, 'is empty');
+    else if (PLACEHOLDER.test(value)) report(where, `reads like a placeholder: "${value.slice(0, 60)}"`);
+  };
+
+  // Champions
+  const rows = data.champions;
+  if (rows.length !== 55) report('champions', `has ${rows.length} rows, expected 55`);
+  const names = rows.map((row) => row.name);
+  names.forEach((name, i) => {
+    if (i > 0 && compareCodes(names[i - 1], name) >= 0)
+      report(`champions[${i}] ${name}`, `name is not after "${names[i - 1]}" in character order`);
+  });
+  const portraitOwner = new Map(rows.map((row) => [row.champImage, row.name]));
+  if (portraitOwner.size !== rows.length) report('champions', 'champImage paths are not all distinct');
+
+  const countsMatch = (label: string, actual: Map<string, number>, expected: Record<string, number>) => {
+    for (const [key, want] of Object.entries(expected)) {
+      if ((actual.get(key) ?? 0) !== want) report('champions', `${label} "${key}" appears ${actual.get(key) ?? 0} times, expected ${want}`);
+    }
+    for (const key of actual.keys()) if (!(key in expected)) report('champions', `unknown ${label} "${key}"`);
+  };
+  countsMatch('role', countBy(rows.map((r) => r.role)), ROLE_COUNTS);
+  countsMatch('lane', countBy(rows.map((r) => r.recommendedLane)), LANE_COUNTS);
+  const dragon = rows.filter((r) => r.recommendedLane === 'Dragon Lane');
+  if (dragon.filter((r) => r.role === 'Marksman').length !== 10 || dragon.filter((r) => r.role === 'Support').length !== 10)
+    report('champions', 'the Dragon Lane should hold 10 marksmen and 10 supports');
+
+  const firstSpells = countBy(rows.map((r) => r.firstSpell));
+  if (firstSpells.get(0) !== 54 || firstSpells.get(3) !== 1)
+    report('champions', `firstSpell should be 0 in 54 rows and 3 in one (found ${JSON.stringify([...firstSpells])})`);
+
+  let counterPairs = 0;
+  let counterVariants = 0;
+  const skinCounts = countBy(rows.map((r) => 1 + (r.skin2 ? 1 : 0) + (r.skin3 ? 1 : 0)));
+  const skinNames = new Set<string>();
+  const strong = new Set<string>();
+  const weak = new Set<string>();
+
+  rows.forEach((row, i) => {
+    const at = (field: string) => `champions[${i}] ${row.name} .${field}`;
+    const slug = /^images\/champs\/([a-z]+)\.png$/.exec(row.champImage)?.[1] ?? '?';
+    asset(at('champImage'), row.champImage, /^images\/champs\/[a-z]+\.png$/);
+    asset(at('topImage'), row.topImage, new RegExp(`^images/topimages/${slug}\\.jpg$`));
+    asset(at('imageRole'), row.imageRole, new RegExp(`^images/icons/${row.role.toLowerCase()}icon\\.png$`));
+    text(at('definition'), row.definition);
+    text(at('about'), row.about);
+    text(at('secondExp'), row.secondExp);
+
+    const check = (field: keyof ChampionData, low: number, high: number) => {
+      const value = row[field] as number;
+      if (!inRange(value, low, high)) report(at(field), `${value} is outside ${low}..${high}`);
+    };
+    check('firstSpell', 0, 6);
+    check('secondSpell', 1, 6);
+    if (row.firstSpell === row.secondSpell) report(at('secondSpell'), 'is the same spell as firstSpell');
+    check('keystoneRune', 0, 7);
+    check('firstRune', 0, 5);
+    check('secondRune', 2, 5);
+    check('thirdRune', 0, 5);
+    for (const field of [...BUILD, ...BUILD2]) check(field, 0, 63);
+    check('secondItem', 51, 54);
+    check('seventhItem', 55, 63);
+    check('seventhItem2', 55, 63);
+
+    const abilityNames = ORDINALS.map((ordinal, n) => {
+      const name = row[`${ordinal}AbilityName`];
+      text(at(`${ordinal}AbilityName`), name);
+      text(at(`${ordinal}AbilityExp`), row[`${ordinal}AbilityExp`]);
+      if (name !== name.toUpperCase()) report(at(`${ordinal}AbilityName`), `"${name}" is not in capitals`);
+      asset(at(`${ordinal}Ability`), row[`${ordinal}Ability`], new RegExp(`^images/abilities/${slug}_${n}\\.(jpg|png)$`));
+      return name;
+    });
+    if (new Set(abilityNames).size !== 5) report(at('abilities'), 'ability names repeat');
+
+    const numbers = SKILLS.map((step) => row[`${step}skillNumber`]);
+    if ([...numbers].sort().join() !== '1,2,3') report(at('skillNumbers'), `${numbers.join(', ')} is not an order of 1, 2, 3`);
+    SKILLS.forEach((step) => {
+      const number = row[`${step}skillNumber`];
+      const name = row[`${step}skillName`];
+      if (name !== name.toUpperCase()) report(at(`${step}skillName`), `"${name}" is not in capitals`);
+      if (inRange(number, 1, 3) && name !== abilityNames[number])
+        report(at(`${step}skillName`), `"${name}" is not the name of ability ${number} ("${abilityNames[number]}")`);
+      asset(at(`${step}image`), row[`${step}image`], new RegExp(`^images/abilities/${slug}_${number}\\.(jpg|png)$`));
+    });
+
+    const counterPortraits = new Set<string>();
+    for (const counter of COUNTERS) {
+      const name = row[`${counter}Name`];
+      const image = row[`${counter}Image`];
+      counterPairs++;
+      text(at(`${counter}Name`), name);
+      asset(at(`${counter}Image`), image);
+      counterPortraits.add(image);
+      const owner = portraitOwner.get(image);
+      if (!owner) report(at(`${counter}Image`), `"${image}" is not a roster portrait`);
+      else if (owner !== name) counterVariants++;
+      if (image === row.champImage) report(at(`${counter}Image`), 'a champion cannot counter itself');
+      if (owner) (counter.startsWith('strong') ? strong : weak).add(`${row.name}>${owner}`);
+    }
+    if (counterPortraits.size !== 6) report(at('counters'), 'the six counters are not six different champions');
+
+    const skins = [
+      [row.skin1, row.skin1Name, row.skin1Price],
+      [row.skin2, row.skin2Name, row.skin2Price],
+      [row.skin3, row.skin3Name, row.skin3Price],
+    ] as const;
+    skins.forEach(([source, name, price], k) => {
+      const present = [source, name, price].filter((v) => v !== undefined).length;
+      if (present !== 0 && present !== 3) report(at(`skin${k + 1}`), 'picture, name and price must be given together');
+      if (present === 0) return;
+      if (k === 2 && !row.skin2) report(at('skin3'), 'a third skin needs a second one');
+      text(at(`skin${k + 1}Name`), name);
+      if (name && skinNames.has(name)) report(at(`skin${k + 1}Name`), `"${name}" is used twice`);
+      if (name) skinNames.add(name);
+      if (price === undefined || !SKIN_PRICES.has(price)) report(at(`skin${k + 1}Price`), `${price} is not one of 525, 725, 990, 1325`);
+      if (source) {
+        const expected = `${slug}/${slug}_${k + 1}.jpg`;
+        if (source.path !== expected) report(at(`skin${k + 1}`), `path "${source.path}" should be "${expected}"`);
+        if (!existsSync(join(root, 'skins', source.path))) report(at(`skin${k + 1}`), `skins/${source.path} does not exist`);
+      }
+    });
+  });
+
+  if (counterPairs !== 330) report('champions', `${counterPairs} counters, expected 330`);
+  if (counterVariants !== 12)
+    report('champions', `${counterVariants} counter names differ from their portrait's champion, expected 12`);
+  const wantSkins = new Map([[1, 1], [2, 40], [3, 14]]);
+  for (const [count, want] of wantSkins)
+    if ((skinCounts.get(count) ?? 0) !== want)
+      report('champions', `${skinCounts.get(count) ?? 0} champions have ${count} skin(s), expected ${want}`);
+  // Matchups should mostly agree from both sides: if A beats B, B tends to list A as a threat.
+  const mirrored = [...strong].filter((pair) => weak.has(pair.split('>').reverse().join('>'))).length;
+  if (strong.size > 0 && mirrored / strong.size < 0.5)
+    report('champions', `only ${mirrored} of ${strong.size} "strong against" pairs are mirrored by a "weak against"`);
+
+  // Items
+  const items = data.items;
+  if (items.length !== 64) report('items', `has ${items.length} entries, expected 64`);
+  const lowerNames = countBy(items.map((item) => item.name.toLowerCase()));
+  for (const [name, count] of lowerNames) if (count > 1) report('items', `"${name}" is used ${count} times (ignoring case)`);
+  const blocks = [
+    { kind: 'magic', from: 0, to: 16, cost: [2500, 3500], sell: [1750, 2450] },
+    { kind: 'tank', from: 17, to: 32, cost: [2600, 3100], sell: [1820, 2170] },
+    { kind: 'physical', from: 33, to: 49, cost: [2650, 3733], sell: [1855, 2613] },
+    { kind: 'boots', from: 50, to: 54, cost: [1000, 1000], sell: [700, 700] },
+    { kind: 'enchant', from: 55, to: 63, cost: [500, 500], sell: [0, 0] },
+  ];
+  const FREE = new Set([10, 32, 34]);
+  items.forEach((item, i) => {
+    const at = (field: string) => `items[${i}] ${item.name} .${field}`;
+    const block = blocks.find((b) => i >= b.from && i <= b.to);
+    text(at('name'), item.name);
+    text(at('description'), item.description);
+    asset(at('image'), item.image, /^images\/items\/[a-z0-9_]+\.(jpg|png)$/);
+    const isEnchant = block?.kind === 'enchant';
+    if (isEnchant !== (item.stats === '')) report(at('stats'), isEnchant ? 'must be empty for an enchant' : 'is empty');
+    if (item.stats.split('\n').length > 5) report(at('stats'), 'has more than five lines');
+    if ((item.description.match(/\n/g) ?? []).length > 2) report(at('description'), 'has more than two line feeds');
+    if (!block) return;
+    if (FREE.has(i)) {
+      if (item.cost !== 0) report(at('cost'), `${item.cost}, expected 0`);
+    } else if (!inRange(item.cost, block.cost[0], block.cost[1]))
+      report(at('cost'), `${item.cost} is outside ${block.cost[0]}..${block.cost[1]}`);
+    if (!inRange(item.sell, block.sell[0], block.sell[1])) report(at('sell'), `${item.sell} is outside ${block.sell[0]}..${block.sell[1]}`);
+    if (!FREE.has(i) && i < 55) {
+      const percent = i === 13 ? 75 : 70;
+      const want = Math.floor((item.cost * percent) / 100);
+      if (item.sell !== want) report(at('sell'), `${item.sell}, expected ${want} (${percent}% of ${item.cost})`);
+    }
+  });
+  for (const [from, to, kind] of [[50, 54, 'boots'], [55, 63, 'enchants']] as const) {
+    const block = items.slice(from, to + 1).map((item) => item.name);
+    if (block.join('\n') !== [...block].sort((a, b) => a.localeCompare(b, 'en')).join('\n'))
+      report('items', `the ${kind} (${from}-${to}) are not in alphabetical order`);
+  }
+
+  // Runes and spells
+  const lists: [string, readonly EntryData[], number, RegExp][] = [
+    ['keystoneRunes', data.runes.keystone, 8, /^images\/runes\/keystones\/[a-z0-9_]+\.png$/],
+    ['dominationRunes', data.runes.domination, 6, /^images\/runes\/domination\/[a-z0-9_]+\.png$/],
+    ['resolveRunes', data.runes.resolve, 6, /^images\/runes\/resolve\/[a-z0-9_]+\.png$/],
+    ['inspirationRunes', data.runes.inspiration, 6, /^images\/runes\/inspiration\/[a-z0-9_]+\.png$/],
+    ['spells', data.spells, 7, /^images\/spells\/[^/]+\.png$/],
+  ];
+  for (const [label, entries, length, pattern] of lists) {
+    if (entries.length !== length) report(label, `has ${entries.length} entries, expected ${length}`);
+    entries.forEach((entry, i) => {
+      const at = (field: string) => `${label}[${i}] ${entry.name} .${field}`;
+      text(at('name'), entry.name);
+      text(at('description'), entry.description);
+      asset(at('image'), entry.image, pattern);
+      if (label === 'spells' && entry.image !== `images/spells/${entry.name}.png`)
+        report(at('image'), `should be named after the spell: images/spells/${entry.name}.png`);
+    });
+  }
+
+  // Lanes: each group is the lane's champions in roster order; one support is also shown in Mid Lane.
+  const portraitsWhere = (keep: (row: ChampionData) => boolean) => rows.filter(keep).map((row) => row.champImage);
+  const lanes = data.lanes;
+  const groups: [string, readonly string[], readonly string[]][] = [
+    ['jungle', lanes.jungle, portraitsWhere((r) => r.recommendedLane === 'Jungle')],
+    ['gravemaw', lanes.gravemaw, portraitsWhere((r) => r.recommendedLane === 'Gravemaw Lane')],
+    ['dragonMarksmen', lanes.dragonMarksmen, portraitsWhere((r) => r.recommendedLane === 'Dragon Lane' && r.role === 'Marksman')],
+    ['dragonSupports', lanes.dragonSupports, portraitsWhere((r) => r.recommendedLane === 'Dragon Lane' && r.role === 'Support')],
+  ];
+  for (const [label, actual, expected] of groups)
+    if (actual.join() !== expected.join()) report(`lanePictures.${label}`, 'is not the lane\'s champions in roster order');
+  const extra = lanes.mid.filter((path) => !portraitsWhere((r) => r.recommendedLane === 'Mid Lane').includes(path));
+  const midOrder = rows.map((r) => r.champImage).filter((path) => lanes.mid.includes(path));
+  if (lanes.mid.length !== 12 || extra.length !== 1 || !lanes.dragonSupports.includes(extra[0]) || midOrder.join() !== lanes.mid.join())
+    report('lanePictures.mid', 'should be the 11 Mid Lane champions plus one support, in roster order');
+  for (const [label, paths] of Object.entries(lanes)) paths.forEach((path, i) => asset(`lanePictures.${label}[${i}]`, path));
+
+  // Monsters: eleven pictures, all in images/dragons/.
+  const monsterPictures = new Set(data.monsterPictures);
+  if (monsterPictures.size !== 11) report('monsters', `names ${monsterPictures.size} different pictures, expected 11`);
+  for (const path of monsterPictures) asset('monsters', path, /^images\/dragons\/[a-z_]+\.(png|jpg)$/);
+
+  return problems;
+}
+
+if (require.main === module) {
+  const problems = findProblems(builtInDataSet);
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    console.error(`\n${problems.length} problem(s) in the data set.`);
+    process.exit(1);
+  }
+  console.log('data set ok: 55 champions, 64 items, 26 runes, 7 spells; every picture present');
+}

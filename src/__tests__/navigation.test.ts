@@ -1,0 +1,41 @@
+import { champions } from '../champion';
+import { items } from '../items';
+import { slugify, stateFromPath } from '../navigation';
+
+const names = (path: string) => stateFromPath(path).routes.map((route) => route.name);
+
+describe('web addresses', () => {
+  it.each([
+    ['/', ['Home']],
+    ['/search', ['Home', 'Search']],
+    ['/lanes', ['Home', 'Lanes']],
+    ['/Monsters', ['Home', 'Monsters']],
+    ['/spells?ref=1', ['Home', 'Spells']],
+    ['/items', ['Home', 'Items']],
+    ['/champion/ysolde', ['Home', 'Champion']],
+    ['/champion/sir-gallowyn', ['Home', 'Champion']],
+    ['/items/emberglass-orb', ['Home', 'Items', 'Item']],
+    ['/champion/nobody', ['Home']],
+    ['/champion', ['Home']],
+    ['/items/no-such-thing', ['Home']],
+    ['/spells/extra', ['Home']],
+    ['/%E0%A4%A', ['Home']],
+    ['/../../etc/passwd', ['Home']],
+  ])('%s opens %j', (path, expected) => {
+    expect(names(path)).toEqual(expected);
+  });
+
+  it('opens the named champion and item, with the top page focused', () => {
+    const champion = stateFromPath('/champion/sir-gallowyn');
+    expect(champion.index).toBe(1);
+    expect(champions()[(champion.routes[1].params as { position: number }).position].name).toBe('Sir Gallowyn');
+    const item = stateFromPath(`/items/${slugify(items()[13].name)}`);
+    expect(item.routes[2].params).toEqual({ position: 13 });
+  });
+
+  it('gives every champion and item an address of its own', () => {
+    expect(new Set(champions().map((c) => slugify(c.name))).size).toBe(55);
+    expect(new Set(items().map((i) => slugify(i.name))).size).toBe(64);
+    expect(slugify("Veilwright's Codex")).toBe('veilwrights-codex');
+  });
+});

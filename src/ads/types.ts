@@ -1,0 +1,19 @@
+/** Targeting settings sent with every advert request. */
+export interface TargetingInfo {
+  /** Whether requests are to be treated as directed at children. */
+  readonly tagForChildDirectedTreatment: boolean;
+}
+
+/** One interstitial advert; each request makes a new one. */
+export interface Interstitial {
+  load(): void;
+  show(): void;
+  release(): void;
+}
+
+/** The advertising network as the app uses it. */
+export interface AdNetwork {
+  /** Starts the network. May reject or never settle: start-up does not depend on it. */
+  initialize(targeting: TargetingInfo): Promise<void>;
+  createInterstitial(unitId: string, targeting: TargetingInfo): Interstitial;
+}

@@ -1,0 +1,392 @@
+import { Cinzel_400Regular, Cinzel_700Bold, useFonts } from '@expo-google-fonts/cinzel';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Avatar, FAB, Icon, IconButton, PaperProvider, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { adNetwork } from './ads/network';
+import type { AdNetwork } from './ads/types';
+import { champions } from './champion';
+import { assetIndex, type BundledAsset } from './data/assets';
+import { linking, iosStyleRoute, type RootStackParamList, standardRoute } from './navigation';
+import { ChampionRoute } from './screens/champion_screen';
+import { PlaceholderScreen } from './screens/placeholder_screen';
+import { adInitTimeoutMs } from './settings';
+import { BAR_HEIGHT, colors, fonts, navigationTheme, paperTheme } from './theme';
+
+export const APP_TITLE = 'Guide for Torvane';
+
+/** The champions' portraits, in roster order: entry i belongs to the champion at position i. */
+export const portraitPaths: readonly BundledAsset[] = [
+  'images/champs/anvarra.png',
+  'images/champs/ashkarn.png',
+  'images/champs/astraven.png',
+  'images/champs/aubrielle.png',
+  'images/champs/brannoch.png',
+  'images/champs/bulwick.png',
+  'images/champs/calyx.png',
+  'images/champs/cindrel.png',
+  'images/champs/corvale.png',
+  'images/champs/dellory.png',
+  'images/champs/drummoc.png',
+  'images/champs/dunmere.png',
+  'images/champs/eldrith.png',
+  'images/champs/elswyth.png',
+  'images/champs/fenwyr.png',
+  'images/champs/grenhok.png',
+  'images/champs/halvard.png',
+  'images/champs/hestra.png',
+  'images/champs/ilvane.png',
+  'images/champs/jorrik.png',
+  'images/champs/kestrune.png',
+  'images/champs/kethra.png',
+  'images/champs/lanthe.png',
+  'images/champs/lorcan.png',
+  'images/champs/merribel.png',
+  'images/champs/mirrow.png',
+  'images/champs/moraine.png',
+  'images/champs/morvath.png',
+  'images/champs/ombrel.png',
+  'images/champs/ophira.png',
+  'images/champs/orlen.png',
+  'images/champs/pellam.png',
+  'images/champs/petrok.png',
+  'images/champs/quillon.png',
+  'images/champs/riskel.png',
+  'images/champs/rosswyn.png',
+  'images/champs/sable.png',
+  'images/champs/saffrey.png',
+  'images/champs/sigrath.png',
+  'images/champs/gallowyn.png',
+  'images/champs/sunniva.png',
+  'images/champs/talvos.png',
+  'images/champs/tarrow.png',
+  'images/champs/tessaly.png',
+  'images/champs/thornel.png',
+  'images/champs/thrudmar.png',
+  'images/champs/tovik.png',
+  'images/champs/umbriel.png',
+  'images/champs/vaelith.png',
+  'images/champs/vyrel.png',
+  'images/champs/xandrel.png',
+  'images/champs/yarrow.png',
+  'images/champs/ysolde.png',
+  'images/champs/zephyne.png',
+  'images/champs/zhaera.png',
+];
+
+const GRID_SIZE = 55;
+const EXPANDED_HEADER = 250;
+const HEADER_CORNER = 50;
+const MAX_CELL_WIDTH = 150;
+const CELL_ASPECT = 1.4;
+const ROW_GAP = 25;
+const TILE_HEIGHT = 60;
+const TILE_AVATAR_RADIUS = 23;
+const LOGO_SIZE = 100;
+const WALLPAPER_LABEL = 'Guide for Arcanfold: Torvane, Runes, Items, Champions';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/**
+ * Starts the advertising network and waits for its answer, but never longer than `timeoutMs`:
+ * an error or silence from the network does not keep the app from starting.
+ */
+export async function startAdvertising(network: AdNetwork = adNetwork, timeoutMs = adInitTimeoutMs): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  try {
+    const answer = Promise.resolve()
+      .then(() => network.initialize({ tagForChildDirectedTreatment: false }))
+      .catch(() => undefined);
+    await Promise.race([answer, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A circular avatar of radius 23 showing the picture at `path`. */
+export function circleImage(path: BundledAsset): ReactElement {
+  return <Avatar.Image size={TILE_AVATAR_RADIUS * 2} source={assetIndex[path].module} />;
+}
+
+interface CustomListTileProps {
+  readonly image: BundledAsset;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** One row of the home drawer: picture, label, chevron. */
+export function CustomListTile({ image, label, onTap }: CustomListTileProps) {
+  return (
+    <View style={styles.tile}>
+      <TouchableRipple onPress={onTap} borderless={false} style={styles.tileTouch} accessibilityRole="button">
+        <View style={styles.tileRow}>
+          <View style={styles.tileStart}>
+            {circleImage(image)}
+            <Text style={styles.tileLabel}>{label}</Text>
+          </View>
+          <Icon source="chevron-right" size={24} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type HomeProps = StackScreenProps<RootStackParamList, 'Home'>;
+
+/** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
+export function TorvaneGuide({ navigation }: HomeProps) {
+  const headerTitle = useMemo(() => <Text style={styles.headerTitle}>Champions</Text>, []);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scrollY = useSharedValue(0);
+
+  const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
+  const cellWidth = width / columns;
+  const cellHeight = cellWidth / CELL_ASPECT;
+  const expanded = EXPANDED_HEADER + insets.top;
+  const collapsed = BAR_HEIGHT + insets.top;
+  const travel = expanded - collapsed;
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  // Pulling past the top does not stretch the header: the height is clamped at its expanded size.
+  const headerStyle = useAnimatedStyle(() => ({
+    height: interpolate(scrollY.value, [0, travel], [expanded, collapsed], Extrapolation.CLAMP),
+  }));
+  const wallpaperStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [travel * 0.5, travel], [1, 0], Extrapolation.CLAMP),
+  }));
+
+  const getChampionImage = useCallback(
+    (position: number) => (
+      <Image source={assetIndex[portraitPaths[position]].module} accessibilityLabel={champions()[position].name} />
+    ),
+    [],
+  );
+
+  const renderCell = useCallback(
+    ({ item: position }: { item: number }) => {
+      const name = champions()[position].name;
+      const button = Math.min(cellHeight, cellWidth) * 0.82;
+      return (
+        <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+          <Tooltip title={name}>
+            <FAB
+              testID={`tag${position}`}
+              accessibilityLabel={name}
+              customSize={button}
+              style={[styles.fab, { borderRadius: button / 2 }]}
+              icon={() => (
+                <View style={[styles.portrait, { width: button, height: button, borderRadius: button / 2 }]}>
+                  {getChampionImage(position)}
+                </View>
+              )}
+              onPress={() => navigation.push('Champion', { position })}
+            />
+          </Tooltip>
+        </View>
+      );
+    },
+    [cellHeight, cellWidth, getChampionImage, navigation],
+  );
+
+  const drawerContent = () => (
+    <Animated.ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+      <View style={styles.drawerHeader}>
+        <Image source={assetIndex['images/logo.png'].module} style={styles.logo} accessibilityLabel="Torvane" />
+        <Text style={styles.drawerTitle}>Torvane Guide</Text>
+      </View>
+      <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => navigation.push('Lanes')} />
+      <CustomListTile
+        image="images/dragons/sovereigndrake_icon.png"
+        label="Monsters"
+        onTap={() => navigation.push('Monsters')}
+      />
+      <CustomListTile image="images/spells/Blink.png" label="Spells" onTap={() => navigation.push('Spells')} />
+      <CustomListTile
+        image="images/items/emberglass_orb.jpg"
+        label="Items"
+        onTap={() => navigation.push('Items')}
+      />
+    </Animated.ScrollView>
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={drawerContent}
+      drawerStyle={styles.drawerPanel}
+    >
+      <View style={styles.page}>
+        <Animated.FlatList
+          data={GRID_POSITIONS}
+          keyExtractor={String}
+          numColumns={columns}
+          key={columns}
+          renderItem={renderCell}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          ListHeaderComponent={<View style={{ height: expanded }} />}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={{ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }}
+          initialNumToRender={columns * 6}
+          testID="champion-grid"
+        />
+        <Animated.View style={[styles.header, headerStyle]} testID="home-header">
+          <Animated.View style={[StyleSheet.absoluteFill, wallpaperStyle]}>
+            <ImageBackground
+              source={assetIndex['images/wallpaper.jpg'].module}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={WALLPAPER_LABEL}
+            />
+          </Animated.View>
+          <View style={[styles.toolbar, { marginTop: insets.top }]}>
+            <IconButton
+              icon="menu"
+              iconColor={colors.white}
+              accessibilityLabel="Open the menu"
+              onPress={() => setDrawerOpen(true)}
+            />
+            <View style={styles.titleBox}>{headerTitle}</View>
+            <IconButton
+              icon="magnify"
+              iconColor={colors.white}
+              accessibilityLabel="Search for a champion"
+              onPress={() => navigation.push('Search')}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </Drawer>
+  );
+}
+
+const GRID_POSITIONS = Array.from({ length: GRID_SIZE }, (_, position) => position);
+
+function RowGap() {
+  return <View style={{ height: ROW_GAP }} />;
+}
+
+const cardPage = { cardStyle: { flex: 1 }, headerShown: false } as const;
+
+/** The root of the app: the dark theme and the page stack, once start-up has finished. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts({ Cinzel_400Regular, Cinzel_700Bold });
+  const [adsAnswered, setAdsAnswered] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    startAdvertising().then(() => live && setAdsAnswered(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const ready = adsAnswered && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <StatusBar style="light" />
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName="Home" screenOptions={cardPage}>
+              <Stack.Screen name="Home" component={TorvaneGuide} />
+              <Stack.Screen name="Champion" component={ChampionRoute} options={standardRoute} />
+              <Stack.Screen name="Search" options={iosStyleRoute}>
+                {() => <PlaceholderScreen title="Search for a champion" />}
+              </Stack.Screen>
+              <Stack.Screen name="Lanes" options={iosStyleRoute}>
+                {() => <PlaceholderScreen title="Lanes" />}
+              </Stack.Screen>
+              <Stack.Screen name="Monsters" options={iosStyleRoute}>
+                {() => <PlaceholderScreen title="Monsters" />}
+              </Stack.Screen>
+              <Stack.Screen name="Spells" options={iosStyleRoute}>
+                {() => <PlaceholderScreen title="Spells" />}
+              </Stack.Screen>
+              <Stack.Screen name="Items" options={iosStyleRoute}>
+                {() => <PlaceholderScreen title="Items" />}
+              </Stack.Screen>
+              <Stack.Screen name="Item" options={standardRoute}>
+                {() => <PlaceholderScreen title="Item" />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    borderBottomRightRadius: HEADER_CORNER,
+    elevation: 4,
+  },
+  toolbar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  titleBox: { flex: 1, paddingHorizontal: 12 },
+  headerTitle: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  fab: { backgroundColor: colors.surface, overflow: 'hidden' },
+  portrait: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  drawerPanel: { backgroundColor: colors.surface, width: 300 },
+  drawer: { flex: 1 },
+  drawerHeader: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rowLine,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  drawerTitle: { marginTop: 10, fontWeight: 'bold', fontSize: 18 },
+  tile: { height: TILE_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rowLine },
+  tileTouch: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tileStart: { flexDirection: 'row', alignItems: 'center' },
+  tileLabel: { fontSize: 16, marginLeft: 12 },
+});

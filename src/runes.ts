@@ -1,0 +1,26 @@
+import { dominationRuneRows, inspirationRuneRows, keystoneRuneRows, resolveRuneRows } from './data/runes';
+import type { EntryData } from './data/types';
+import { lazy } from './lazy';
+import { makePicture, type Picture, type PictureFit } from './views';
+
+export interface Rune {
+  readonly name: string;
+  readonly description: string;
+  readonly image: Picture;
+}
+
+function runeList(rows: readonly EntryData[], fit: PictureFit): () => readonly Rune[] {
+  return lazy(() =>
+    Object.freeze(
+      rows.map((row) =>
+        Object.freeze({ name: row.name, description: row.description, image: makePicture(row.image, fit) }),
+      ),
+    ),
+  );
+}
+
+// Keystones fill whatever box a page gives them; minor runes keep their own size.
+export const keystoneRunes = runeList(keystoneRuneRows, 'cover');
+export const dominationRunes = runeList(dominationRuneRows, 'own-size');
+export const resolveRunes = runeList(resolveRuneRows, 'own-size');
+export const inspirationRunes = runeList(inspirationRuneRows, 'own-size');

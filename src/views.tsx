@@ -1,0 +1,56 @@
+// Ready-made views that the catalogue records own. A record builds each view once; pages place the
+// very same element wherever they show it.
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { NetworkPicture } from './components/NetworkPicture';
+import { assetIndex, type BundledAsset } from './data/assets';
+import { PICTURE_DENSITY } from './pictureDensity';
+
+export interface Picture {
+  readonly path: BundledAsset;
+  /** The bundled image, for pages that paint it as a background or inside a shape. */
+  readonly source: number;
+  /** The picture's own size in layout units. */
+  readonly width: number;
+  readonly height: number;
+  readonly view: ReactElement;
+}
+
+export type PictureFit = 'own-size' | 'cover';
+
+export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): Picture {
+  const asset = assetIndex[path];
+  const width = asset.width / PICTURE_DENSITY;
+  const height = asset.height / PICTURE_DENSITY;
+  const view =
+    fit === 'cover' ? (
+      <Image source={asset.module} resizeMode="cover" style={styles.fill} />
+    ) : (
+      <Image source={asset.module} style={{ width, height }} />
+    );
+  return { path, source: asset.module, width, height, view };
+}
+
+export interface TextView {
+  readonly text: string;
+  readonly view: ReactElement;
+}
+
+export function makeTextView(text: string): TextView {
+  return { text, view: <Text>{text}</Text> };
+}
+
+export interface NetworkPictureView {
+  readonly url: string;
+  readonly view: ReactElement;
+}
+
+export function makeNetworkPicture(url: string): NetworkPictureView {
+  return { url, view: <NetworkPicture url={url} /> };
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
