@@ -1,17 +1,10 @@
 import { networkInterfaces } from 'node:os';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { ADMOB_SAMPLE_IDS as ADMOB_SAMPLE, DEFAULT_AD_INIT_TIMEOUT_MS, SKIN_HOST_PORT } from './src/deploymentDefaults';
+
 // Deployment settings. Every value can be overridden from the environment; the defaults are
 // AdMob's published sample ids and, for skins, the local skin host that `npm start` runs.
-const ADMOB_SAMPLE = {
-  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-  androidInterstitial: 'ca-app-pub-3940256099942544/1033173712',
-  iosInterstitial: 'ca-app-pub-3940256099942544/4411468910',
-};
-
-export const SKIN_HOST_PORT = 8090;
-
 const isProduction = process.env.APP_ENV === 'production';
 
 function lanAddress(): string | undefined {
@@ -53,7 +46,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     userInterfaceStyle: 'dark',
     backgroundColor: '#121212',
-    splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#121212' },
     ios: {
       bundleIdentifier: 'com.torvane.guide',
       supportsTablet: true,
@@ -64,7 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#121212' },
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Guide for Torvane' },
-    plugins: [['react-native-google-mobile-ads', { androidAppId, iosAppId }]],
+    plugins: [
+      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#121212' }],
+    ],
     extra: {
       skinHosts: {
         primary: skinHost('TORVANE_SKIN_HOST_PRIMARY'),
@@ -74,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         android: process.env.TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID || ADMOB_SAMPLE.androidInterstitial,
         ios: process.env.TORVANE_ADMOB_IOS_INTERSTITIAL_ID || ADMOB_SAMPLE.iosInterstitial,
       },
-      adInitTimeoutMs: positiveInt('TORVANE_AD_INIT_TIMEOUT_MS', 5000),
+      adInitTimeoutMs: positiveInt('TORVANE_AD_INIT_TIMEOUT_MS', DEFAULT_AD_INIT_TIMEOUT_MS),
     },
   };
 };

@@ -1,2 +1,4 @@
-// Shared jest setup: native modules that have no JS fallback are mocked here or in __mocks__/.
-import 'react-native-gesture-handler/jestSetup';
+// Native modules without a JS fallback are stood in for here (and in __mocks__/).
+import safeAreaMock from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-safe-area-context', () => safeAreaMock);

@@ -1,5 +1,5 @@
 import { championRows } from './data/champions';
-import type { AssetPath, ChampionData, Lane, Role, SkillNumber } from './data/types';
+import type { AssetPath, ChampionData, Lane, Role, SkillNumber, SkinSource } from './data/types';
 import { lazy } from './lazy';
 import { skinUrl } from './settings';
 import {
@@ -90,16 +90,16 @@ export interface ChampionValues {
 }
 
 /** One champion of the roster. Made in one step from its values and never changed. */
-export interface Champion extends ChampionValues {}
+export type Champion = ChampionValues;
 
 export function makeChampion(values: ChampionValues): Champion {
   return Object.freeze({ ...values });
 }
 
-function championFromRow(row: ChampionData): Champion {
+function championFromRow({ skin1, skin2, skin3, ...row }: ChampionData): Champion {
   const picture = makePicture;
   const text = makeTextView;
-  const skin = (source: ChampionData['skin1']) => makeNetworkPicture(skinUrl(source.host, source.path));
+  const skin = (source: SkinSource) => makeNetworkPicture(skinUrl(source.host, source.path));
   return makeChampion({
     ...row,
     imageRole: picture(row.imageRole),
@@ -127,9 +127,9 @@ function championFromRow(row: ChampionData): Champion {
     weakagainst2Image: picture(row.weakagainst2Image),
     strongagainst3Image: picture(row.strongagainst3Image),
     weakagainst3Image: picture(row.weakagainst3Image),
-    skin1: skin(row.skin1),
-    ...(row.skin2 && { skin2: skin(row.skin2) }),
-    ...(row.skin3 && { skin3: skin(row.skin3) }),
+    skin1: skin(skin1),
+    ...(skin2 && { skin2: skin(skin2) }),
+    ...(skin3 && { skin3: skin(skin3) }),
   });
 }
 

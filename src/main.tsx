@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, paddingHorizontal: 12 },
   headerTitle: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  fab: { backgroundColor: colors.surface, overflow: 'hidden' },
+  fab: { backgroundColor: colors.surface },
   portrait: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   drawerPanel: { backgroundColor: colors.surface, width: 300 },
   drawer: { flex: 1 },

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { SkinHost } from './data/types';
+import { ADMOB_SAMPLE_IDS, DEFAULT_AD_INIT_TIMEOUT_MS, SKIN_HOST_PORT } from './deploymentDefaults';
 
 interface Extra {
   skinHosts?: Partial<Record<SkinHost, string>>;
@@ -11,7 +12,7 @@ interface Extra {
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-const LOCAL_SKIN_HOST = 'http://localhost:8090';
+const LOCAL_SKIN_HOST = `http://localhost:${SKIN_HOST_PORT}`;
 
 /** Base URLs of the two skin picture hosts, without a trailing slash. */
 export const skinHosts: Readonly<Record<SkinHost, string>> = {
@@ -21,10 +22,13 @@ export const skinHosts: Readonly<Record<SkinHost, string>> = {
 
 /** The interstitial ad unit of this platform (empty on web, where no adverts are shown). */
 export const interstitialUnitId: string =
-  Platform.select({ android: extra.interstitialUnitIds?.android, ios: extra.interstitialUnitIds?.ios }) ?? '';
+  Platform.select({
+    android: extra.interstitialUnitIds?.android ?? ADMOB_SAMPLE_IDS.androidInterstitial,
+    ios: extra.interstitialUnitIds?.ios ?? ADMOB_SAMPLE_IDS.iosInterstitial,
+  }) ?? '';
 
 /** How long start-up waits for the ad network before showing the app anyway. */
-export const adInitTimeoutMs: number = extra.adInitTimeoutMs ?? 5000;
+export const adInitTimeoutMs: number = extra.adInitTimeoutMs ?? DEFAULT_AD_INIT_TIMEOUT_MS;
 
 export function skinUrl(host: SkinHost, path: string): string {
   return `${skinHosts[host]}/${path.replace(/^\/+/, '')}`;

@@ -29,7 +29,7 @@ describe('data set checks', () => {
       delete row.skin2Price;
     }, /a third skin needs a second one/],
     ['a skin price off the list', (d) => (d.champions[7].skin1Price = 1000), /1000 is not one of/],
-    ['a missing picture', (d) => (d.champions[8].topImage = 'images/topimages/nobody.jpg'), /does not exist/],
+    ['a missing picture', (d) => (d.champions[8].topImage = 'images/topimages/nobody.jpg' as never), /does not exist/],
     ['an enchant with stats', (d) => (d.items[60] = { ...d.items[60], stats: '+10 Armour' }), /must be empty for an enchant/],
     ['a sell value not 70% of cost', (d) => (d.items[3] = { ...d.items[3], sell: d.items[3].sell + 1 }), /expected \d+ \(70% of/],
     ['two names equal but for case', (d) => (d.items[1] = { ...d.items[1], name: d.items[0].name.toUpperCase() }), /is used 2 times/],

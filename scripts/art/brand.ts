@@ -9,11 +9,22 @@ import { blurFilter, f, Ids, linear, litGlyph, metalGradient, radial, svgDoc } f
 const emblemPal = palette(30, 75, 200);
 
 function emblemBody(ids: Ids, cx: number, cy: number, size: number): { defs: string; body: string } {
-  const inner = medallionSvg({ key: 'emblem', pal: emblemPal, figure: 'crossed-swords', watermark: 'sun', metal: 'gold', figureScale: 0.78, figureDrop: 6 });
+  const inner = medallionSvg({
+    key: 'emblem',
+    pal: emblemPal,
+    figure: 'crossed-swords',
+    watermark: 'sun',
+    metal: 'gold',
+    figureScale: 0.78,
+    figureDrop: 6,
+  });
   // reuse the medallion as a nested picture, scaled into place
   const inside = inner.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
   void ids;
-  return { defs: '', body: `<g transform="translate(${f(cx - size / 2)},${f(cy - size / 2)}) scale(${f(size / 600)})">${inside}</g>` };
+  return {
+    defs: '',
+    body: `<g transform="translate(${f(cx - size / 2)},${f(cy - size / 2)}) scale(${f(size / 600)})">${inside}</g>`,
+  };
 }
 
 export function logoSvg(): string {
@@ -48,11 +59,13 @@ export function emblemSquareSvg(share: number, fill: boolean): string {
   const V = 1024;
   const e = emblemBody(ids, V / 2, V / 2, V * share);
   const bg = ids.next('bg');
-  let defs = e.defs + radial(bg, [
-    [0, '#3a2a18'],
-    [0.6, '#171009'],
-    [1, '#070504'],
-  ]);
+  let defs =
+    e.defs +
+    radial(bg, [
+      [0, '#3a2a18'],
+      [0.6, '#171009'],
+      [1, '#070504'],
+    ]);
   let body = fill ? `<rect width="${V}" height="${V}" fill="url(#${bg})"/>` : '';
   body += e.body;
   defs += '';
@@ -68,7 +81,17 @@ export function coinSvg(): string {
   let body = `<ellipse cx="150" cy="160" rx="138" ry="134" fill="#4a300a"/>`;
   body += `<circle cx="150" cy="150" r="136" fill="url(#${g})" stroke="#5a3a0e" stroke-width="4"/>`;
   body += `<circle cx="150" cy="150" r="108" fill="url(#${g2})" stroke="#7a5214" stroke-width="3"/>`;
-  const lg = litGlyph(ids, { name: 'crown', x: 70, y: 70, size: 160, top: '#fff3c0', bottom: '#c8922c', rim: '#fffbe6', outline: '#6a4410', outlineWidth: 18 });
+  const lg = litGlyph(ids, {
+    name: 'crown',
+    x: 70,
+    y: 70,
+    size: 160,
+    top: '#fff3c0',
+    bottom: '#c8922c',
+    rim: '#fffbe6',
+    outline: '#6a4410',
+    outlineWidth: 18,
+  });
   defs += lg.defs;
   body += lg.body;
   body += `<ellipse cx="110" cy="80" rx="50" ry="22" fill="#fff" opacity="0.35" transform="rotate(-30 110 80)"/>`;
@@ -86,7 +109,20 @@ export function essenceSvg(): string {
     [1, p.glow, 0],
   ]);
   let body = `<circle cx="150" cy="150" r="148" fill="url(#${halo})"/>`;
-  const lg = litGlyph(ids, { name: 'crystal-growth', x: 25, y: 20, size: 250, top: p.pale, bottom: p.mid, rim: '#ffffff', glow: p.light, glowOpacity: 0.7, glowBlur: 14, outline: p.deep, outlineWidth: 18 });
+  const lg = litGlyph(ids, {
+    name: 'crystal-growth',
+    x: 25,
+    y: 20,
+    size: 250,
+    top: p.pale,
+    bottom: p.mid,
+    rim: '#ffffff',
+    glow: p.light,
+    glowOpacity: 0.7,
+    glowBlur: 14,
+    outline: p.deep,
+    outlineWidth: 18,
+  });
   defs += lg.defs;
   body += lg.body;
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
@@ -126,7 +162,17 @@ export function midlaneSvg(): string {
     extra += `<path d="M${f(tx - tw / 2)},${f(base)} L${f(tx - tw * 0.32)},${f(base - th)} L${f(tx)},${f(base - th - tw * 0.9)} L${f(tx + tw * 0.32)},${f(base - th)} L${f(tx + tw / 2)},${f(base)} Z" fill="#0b0805" stroke="${pal.light}" stroke-width="${f(1.2 * s)}" stroke-opacity="0.5"/>`;
     extra += `<circle cx="${f(tx)}" cy="${f(base - th + tw * 0.3)}" r="${f(9 * s)}" fill="${col}" filter="url(#${glowB})"/><circle cx="${f(tx)}" cy="${f(base - th + tw * 0.3)}" r="${f(5 * s)}" fill="#fff"/>`;
   }
-  return sceneSvg({ key: 'midlane', w, h, pal, setting: 'ruins', mood: 'dusk', particles: 'motes', extra, extraDefs: defs });
+  return sceneSvg({
+    key: 'midlane',
+    w,
+    h,
+    pal,
+    setting: 'ruins',
+    mood: 'dusk',
+    particles: 'motes',
+    extra,
+    extraDefs: defs,
+  });
 }
 
 export const WALLPAPER_CHAMPION = 'morvath';
@@ -134,5 +180,19 @@ export const WALLPAPER_CHAMPION = 'morvath';
 export function wallpaperSvg(): string {
   const a = championArt[WALLPAPER_CHAMPION];
   const pal = palette(a.hue + 18, a.sat ?? 70, a.accentHue);
-  return sceneSvg({ key: 'wallpaper', w: 1290, h: 750, pal, figure: a.figure, layers: a.layers, setting: a.setting, mood: 'dusk', particles: PARTICLES[a.element], figureScale: 0.78, figureTop: 0.04, darkenBottom: true, neon: false });
+  return sceneSvg({
+    key: 'wallpaper',
+    w: 1290,
+    h: 750,
+    pal,
+    figure: a.figure,
+    layers: a.layers,
+    setting: a.setting,
+    mood: 'dusk',
+    particles: PARTICLES[a.element],
+    figureScale: 0.78,
+    figureTop: 0.04,
+    darkenBottom: true,
+    neon: false,
+  });
 }

@@ -126,7 +126,7 @@ export const roleGlyphs: Record<string, string> = {
   assassin: 'cloak-dagger',
   fighter: 'crossed-swords',
   mage: 'pointy-hat',
-  marksman: 'bow-arrow',
+  marksman: 'high-shot',
   support: 'healing-shield',
   tank: 'checked-shield',
 };

@@ -42,7 +42,7 @@ export function creditsText(): string {
     '# Credits',
     '',
     'Every picture in `images/`, `assets/` and `skins/` is drawn by `npm run art` (scripts/art/) from the',
-    'sources below. The game, its champions and its places are this project\'s own.',
+    "sources below. The game, its champions and its places are this project's own.",
     '',
     '## Icons: game-icons.net',
     '',

@@ -1,11 +1,16 @@
 // What to draw, read from the data set so art and data cannot drift apart: every picture path
 // the data names becomes one job, and each job knows which art table row draws it.
+import { championRows } from '../../src/data/champions';
 import type { ChampionData, EntryData, ItemData } from '../../src/data/types';
 import { itemRows } from '../../src/data/items';
 import * as monsters from '../../src/data/monsters';
-import { dominationRuneRows, inspirationRuneRows, keystoneRuneRows, resolveRuneRows } from '../../src/data/runes';
+import {
+  dominationRuneRows,
+  inspirationRuneRows,
+  keystoneRuneRows,
+  resolveRuneRows,
+} from '../../src/data/runes';
 import { spellRows } from '../../src/data/spells';
-import { fallbackRoster } from './roster';
 
 export interface ChampionJob {
   name: string;
@@ -20,7 +25,6 @@ export interface ChampionJob {
 
 export interface Catalogue {
   champions: ChampionJob[];
-  fromFallback: boolean;
   items: { path: string; slug: string; index: number }[];
   runes: { path: string; slug: string; tree: 'keystones' | 'domination' | 'resolve' | 'inspiration' }[];
   spells: { path: string; name: string }[];
@@ -46,35 +50,13 @@ function fromRows(rows: readonly ChampionData[]): ChampionJob[] {
   });
 }
 
-function fallback(): ChampionJob[] {
-  return fallbackRoster.map((r) => ({
-    name: r.name,
-    slug: r.slug,
-    role: r.role,
-    portrait: `images/champs/${r.slug}.png`,
-    header: `images/topimages/${r.slug}.jpg`,
-    abilities: [0, 1, 2, 3, 4].map((n) => ({ path: `images/abilities/${r.slug}_${n}.jpg`, n, name: '', exp: '' })),
-    skins: Array.from({ length: r.skins }, (_, i) => `skins/${r.slug}/${r.slug}_${i + 1}.jpg`),
-  }));
-}
-
-function loadChampions(): { rows: ChampionJob[]; fromFallback: boolean } {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const m = require('../../src/data/champions') as { championRows: readonly ChampionData[] };
-    return { rows: fromRows(m.championRows), fromFallback: false };
-  } catch (e) {
-    if ((e as { code?: string }).code !== 'MODULE_NOT_FOUND') throw e;
-    return { rows: fallback(), fromFallback: true };
-  }
-}
-
 const slugOf = (path: string) => /\/([^/]+)\.(png|jpg)$/.exec(path)?.[1] ?? path;
 
 export function loadCatalogue(): Catalogue {
-  const { rows, fromFallback } = loadChampions();
+  const rows = fromRows(championRows);
   const items = itemRows.map((it: ItemData, index) => ({ path: it.image, slug: slugOf(it.image), index }));
-  const tree = (list: readonly EntryData[], t: Catalogue['runes'][number]['tree']) => list.map((e) => ({ path: e.image, slug: slugOf(e.image), tree: t }));
+  const tree = (list: readonly EntryData[], t: Catalogue['runes'][number]['tree']) =>
+    list.map((e) => ({ path: e.image, slug: slugOf(e.image), tree: t }));
   const runes = [
     ...tree(keystoneRuneRows, 'keystones'),
     ...tree(dominationRuneRows, 'domination'),
@@ -93,5 +75,5 @@ export function loadCatalogue(): Catalogue {
     monsters.monsterMenu.gravemaw,
     monsters.monsterMenu.varnHerald,
   ];
-  return { champions: rows, fromFallback, items, runes, spells, roles, monsterPaths };
+  return { champions: rows, items, runes, spells, roles, monsterPaths };
 }

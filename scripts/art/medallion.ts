@@ -2,7 +2,18 @@
 import { type Palette, hsl } from './color';
 import type { Layer } from './champion-art';
 import { rng } from './prng';
-import { blurFilter, f, flatGlyph, Ids, litGlyph, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
+import {
+  blurFilter,
+  f,
+  flatGlyph,
+  Ids,
+  litGlyph,
+  type Metal,
+  metalGradient,
+  radial,
+  rays,
+  svgDoc,
+} from './svg';
 
 export interface MedallionSpec {
   key: string;
@@ -44,12 +55,18 @@ export function medallionSvg(s: MedallionSpec): string {
   const rayMask = ids.next('rm');
   const soft = ids.next('sf');
   let defs = metalGradient(mg, metal, 0) + metalGradient(mg2, metal, 180);
-  defs += radial(bg, [
-    [0, pal.glow],
-    [0.35, pal.mid],
-    [0.75, pal.dark],
-    [1, pal.deep],
-  ], 0.5, 0.38, 0.62);
+  defs += radial(
+    bg,
+    [
+      [0, pal.glow],
+      [0.35, pal.mid],
+      [0.75, pal.dark],
+      [1, pal.deep],
+    ],
+    0.5,
+    0.38,
+    0.62,
+  );
   defs += radial(vig, [
     [0, '#000', 0],
     [0.72, '#000', 0],
@@ -62,10 +79,16 @@ export function medallionSvg(s: MedallionSpec): string {
   ]);
   defs += `<mask id="${rayMask}"><circle cx="${c}" cy="${c * 0.8}" r="${rimIn}" fill="url(#${rayFade})"/></mask>`;
   defs += `<clipPath id="${clip}"><circle cx="${c}" cy="${c}" r="${rimIn}"/></clipPath>`;
-  defs += radial(sheen, [
-    [0, '#ffffff', 0.28],
-    [1, '#ffffff', 0],
-  ], 0.35, 0.2, 0.55);
+  defs += radial(
+    sheen,
+    [
+      [0, '#ffffff', 0.28],
+      [1, '#ffffff', 0],
+    ],
+    0.35,
+    0.2,
+    0.55,
+  );
   defs += blurFilter(soft, 6);
 
   let body = '';
@@ -124,11 +147,17 @@ export function medallionSvg(s: MedallionSpec): string {
   if (s.gem) {
     const gy = c + outer - 22;
     const gg = ids.next('gg');
-    defs += radial(gg, [
-      [0, pal.accentLight],
-      [0.5, pal.accent],
-      [1, hsl(pal.hue + 30, 70, 12)],
-    ], 0.4, 0.35, 0.7);
+    defs += radial(
+      gg,
+      [
+        [0, pal.accentLight],
+        [0.5, pal.accent],
+        [1, hsl(pal.hue + 30, 70, 12)],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    );
     body += `<circle cx="${c}" cy="${gy}" r="50" fill="url(#${mg})" stroke="#1a1206" stroke-width="3"/>`;
     body += `<circle cx="${c}" cy="${gy}" r="40" fill="url(#${gg})" stroke="#000" stroke-width="2" stroke-opacity="0.5"/>`;
     body += flatGlyph(s.gem, c - 28, gy - 28, 56, '#fff', 'opacity="0.92"');

@@ -4,9 +4,8 @@ import { palette } from './color';
 import { medallionSvg } from './medallion';
 import { type Mood, sceneSvg } from './scenes';
 import type { Setting } from './champion-art';
-import { blurFilter, Ids, litGlyph, particles, radial, svgDoc, type ParticleKind } from './svg';
 import { rng } from './prng';
-import type { Metal } from './svg';
+import { blurFilter, Ids, litGlyph, type Metal, particles, type ParticleKind, radial, svgDoc } from './svg';
 
 interface MonsterArt {
   figure: string;
@@ -21,13 +20,83 @@ interface MonsterArt {
 }
 
 export const monsterArt: Record<string, MonsterArt> = {
-  emberdrake: { figure: 'dragon-head', hue: 6, sat: 80, accentHue: 35, metal: 'bronze', watermark: 'flame', setting: 'volcano', mood: 'dusk', particles: 'embers' },
-  stonedrake: { figure: 'spiked-dragon-head', hue: 30, sat: 42, accentHue: 45, metal: 'stone', watermark: 'stone-block', setting: 'mountains', mood: 'dusk', particles: 'ash' },
-  tidedrake: { figure: 'sea-dragon', hue: 178, sat: 70, accentHue: 200, metal: 'teal', watermark: 'big-wave', setting: 'sea', mood: 'dusk', particles: 'bubbles' },
-  galedrake: { figure: 'wyvern', hue: 205, sat: 14, accentHue: 190, metal: 'pale', watermark: 'whirlwind', setting: 'cliffs', mood: 'dawn', particles: 'leaves' },
-  sovereigndrake: { figure: 'double-dragon', hue: 44, sat: 75, accentHue: 280, metal: 'gold', watermark: 'crown', setting: 'ruins', mood: 'dusk', particles: 'embers' },
-  gravemaw: { figure: 'carnivore-mouth', hue: 276, sat: 65, accentHue: 300, metal: 'violet', watermark: 'skull-crack', setting: 'graves', mood: 'night', particles: 'motes' },
-  varnherald: { figure: 'beast-eye', hue: 300, sat: 55, accentHue: 260, metal: 'violet', watermark: 'horned-skull', setting: 'stones', mood: 'storm', particles: 'sparks' },
+  emberdrake: {
+    figure: 'dragon-head',
+    hue: 6,
+    sat: 80,
+    accentHue: 35,
+    metal: 'bronze',
+    watermark: 'flame',
+    setting: 'volcano',
+    mood: 'dusk',
+    particles: 'embers',
+  },
+  stonedrake: {
+    figure: 'spiked-dragon-head',
+    hue: 30,
+    sat: 42,
+    accentHue: 45,
+    metal: 'stone',
+    watermark: 'stone-block',
+    setting: 'mountains',
+    mood: 'dusk',
+    particles: 'ash',
+  },
+  tidedrake: {
+    figure: 'sea-dragon',
+    hue: 178,
+    sat: 70,
+    accentHue: 200,
+    metal: 'teal',
+    watermark: 'big-wave',
+    setting: 'sea',
+    mood: 'dusk',
+    particles: 'bubbles',
+  },
+  galedrake: {
+    figure: 'wyvern',
+    hue: 205,
+    sat: 14,
+    accentHue: 190,
+    metal: 'pale',
+    watermark: 'whirlwind',
+    setting: 'cliffs',
+    mood: 'dawn',
+    particles: 'leaves',
+  },
+  sovereigndrake: {
+    figure: 'hydra',
+    hue: 44,
+    sat: 75,
+    accentHue: 280,
+    metal: 'gold',
+    watermark: 'crown',
+    setting: 'ruins',
+    mood: 'dusk',
+    particles: 'embers',
+  },
+  gravemaw: {
+    figure: 'bestial-fangs',
+    hue: 276,
+    sat: 65,
+    accentHue: 300,
+    metal: 'violet',
+    watermark: 'skull-crack',
+    setting: 'graves',
+    mood: 'night',
+    particles: 'motes',
+  },
+  varnherald: {
+    figure: 'horned-reptile',
+    hue: 300,
+    sat: 55,
+    accentHue: 260,
+    metal: 'violet',
+    watermark: 'horned-skull',
+    setting: 'stones',
+    mood: 'storm',
+    particles: 'sparks',
+  },
 };
 
 function pal(m: MonsterArt) {
@@ -36,17 +105,45 @@ function pal(m: MonsterArt) {
 
 export function drakeSvg(slug: string): string {
   const m = monsterArt[slug];
-  return medallionSvg({ key: slug, pal: pal(m), figure: m.figure, watermark: m.watermark, metal: m.metal, figureScale: 0.84, figureDrop: 10 });
+  return medallionSvg({
+    key: slug,
+    pal: pal(m),
+    figure: m.figure,
+    watermark: m.watermark,
+    metal: m.metal,
+    figureScale: 0.84,
+    figureDrop: 10,
+  });
 }
 
 export function monsterIconSvg(slug: string): string {
   const m = monsterArt[slug];
-  return medallionSvg({ key: `${slug}_icon`, pal: pal(m), figure: m.figure, watermark: m.watermark, metal: m.metal, figureScale: 0.8, figureDrop: 6 });
+  return medallionSvg({
+    key: `${slug}_icon`,
+    pal: pal(m),
+    figure: m.figure,
+    watermark: m.watermark,
+    metal: m.metal,
+    figureScale: 0.8,
+    figureDrop: 6,
+  });
 }
 
 export function monsterSceneSvg(slug: string, w: number, h: number): string {
   const m = monsterArt[slug];
-  return sceneSvg({ key: slug, w, h, pal: pal(m), figure: m.figure, setting: m.setting, mood: m.mood, particles: m.particles, figureScale: 0.8, figureTop: 0.1, neon: slug === 'gravemaw' });
+  return sceneSvg({
+    key: slug,
+    w,
+    h,
+    pal: pal(m),
+    figure: m.figure,
+    setting: m.setting,
+    mood: m.mood,
+    particles: m.particles,
+    figureScale: 0.8,
+    figureTop: 0.1,
+    neon: slug === 'varnherald',
+  });
 }
 
 /** The herald's summoning stone: a glowing crystal eye floating over a soft halo. */
@@ -65,7 +162,20 @@ export function varnstoneSvg(): string {
   defs += blurFilter(blur, 10);
   let body = `<circle cx="300" cy="300" r="290" fill="url(#${halo})"/>`;
   body += `<ellipse cx="300" cy="540" rx="170" ry="26" fill="#000" opacity="0.45" filter="url(#${blur})"/>`;
-  const lg = litGlyph(ids, { name: 'crystal-eye', x: 90, y: 70, size: 420, top: p.pale, bottom: p.mid, rim: '#ffffff', glow: p.light, glowOpacity: 0.9, glowBlur: 22, outline: p.deep, outlineWidth: 20 });
+  const lg = litGlyph(ids, {
+    name: 'crystal-eye',
+    x: 90,
+    y: 70,
+    size: 420,
+    top: p.pale,
+    bottom: p.mid,
+    rim: '#ffffff',
+    glow: p.light,
+    glowOpacity: 0.9,
+    glowBlur: 22,
+    outline: p.deep,
+    outlineWidth: 20,
+  });
   defs += lg.defs;
   body += lg.body;
   body += particles(r, 'stars', V, V, 14, p.pale, 3);

@@ -18,7 +18,13 @@ async function glyphSheet(out: string, names: string[]) {
     body += `<path d="${glyph(n)}" transform="translate(${x + 25},${y + 8}) scale(${100 / 512})" fill="#e8d9a8"/>`;
     body += `<text x="${x + cell / 2}" y="${y + 128}" font-size="12" fill="#9aa" text-anchor="middle" font-family="Cinzel">${n}</text>`;
   });
-  const png = await rasterise({ svg: svgDoc(cols * cell, rows * cell, body), width: cols * cell, height: rows * cell, format: { kind: 'png' }, text: true });
+  const png = await rasterise({
+    svg: svgDoc(cols * cell, rows * cell, body),
+    width: cols * cell,
+    height: rows * cell,
+    format: { kind: 'png' },
+    text: true,
+  });
   writeFileSync(out, png);
 }
 
@@ -34,7 +40,9 @@ async function pictureSheet(out: string, cellW: number, files: string[]) {
       top: Math.floor(i / cols) * (cellH + 8) + 4,
     })),
   );
-  await sharp({ create: { width: cols * (cellW + 8), height: rows * (cellH + 8), channels: 4, background: '#2a2d33' } })
+  await sharp({
+    create: { width: cols * (cellW + 8), height: rows * (cellH + 8), channels: 4, background: '#2a2d33' },
+  })
     .composite(tiles)
     .png()
     .toFile(out);

@@ -25,12 +25,14 @@ interface Job {
   make: () => Picture;
 }
 
-const JPEG_SCENE: Format = { kind: 'jpeg', quality: 72 };
-const JPEG_TILE: Format = { kind: 'jpeg', quality: 78 };
+const JPEG_SCENE: Format = { kind: 'jpeg', quality: 70 };
+const JPEG_TILE: Format = { kind: 'jpeg', quality: 76 };
 const JPEG_SKIN: Format = { kind: 'jpeg', quality: 80 };
 const PNG_PAL: Format = { kind: 'png-palette' };
 
-const pic = (svg: () => string, width: number, height: number, format: Format, text = false) => () => ({ svg: svg(), width, height, format, text });
+const pic =
+  (svg: () => string, width: number, height: number, format: Format, text = false) =>
+  () => ({ svg: svg(), width, height, format, text });
 
 const TREE_HUES = { domination: 356, resolve: 128, inspiration: 192 } as const;
 
@@ -42,7 +44,35 @@ function itemKind(index: number): ItemKind {
   return 'enchant';
 }
 
-const ALT_SETTINGS: Setting[] = ['ruins', 'castle', 'forest', 'glacier', 'desert', 'sea', 'volcano', 'city', 'stones', 'cave', 'mountains', 'graves', 'temple', 'fjord'];
+const SKIN_THEMES = [
+  'sun',
+  'moon',
+  'snowflake-2',
+  'flame',
+  'star-formation',
+  'crown',
+  'rune-stone',
+  'spiral-bloom',
+  'lightning-branches',
+  'skull-crack',
+];
+
+const ALT_SETTINGS: Setting[] = [
+  'ruins',
+  'castle',
+  'forest',
+  'glacier',
+  'desert',
+  'sea',
+  'volcano',
+  'city',
+  'stones',
+  'cave',
+  'mountains',
+  'graves',
+  'temple',
+  'fjord',
+];
 
 function skinLook(slug: string, n: number, base: Setting) {
   const r = rng(`skin:${slug}:${n}`);
@@ -50,33 +80,89 @@ function skinLook(slug: string, n: number, base: Setting) {
   const setting = n === 1 ? base : r.pick(others);
   const hueShift = n === 1 ? 0 : n === 2 ? r.pick([110, 150, 200, 250]) : r.pick([60, 180, 290]);
   const mood: Mood = n === 1 ? 'dawn' : n === 2 ? r.pick(['night', 'storm'] as Mood[]) : 'dusk';
-  return { setting, hueShift, mood, neon: n !== 2, flip: n === 2 };
+  const backdrop = n === 1 ? undefined : r.pick(SKIN_THEMES);
+  return { setting, hueShift, mood, neon: n === 2, flip: n === 2, backdrop };
 }
 
-export function buildJobs(): { jobs: Job[]; fromFallback: boolean } {
+export function buildJobs(): Job[] {
   const cat = loadCatalogue();
   const jobs: Job[] = [];
   const missingArt = cat.champions.filter((c) => !championArt[c.slug]).map((c) => c.slug);
   if (missingArt.length) throw new Error(`no art row for champions: ${missingArt.join(', ')}`);
   assertGlyphs(
-    Object.values(championArt).flatMap((a) => [a.figure, a.accent, ...a.kit, ...(a.layers ?? []).map((l) => l.name)]),
+    Object.values(championArt).flatMap((a) => [
+      a.figure,
+      a.accent,
+      ...a.kit,
+      ...(a.layers ?? []).map((l) => l.name),
+    ]),
     'champion art',
   );
-  assertGlyphs([...Object.values(itemGlyphs), ...Object.values(runeGlyphs), ...Object.values(spellArt).map((s) => s.glyph), ...Object.values(roleGlyphs)], 'catalogue art');
+  assertGlyphs(SKIN_THEMES, 'skin themes');
+  assertGlyphs(
+    [
+      ...Object.values(itemGlyphs),
+      ...Object.values(runeGlyphs),
+      ...Object.values(spellArt).map((s) => s.glyph),
+      ...Object.values(roleGlyphs),
+    ],
+    'catalogue art',
+  );
 
   for (const c of cat.champions) {
     const a = championArt[c.slug];
     const pal = palette(a.hue, a.sat ?? 70, a.accentHue);
-    jobs.push({ out: c.portrait, make: pic(() => medallionSvg({ key: c.slug, pal, figure: a.figure, layers: a.layers, watermark: a.accent, gem: a.accent }), 192, 192, PNG_PAL) });
+    jobs.push({
+      out: c.portrait,
+      make: pic(
+        () =>
+          medallionSvg({
+            key: c.slug,
+            pal,
+            figure: a.figure,
+            layers: a.layers,
+            watermark: a.accent,
+            gem: a.accent,
+          }),
+        192,
+        192,
+        PNG_PAL,
+      ),
+    });
     jobs.push({
       out: c.header,
-      make: pic(() => sceneSvg({ key: c.header, w: 1080, h: 630, pal, figure: a.figure, layers: a.layers, setting: a.setting, mood: 'dusk', particles: PARTICLES[a.element], neon: true }), 1080, 630, JPEG_SCENE),
+      make: pic(
+        () =>
+          sceneSvg({
+            key: c.header,
+            w: 1080,
+            h: 630,
+            pal,
+            figure: a.figure,
+            layers: a.layers,
+            setting: a.setting,
+            mood: 'dusk',
+            particles: PARTICLES[a.element],
+            neon: true,
+            accent: a.accent,
+          }),
+        1080,
+        630,
+        JPEG_SCENE,
+      ),
     });
     const ordered = [...c.abilities].sort((x, y) => x.n - y.n);
-    const glyphs = abilityGlyphs(a.kit, a.accent, ordered.map((ab) => (ab.name || ab.exp ? { name: ab.name, exp: ab.exp } : undefined)));
+    const glyphs = abilityGlyphs(
+      a.kit,
+      a.accent,
+      ordered.map((ab) => (ab.name || ab.exp ? { name: ab.name, exp: ab.exp } : undefined)),
+    );
     ordered.forEach((ab, i) => {
       const kind: AbilityKind = ab.n === 0 ? 'passive' : ab.n === 4 ? 'ultimate' : 'basic';
-      jobs.push({ out: ab.path, make: pic(() => abilitySvg(ab.path, pal, glyphs[i], kind), 144, 144, JPEG_TILE) });
+      jobs.push({
+        out: ab.path,
+        make: pic(() => abilitySvg(ab.path, pal, glyphs[i], kind), 144, 144, JPEG_TILE),
+      });
     });
     c.skins.forEach((p, i) => {
       const look = skinLook(c.slug, i + 1, a.setting);
@@ -84,7 +170,23 @@ export function buildJobs(): { jobs: Job[]; fromFallback: boolean } {
       jobs.push({
         out: p,
         make: pic(
-          () => sceneSvg({ key: p, w: 960, h: 540, pal: sp, figure: a.figure, layers: a.layers, setting: look.setting, mood: look.mood, particles: PARTICLES[a.element], neon: look.neon, flip: look.flip, figureX: i === 0 ? 0.5 : i === 1 ? 0.58 : 0.42, figureScale: 0.84 }),
+          () =>
+            sceneSvg({
+              key: p,
+              w: 960,
+              h: 540,
+              pal: sp,
+              figure: a.figure,
+              layers: a.layers,
+              setting: look.setting,
+              mood: look.mood,
+              particles: PARTICLES[a.element],
+              neon: look.neon,
+              flip: look.flip,
+              backdrop: look.backdrop,
+              figureX: i === 0 ? 0.5 : i === 1 ? 0.58 : 0.42,
+              figureScale: 0.84,
+            }),
           960,
           540,
           JPEG_SKIN,
@@ -95,12 +197,18 @@ export function buildJobs(): { jobs: Job[]; fromFallback: boolean } {
   for (const role of cat.roles) {
     const g = roleGlyphs[role];
     if (!g) throw new Error(`no role glyph for ${role}`);
-    jobs.push({ out: `images/icons/${role}icon.png`, make: pic(() => roleIconSvg(g), 72, 72, { kind: 'png' }) });
+    jobs.push({
+      out: `images/icons/${role}icon.png`,
+      make: pic(() => roleIconSvg(g), 72, 72, { kind: 'png' }),
+    });
   }
   for (const it of cat.items) {
     const g = itemGlyphs[it.slug];
     if (!g) throw new Error(`no item glyph for ${it.slug}`);
-    jobs.push({ out: it.path, make: pic(() => itemSvg(it.slug, g, itemKind(it.index)), 240, 240, JPEG_TILE) });
+    jobs.push({
+      out: it.path,
+      make: pic(() => itemSvg(it.slug, g, itemKind(it.index)), 240, 240, JPEG_TILE),
+    });
   }
   for (const ru of cat.runes) {
     const g = runeGlyphs[ru.slug];
@@ -113,34 +221,62 @@ export function buildJobs(): { jobs: Job[]; fromFallback: boolean } {
   for (const sp of cat.spells) {
     const art = spellArt[sp.name];
     if (!art) throw new Error(`no spell art for ${sp.name}`);
-    jobs.push({ out: sp.path, make: pic(() => medallionSvg({ key: sp.name, pal: palette(art.hue, 65, art.hue + 40), figure: art.glyph, metal: 'steel', notched: true, figureScale: 0.72, figureDrop: 0 }), 144, 144, PNG_PAL) });
+    jobs.push({
+      out: sp.path,
+      make: pic(
+        () =>
+          medallionSvg({
+            key: sp.name,
+            pal: palette(art.hue, 65, art.hue + 40),
+            figure: art.glyph,
+            metal: 'steel',
+            notched: true,
+            figureScale: 0.72,
+            figureDrop: 0,
+          }),
+        144,
+        144,
+        PNG_PAL,
+      ),
+    });
   }
   for (const p of cat.monsterPaths) {
     const name = /([a-z_]+)\.(png|jpg)$/.exec(p)?.[1] ?? '';
     const base = name.replace(/_icon$/, '');
     if (name === 'varnstone') jobs.push({ out: p, make: pic(varnstoneSvg, 360, 360, PNG_PAL) });
     else if (!monsterArt[base]) throw new Error(`no monster art for ${p}`);
-    else if (name.endsWith('_icon')) jobs.push({ out: p, make: pic(() => monsterIconSvg(base), 270, 270, PNG_PAL) });
-    else if (p.endsWith('.jpg')) jobs.push({ out: p, make: pic(() => monsterSceneSvg(base, 1080, 720), 1080, 720, JPEG_SCENE) });
+    else if (name.endsWith('_icon'))
+      jobs.push({ out: p, make: pic(() => monsterIconSvg(base), 270, 270, PNG_PAL) });
+    else if (p.endsWith('.jpg'))
+      jobs.push({ out: p, make: pic(() => monsterSceneSvg(base, 1080, 720), 1080, 720, JPEG_SCENE) });
     else jobs.push({ out: p, make: pic(() => drakeSvg(base), 600, 600, PNG_PAL) });
   }
   jobs.push({ out: 'images/logo.png', make: pic(logoSvg, 300, 300, PNG_PAL, true) });
   jobs.push({ out: 'images/midlane.jpg', make: pic(midlaneSvg, 600, 400, JPEG_SCENE) });
-  jobs.push({ out: 'images/map.png', make: pic(mapSvg, 1080, 1080, { kind: 'png-palette', colours: 128, dither: 0.5 }) });
+  jobs.push({
+    out: 'images/map.png',
+    make: pic(mapSvg, 1080, 1080, { kind: 'png-palette', colours: 128, dither: 0.5 }),
+  });
   jobs.push({ out: 'images/Gold.png', make: pic(coinSvg, 60, 60, { kind: 'png' }) });
   jobs.push({ out: 'images/essence.png', make: pic(essenceSvg, 60, 60, { kind: 'png' }) });
   jobs.push({ out: 'images/wallpaper.jpg', make: pic(wallpaperSvg, 1290, 750, JPEG_SCENE) });
   jobs.push({ out: 'assets/icon.png', make: pic(() => emblemSquareSvg(0.86, true), 1024, 1024, PNG_PAL) });
-  jobs.push({ out: 'assets/adaptive-icon.png', make: pic(() => emblemSquareSvg(0.6, false), 1024, 1024, PNG_PAL) });
+  jobs.push({
+    out: 'assets/adaptive-icon.png',
+    make: pic(() => emblemSquareSvg(0.6, false), 1024, 1024, PNG_PAL),
+  });
   jobs.push({ out: 'assets/splash.png', make: pic(() => emblemSquareSvg(0.96, false), 600, 600, PNG_PAL) });
-  jobs.push({ out: 'assets/favicon.png', make: pic(() => emblemSquareSvg(1, false), 48, 48, { kind: 'png' }) });
+  jobs.push({
+    out: 'assets/favicon.png',
+    make: pic(() => emblemSquareSvg(1, false), 48, 48, { kind: 'png' }),
+  });
 
   const seen = new Set<string>();
   for (const j of jobs) {
     if (seen.has(j.out)) throw new Error(`two pictures would be written to ${j.out}`);
     seen.add(j.out);
   }
-  return { jobs, fromFallback: cat.fromFallback };
+  return jobs;
 }
 
 async function pool<T>(items: T[], limit: number, fn: (item: T) => Promise<void>): Promise<void> {
@@ -160,8 +296,7 @@ export async function run(argv: string[]): Promise<void> {
   const root = outIdx >= 0 ? path.resolve(argv[outIdx + 1] ?? '') : repoRoot;
   if (outIdx >= 0 && !argv[outIdx + 1]) throw new Error('--out needs a directory');
   const started = Date.now();
-  const { jobs, fromFallback } = buildJobs();
-  if (fromFallback) process.stderr.write('note: champion data not found; drawing from the stand-in roster\n');
+  const jobs = buildJobs();
   const sizes = new Map<string, number>();
   const progress = new Progress(jobs.length);
   const dirs = new Set(jobs.map((j) => path.dirname(path.join(root, j.out))));
@@ -180,9 +315,19 @@ export async function run(argv: string[]): Promise<void> {
   progress.done();
   writeFileSync(path.join(root, 'CREDITS.md'), creditsText());
 
-  const sum = (prefix: string) => [...sizes].filter(([p]) => p.startsWith(prefix)).reduce((s, [, n]) => s + n, 0);
+  const sum = (prefix: string) =>
+    [...sizes].filter(([p]) => p.startsWith(prefix)).reduce((s, [, n]) => s + n, 0);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  const groups = ['images/champs/', 'images/topimages/', 'images/abilities/', 'images/items/', 'images/runes/', 'images/spells/', 'images/dragons/', 'images/icons/'];
+  const groups = [
+    'images/champs/',
+    'images/topimages/',
+    'images/abilities/',
+    'images/items/',
+    'images/runes/',
+    'images/spells/',
+    'images/dragons/',
+    'images/icons/',
+  ];
   const lines = groups.map((g) => `  ${g.padEnd(20)} ${mb(sum(g))}`);
   const other = sum('images/') - groups.reduce((s, g) => s + sum(g), 0);
   const bundled = sum('images/') + sum('assets/');
@@ -202,7 +347,9 @@ export async function run(argv: string[]): Promise<void> {
     const indexModule = path.join(repoRoot, 'scripts', 'asset-index.ts');
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { writeAssetIndex } = require(indexModule) as { writeAssetIndex: (root?: string) => Promise<number> };
+      const { writeAssetIndex } = require(indexModule) as {
+        writeAssetIndex: (root?: string) => Promise<number>;
+      };
       const n = await writeAssetIndex(repoRoot);
       process.stderr.write(`asset index: ${n} pictures\n`);
     } catch (e) {

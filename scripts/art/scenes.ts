@@ -3,7 +3,19 @@
 import type { Layer, Setting } from './champion-art';
 import { hsl, type Palette } from './color';
 import { rng, type Rng } from './prng';
-import { blurFilter, f, Ids, linear, litGlyph, type ParticleKind, particles, radial, rays, svgDoc } from './svg';
+import {
+  blurFilter,
+  f,
+  flatGlyph,
+  Ids,
+  linear,
+  litGlyph,
+  type ParticleKind,
+  particles,
+  radial,
+  rays,
+  svgDoc,
+} from './svg';
 
 export type Mood = 'dusk' | 'night' | 'storm' | 'dawn';
 
@@ -28,12 +40,24 @@ export interface SceneSpec {
   darkenBottom?: boolean;
   /** Draw the figure as a glowing outline rather than a solid back-lit body. */
   neon?: boolean;
+  /** The champion's weapon or element, floating beside the figure. */
+  accent?: string;
+  /** A large faint glyph behind the figure (a skin's theme). */
+  backdrop?: string;
   /** Extra drawing placed in front of the silhouettes (the mid-lane road and towers). */
   extra?: string;
   extraDefs?: string;
 }
 
-function ridge(r: Rng, w: number, baseY: number, amp: number, rough: number, bottom: number, steps = 64): string {
+function ridge(
+  r: Rng,
+  w: number,
+  baseY: number,
+  amp: number,
+  rough: number,
+  bottom: number,
+  steps = 64,
+): string {
   // midpoint displacement for a mountain line
   let pts: number[] = [baseY - r.range(0, amp), baseY - r.range(0, amp)];
   let a = amp;
@@ -47,17 +71,33 @@ function ridge(r: Rng, w: number, baseY: number, amp: number, rough: number, bot
     a *= rough;
   }
   const dx = w / (pts.length - 1);
-  return `M0,${f(pts[0])} ` + pts.map((y, i) => `L${f(i * dx)},${f(y)}`).join(' ') + ` L${w},${f(bottom)} L0,${f(bottom)} Z`;
+  return (
+    `M0,${f(pts[0])} ` +
+    pts.map((y, i) => `L${f(i * dx)},${f(y)}`).join(' ') +
+    ` L${w},${f(bottom)} L0,${f(bottom)} Z`
+  );
 }
 
-function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: number, col: string, lit: string): string {
+function silhouettes(
+  r: Rng,
+  setting: Setting,
+  w: number,
+  h: number,
+  baseY: number,
+  col: string,
+  lit: string,
+): string {
   let out = '';
   const k = h / 630;
   const tower = (x: number, tw: number, th: number, roof: boolean) => {
     let s = `<rect x="${f(x)}" y="${f(baseY - th)}" width="${f(tw)}" height="${f(th + 40)}" fill="${col}"/>`;
-    if (roof) s += `<path d="M${f(x - tw * 0.15)},${f(baseY - th)} L${f(x + tw / 2)},${f(baseY - th - tw * 1.3)} L${f(x + tw * 1.15)},${f(baseY - th)} Z" fill="${col}"/>`;
-    else for (let i = 0; i < 3; i++) s += `<rect x="${f(x + (i * tw) / 3 + tw * 0.04)}" y="${f(baseY - th - tw * 0.25)}" width="${f(tw / 5)}" height="${f(tw * 0.26)}" fill="${col}"/>`;
-    if (r() < 0.7) s += `<rect x="${f(x + tw * 0.4)}" y="${f(baseY - th * 0.7)}" width="${f(tw * 0.2)}" height="${f(tw * 0.35)}" fill="${lit}" opacity="0.8"/>`;
+    if (roof)
+      s += `<path d="M${f(x - tw * 0.15)},${f(baseY - th)} L${f(x + tw / 2)},${f(baseY - th - tw * 1.3)} L${f(x + tw * 1.15)},${f(baseY - th)} Z" fill="${col}"/>`;
+    else
+      for (let i = 0; i < 3; i++)
+        s += `<rect x="${f(x + (i * tw) / 3 + tw * 0.04)}" y="${f(baseY - th - tw * 0.25)}" width="${f(tw / 5)}" height="${f(tw * 0.26)}" fill="${col}"/>`;
+    if (r() < 0.7)
+      s += `<rect x="${f(x + tw * 0.4)}" y="${f(baseY - th * 0.7)}" width="${f(tw * 0.2)}" height="${f(tw * 0.35)}" fill="${lit}" opacity="0.8"/>`;
     return s;
   };
   const side = (fn: (x: number) => string, count: number) => {
@@ -97,19 +137,29 @@ function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: numb
     case 'marsh':
     case 'graves':
     case 'moor':
-      side((x) => {
-        const th = r.range(90, 230) * k;
-        const tw = th * 0.42;
-        let s = '';
-        for (let j = 0; j < 4; j++) {
-          const y0 = baseY - th + (j * th) / 4.5;
-          const ww = tw * (0.45 + j * 0.2);
-          s += `<path d="M${f(x)},${f(y0)} L${f(x + ww / 2)},${f(y0 + th / 3)} L${f(x - ww / 2)},${f(y0 + th / 3)} Z" fill="${col}"/>`;
-        }
-        return s + `<rect x="${f(x - 4 * k)}" y="${f(baseY - th * 0.2)}" width="${f(8 * k)}" height="${f(th * 0.3)}" fill="${col}"/>`;
-      }, setting === 'moor' ? 4 : 14);
+      side(
+        (x) => {
+          const th = r.range(90, 230) * k;
+          const tw = th * 0.42;
+          let s = '';
+          for (let j = 0; j < 4; j++) {
+            const y0 = baseY - th + (j * th) / 4.5;
+            const ww = tw * (0.45 + j * 0.2);
+            s += `<path d="M${f(x)},${f(y0)} L${f(x + ww / 2)},${f(y0 + th / 3)} L${f(x - ww / 2)},${f(y0 + th / 3)} Z" fill="${col}"/>`;
+          }
+          return (
+            s +
+            `<rect x="${f(x - 4 * k)}" y="${f(baseY - th * 0.2)}" width="${f(8 * k)}" height="${f(th * 0.3)}" fill="${col}"/>`
+          );
+        },
+        setting === 'moor' ? 4 : 14,
+      );
       if (setting === 'graves')
-        side((x) => `<path d="M${f(x)},${f(baseY + 6)} v-${f(34 * k)} a${f(14 * k)},${f(14 * k)} 0 0 1 ${f(28 * k)},0 v${f(34 * k)} Z" fill="${col}"/>`, 10);
+        side(
+          (x) =>
+            `<path d="M${f(x)},${f(baseY + 6)} v-${f(34 * k)} a${f(14 * k)},${f(14 * k)} 0 0 1 ${f(28 * k)},0 v${f(34 * k)} Z" fill="${col}"/>`,
+          10,
+        );
       break;
     case 'desert':
     case 'ashfield':
@@ -120,9 +170,17 @@ function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: numb
         out += `<path d="M0,${f(y)} Q${f(w * r.range(0.2, 0.4))},${f(y - r.range(30, 70) * k)} ${f(w * 0.55)},${f(y)} T${w},${f(y - r.range(0, 30) * k)} L${w},${f(h)} L0,${f(h)} Z" fill="${col}" opacity="${f(0.5 + i * 0.2)}"/>`;
       }
       if (setting === 'desert')
-        side((x) => `<path d="M${f(x)},${f(baseY)} L${f(x + 10 * k)},${f(baseY - r.range(110, 190) * k)} L${f(x + 20 * k)},${f(baseY)} Z" fill="${col}"/>`, 4);
+        side(
+          (x) =>
+            `<path d="M${f(x)},${f(baseY)} L${f(x + 10 * k)},${f(baseY - r.range(110, 190) * k)} L${f(x + 20 * k)},${f(baseY)} Z" fill="${col}"/>`,
+          4,
+        );
       if (setting === 'fields')
-        side((x) => `<rect x="${f(x)}" y="${f(baseY - 40 * k)}" width="${f(5 * k)}" height="${f(44 * k)}" fill="${col}"/><rect x="${f(x - 20 * k)}" y="${f(baseY - 32 * k)}" width="${f(45 * k)}" height="${f(4 * k)}" fill="${col}"/>`, 8);
+        side(
+          (x) =>
+            `<rect x="${f(x)}" y="${f(baseY - 40 * k)}" width="${f(5 * k)}" height="${f(44 * k)}" fill="${col}"/><rect x="${f(x - 20 * k)}" y="${f(baseY - 32 * k)}" width="${f(45 * k)}" height="${f(4 * k)}" fill="${col}"/>`,
+          8,
+        );
       break;
     case 'sea':
     case 'harbour':
@@ -133,7 +191,11 @@ function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: numb
         out += `<rect x="${f(r.range(0, w))}" y="${f(y)}" width="${f(r.range(20, 90) * k)}" height="${f(1.6 * k)}" fill="${lit}" opacity="${f(r.range(0.15, 0.5))}"/>`;
       }
       if (setting === 'harbour')
-        side((x) => `<rect x="${f(x)}" y="${f(baseY - 170 * k)}" width="${f(4 * k)}" height="${f(172 * k)}" fill="${col}"/><path d="M${f(x + 4 * k)},${f(baseY - 160 * k)} L${f(x + 50 * k)},${f(baseY - 50 * k)} L${f(x + 4 * k)},${f(baseY - 50 * k)} Z" fill="${col}"/><path d="M${f(x - 50 * k)},${f(baseY - 10 * k)} L${f(x + 70 * k)},${f(baseY - 10 * k)} L${f(x + 55 * k)},${f(baseY + 8 * k)} L${f(x - 38 * k)},${f(baseY + 8 * k)} Z" fill="${col}"/>`, 4);
+        side(
+          (x) =>
+            `<rect x="${f(x)}" y="${f(baseY - 170 * k)}" width="${f(4 * k)}" height="${f(172 * k)}" fill="${col}"/><path d="M${f(x + 4 * k)},${f(baseY - 160 * k)} L${f(x + 50 * k)},${f(baseY - 50 * k)} L${f(x + 4 * k)},${f(baseY - 50 * k)} Z" fill="${col}"/><path d="M${f(x - 50 * k)},${f(baseY - 10 * k)} L${f(x + 70 * k)},${f(baseY - 10 * k)} L${f(x + 55 * k)},${f(baseY + 8 * k)} L${f(x - 38 * k)},${f(baseY + 8 * k)} Z" fill="${col}"/>`,
+          4,
+        );
       if (setting === 'fjord')
         for (const left of [true, false]) {
           const x0 = left ? 0 : w;
@@ -150,10 +212,13 @@ function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: numb
     case 'glacier':
     case 'mountains':
     case 'cliffs':
-      side((x) => {
-        const ih = r.range(60, 170) * k;
-        return `<path d="M${f(x - 30 * k)},${f(baseY + 4)} L${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} Z" fill="${col}"/><path d="M${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} L${f(x + 6 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.25"/>`;
-      }, setting === 'glacier' ? 12 : 6);
+      side(
+        (x) => {
+          const ih = r.range(60, 170) * k;
+          return `<path d="M${f(x - 30 * k)},${f(baseY + 4)} L${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} Z" fill="${col}"/><path d="M${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} L${f(x + 6 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.25"/>`;
+        },
+        setting === 'glacier' ? 12 : 6,
+      );
       break;
     case 'stones':
       side((x) => {
@@ -172,10 +237,18 @@ function silhouettes(r: Rng, setting: Setting, w: number, h: number, baseY: numb
         const l = r.range(40, 140) * k;
         out += `<path d="M${f(x - 18 * k)},0 L${f(x)},${f(l)} L${f(x + 18 * k)},0 Z" fill="${col}"/>`;
       }
-      side((x) => `<path d="M${f(x)},${f(baseY + 4)} L${f(x + 12 * k)},${f(baseY - r.range(40, 110) * k)} L${f(x + 26 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.5"/>`, 10);
+      side(
+        (x) =>
+          `<path d="M${f(x)},${f(baseY + 4)} L${f(x + 12 * k)},${f(baseY - r.range(40, 110) * k)} L${f(x + 26 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.5"/>`,
+        10,
+      );
       break;
     case 'battlefield':
-      side((x) => `<rect x="${f(x)}" y="${f(baseY - 120 * k)}" width="${f(4 * k)}" height="${f(124 * k)}" transform="rotate(${f(r.range(-12, 12))} ${f(x)} ${f(baseY)})" fill="${col}"/><path d="M${f(x + 4 * k)},${f(baseY - 118 * k)} l${f(40 * k)},${f(8 * k)} l-${f(10 * k)},${f(14 * k)} l${f(12 * k)},${f(14 * k)} l-${f(42 * k)},0 Z" fill="${col}"/>`, 8);
+      side(
+        (x) =>
+          `<rect x="${f(x)}" y="${f(baseY - 120 * k)}" width="${f(4 * k)}" height="${f(124 * k)}" transform="rotate(${f(r.range(-12, 12))} ${f(x)} ${f(baseY)})" fill="${col}"/><path d="M${f(x + 4 * k)},${f(baseY - 118 * k)} l${f(40 * k)},${f(8 * k)} l-${f(10 * k)},${f(14 * k)} l${f(12 * k)},${f(14 * k)} l-${f(42 * k)},0 Z" fill="${col}"/>`,
+        8,
+      );
       break;
   }
   return out;
@@ -200,7 +273,11 @@ export function sceneSvg(s: SceneSpec): string {
   const figFade = ids.next('ff');
   const figMask = ids.next('fm');
   const dark = ids.next('dk');
-  const skyTop = night ? hsl(pal.hue + 10, pal.sat * 0.5, 4) : storm ? hsl(pal.hue, pal.sat * 0.25, 6) : pal.deep;
+  const skyTop = night
+    ? hsl(pal.hue + 10, pal.sat * 0.5, 4)
+    : storm
+      ? hsl(pal.hue, pal.sat * 0.25, 6)
+      : pal.deep;
   const skyMid = night ? hsl(pal.hue, pal.sat * 0.6, 14) : storm ? hsl(pal.hue, pal.sat * 0.35, 18) : pal.mid;
   const skyLow = night ? pal.mid : storm ? hsl(pal.hue, pal.sat * 0.5, 34) : pal.glow;
   let defs = linear(sky, [
@@ -232,11 +309,17 @@ export function sceneSvg(s: SceneSpec): string {
     return `url(#${id})`;
   };
   defs += blurFilter(farBlur, 2.2 * k, 10);
-  defs += radial(vig, [
-    [0, '#000', 0],
-    [0.6, '#000', 0.1],
-    [1, '#000', 0.8],
-  ], 0.5, 0.45, 0.75);
+  defs += radial(
+    vig,
+    [
+      [0, '#000', 0],
+      [0.6, '#000', 0.1],
+      [1, '#000', 0.8],
+    ],
+    0.5,
+    0.45,
+    0.75,
+  );
   defs += linear(figFade, [
     [0, '#fff', 1],
     [0.66, '#fff', 1],
@@ -244,13 +327,13 @@ export function sceneSvg(s: SceneSpec): string {
   ]);
   defs += linear(dark, [
     [0, '#000', 0],
-    [0.42, '#000', 0.05],
-    [0.62, '#000', 0.55],
-    [1, '#000', 0.85],
+    [0.4, '#000', 0.05],
+    [0.58, '#000', 0.6],
+    [1, '#000', 0.92],
   ]);
 
   let body = `<rect width="${w}" height="${h}" fill="url(#${sky})"/>`;
-  if (night || s.particles === 'stars') body += particles(r, 'stars', w, horizon, 70, '#ffffff', 0.9 * k);
+  if (night || s.particles === 'stars') body += particles(r, 'stars', w, horizon, 50, '#ffffff', 0.9 * k);
   if (storm) {
     const cloud = fogFill(hsl(pal.hue, 15, 12));
     for (let i = 0; i < 7; i++) {
@@ -272,6 +355,10 @@ export function sceneSvg(s: SceneSpec): string {
   const figY = h * (s.figureTop ?? 0.1);
   const hx = figX + figH / 2;
   const hy = figY + figH * 0.32;
+  if (s.backdrop) {
+    const bs = figH * 1.15;
+    body += flatGlyph(s.backdrop, hx - bs / 2, hy - bs * 0.45, bs, pal.pale, 'opacity="0.09"');
+  }
   body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * 0.55)}" fill="none" stroke="${pal.light}" stroke-width="${f(1.5 * k)}" opacity="0.35" stroke-dasharray="${f(3 * k)} ${f(9 * k)}"/>`;
   body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * 0.62)}" fill="none" stroke="${pal.light}" stroke-width="${f(1 * k)}" opacity="0.22"/>`;
   if (storm) {
@@ -292,7 +379,8 @@ export function sceneSvg(s: SceneSpec): string {
     { y: horizon - 70 * k, amp: 90 * k, col: hsl(pal.hue, pal.sat * 0.45, night ? 16 : 30), op: 0.55 },
     { y: horizon - 25 * k, amp: 70 * k, col: hsl(pal.hue, pal.sat * 0.5, night ? 10 : 18), op: 0.8 },
   ];
-  for (const g of ranges) body += `<path d="${ridge(r, w, g.y, g.amp, 0.55, horizon + 60 * k)}" fill="${g.col}" opacity="${g.op}" filter="url(#${farBlur})"/>`;
+  for (const g of ranges)
+    body += `<path d="${ridge(r, w, g.y, g.amp, 0.55, horizon + 60 * k)}" fill="${g.col}" opacity="${g.op}" filter="url(#${farBlur})"/>`;
   const fogCol = fogFill(pal.light);
   body += `<ellipse cx="${f(w / 2)}" cy="${f(horizon)}" rx="${f(w * 0.7)}" ry="${f(60 * k)}" fill="${fogCol}" opacity="0.4"/>`;
   body += silhouettes(r, s.setting, w, h, horizon + 10 * k, hsl(pal.hue, pal.sat * 0.55, 7), pal.light);
@@ -341,6 +429,26 @@ export function sceneSvg(s: SceneSpec): string {
       defs += lg.defs;
       fig += lg.body;
     }
+    if (s.accent) {
+      const as = h * 0.26;
+      const ax = w * (s.figureX ?? 0.5) + figH * 0.47;
+      const lg = litGlyph(ids, {
+        name: s.accent,
+        x: ax,
+        y: h * 0.4,
+        size: as,
+        top: pal.accentLight,
+        bottom: pal.accent,
+        rim: '#ffffff',
+        glow: pal.accent,
+        glowOpacity: 0.9,
+        glowBlur: 20,
+        outline: hsl(pal.hue, 40, 5),
+        outlineWidth: 20,
+      });
+      defs += lg.defs;
+      fig += lg.body;
+    }
     defs += `<mask id="${figMask}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect x="0" y="${f(figY - figH * 0.2)}" width="${w}" height="${f(figH * 1.25)}" fill="url(#${figFade})"/></mask>`;
     body += `<g mask="url(#${figMask})">${fig}</g>`;
   }
@@ -348,7 +456,16 @@ export function sceneSvg(s: SceneSpec): string {
   body += `<path d="${ridge(r, w, h - 40 * k, 40 * k, 0.5, h + 2)}" fill="${hsl(pal.hue, pal.sat * 0.4, 4)}"/>`;
   body += `<ellipse cx="${f(w * 0.3)}" cy="${f(h - 50 * k)}" rx="${f(w * 0.45)}" ry="${f(50 * k)}" fill="${fogCol}" opacity="0.22"/>`;
   body += `<ellipse cx="${f(w * 0.75)}" cy="${f(h - 70 * k)}" rx="${f(w * 0.4)}" ry="${f(46 * k)}" fill="${fogCol}" opacity="0.2"/>`;
-  if (s.particles !== 'stars') body += particles(r, s.particles, w, h, 90, s.particles === 'embers' ? pal.accentLight : pal.pale, 1.4 * k);
+  if (s.particles !== 'stars')
+    body += particles(
+      r,
+      s.particles,
+      w,
+      h,
+      60,
+      s.particles === 'embers' ? pal.accentLight : pal.pale,
+      1.4 * k,
+    );
   body += `<rect width="${w}" height="${h}" fill="url(#${vig})"/>`;
   if (s.darkenBottom) body += `<rect width="${w}" height="${h}" fill="url(#${dark})"/>`;
   return svgDoc(w, h, `<defs>${defs}</defs>${body}`);

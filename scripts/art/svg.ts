@@ -23,20 +23,44 @@ export function blurFilter(id: string, sd: number, pad = 60): string {
   return `<filter id="${id}" x="-${pad}%" y="-${pad}%" width="${100 + 2 * pad}%" height="${100 + 2 * pad}%" color-interpolation-filters="sRGB"><feGaussianBlur stdDeviation="${f(sd)}"/></filter>`;
 }
 
-export function linear(id: string, stops: [number, string, number?][], x1 = 0, y1 = 0, x2 = 0, y2 = 1, units = 'objectBoundingBox'): string {
+export function linear(
+  id: string,
+  stops: [number, string, number?][],
+  x1 = 0,
+  y1 = 0,
+  x2 = 0,
+  y2 = 1,
+  units = 'objectBoundingBox',
+): string {
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" gradientUnits="${units}">${stops
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+    )
     .join('')}</linearGradient>`;
 }
 
-export function radial(id: string, stops: [number, string, number?][], cx = 0.5, cy = 0.5, r = 0.5, units = 'objectBoundingBox', fx?: number, fy?: number): string {
+export function radial(
+  id: string,
+  stops: [number, string, number?][],
+  cx = 0.5,
+  cy = 0.5,
+  r = 0.5,
+  units = 'objectBoundingBox',
+  fx?: number,
+  fy?: number,
+): string {
   const foc = fx === undefined ? '' : ` fx="${f(fx)}" fy="${f(fy ?? cy)}"`;
   return `<radialGradient id="${id}" cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}"${foc} gradientUnits="${units}">${stops
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+    )
     .join('')}</radialGradient>`;
 }
 
-export type Metal = 'gold' | 'steel' | 'bronze' | 'iron' | 'pale' | 'violet' | 'jade' | 'crimson' | 'teal' | 'stone';
+export type Metal =
+  'gold' | 'steel' | 'bronze' | 'iron' | 'pale' | 'violet' | 'jade' | 'crimson' | 'teal' | 'stone';
 
 const METALS: Record<Metal, string[]> = {
   gold: ['#fff6cf', '#e9c46a', '#9a6a22', '#f7dc8c', '#5a3a10', '#d9ad52'],
@@ -142,12 +166,28 @@ export function litGlyph(ids: Ids, o: LitGlyphOptions): { defs: string; body: st
 }
 
 /** A flat glyph (silhouette or watermark). */
-export function flatGlyph(name: string, x: number, y: number, size: number, fill: string, extra = '', flip = false): string {
+export function flatGlyph(
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  extra = '',
+  flip = false,
+): string {
   return `<path d="${glyph(name)}" transform="${glyphTransform(x, y, size, flip)}" fill="${fill}" ${extra}/>`;
 }
 
 /** Light rays fanning out of (cx, cy). */
-export function rays(r: Rng, cx: number, cy: number, radius: number, count: number, colour: string, maxOpacity: number): string {
+export function rays(
+  r: Rng,
+  cx: number,
+  cy: number,
+  radius: number,
+  count: number,
+  colour: string,
+  maxOpacity: number,
+): string {
   let out = '';
   let a = r.range(0, Math.PI * 2);
   for (let i = 0; i < count; i++) {
@@ -161,9 +201,18 @@ export function rays(r: Rng, cx: number, cy: number, radius: number, count: numb
   return out;
 }
 
-export type ParticleKind = 'embers' | 'snow' | 'stars' | 'motes' | 'leaves' | 'sparks' | 'bubbles' | 'sand' | 'ash' | 'none';
+export type ParticleKind =
+  'embers' | 'snow' | 'stars' | 'motes' | 'leaves' | 'sparks' | 'bubbles' | 'sand' | 'ash' | 'none';
 
-export function particles(r: Rng, kind: ParticleKind, w: number, h: number, count: number, colour: string, scale = 1): string {
+export function particles(
+  r: Rng,
+  kind: ParticleKind,
+  w: number,
+  h: number,
+  count: number,
+  colour: string,
+  scale = 1,
+): string {
   if (kind === 'none') return '';
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -214,7 +263,15 @@ export function roundedRect(x: number, y: number, w: number, h: number, rx: numb
   return `M${f(x + rx)},${f(y)} H${f(x + w - rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + w)},${f(y + rx)} V${f(y + h - rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + w - rx)},${f(y + h)} H${f(x + rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x)},${f(y + h - rx)} V${f(y + rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + rx)},${f(y)} Z`;
 }
 
-export function palGlyph(ids: Ids, pal: Palette, name: string, x: number, y: number, size: number, flip = false) {
+export function palGlyph(
+  ids: Ids,
+  pal: Palette,
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  flip = false,
+) {
   return litGlyph(ids, {
     name,
     x,

@@ -33,12 +33,20 @@ interface FrameStyle {
 }
 
 const ABILITY_FRAMES: Record<AbilityKind, FrameStyle> = {
-  passive: { metal: 'iron', radius: 70, width: 16, ornate: false, muted: true, edge: '#9aa1aa' },
+  passive: { metal: 'stone', radius: 76, width: 14, ornate: false, muted: true, edge: '#9aa1aa' },
   basic: { metal: 'steel', radius: 20, width: 22, ornate: false, muted: false, edge: '#e8eef6' },
   ultimate: { metal: 'gold', radius: 14, width: 28, ornate: true, muted: false, edge: '#ffe9a8' },
 };
 
-function tileBody(ids: Ids, key: string, pal: Palette, glyphName: string, frame: FrameStyle, glyphScale = 0.66, opaque = true): { defs: string; body: string } {
+function tileBody(
+  ids: Ids,
+  key: string,
+  pal: Palette,
+  glyphName: string,
+  frame: FrameStyle,
+  glyphScale = 0.66,
+  opaque = true,
+): { defs: string; body: string } {
   const r = rng(key);
   const mg = ids.next('mg');
   const mg2 = ids.next('mg');
@@ -49,18 +57,31 @@ function tileBody(ids: Ids, key: string, pal: Palette, glyphName: string, frame:
   const p = frame.width;
   const inner = roundedRect(p, p, V - 2 * p, V - 2 * p, Math.max(4, frame.radius - p * 0.6));
   let defs = metalGradient(mg, frame.metal, 0) + metalGradient(mg2, frame.metal, 180);
-  defs += radial(bg, [
-    [0, frame.muted ? hsl(pal.hue, pal.sat * 0.45, 46) : pal.glow],
-    [0.45, frame.muted ? hsl(pal.hue, pal.sat * 0.4, 22) : pal.mid],
-    [1, frame.muted ? hsl(pal.hue, pal.sat * 0.3, 7) : pal.deep],
-  ], 0.5, 0.42, 0.7);
+  defs += radial(
+    bg,
+    [
+      [0, frame.muted ? hsl(pal.hue, pal.sat * 0.45, 46) : pal.glow],
+      [0.45, frame.muted ? hsl(pal.hue, pal.sat * 0.4, 22) : pal.mid],
+      [1, frame.muted ? hsl(pal.hue, pal.sat * 0.3, 7) : pal.deep],
+    ],
+    0.5,
+    0.42,
+    0.7,
+  );
   defs += `<clipPath id="${clip}"><path d="${inner}"/></clipPath>`;
-  defs += linear(bevel, [
-    [0, '#ffffff', 0.35],
-    [0.5, '#ffffff', 0],
-    [0.5, '#000000', 0],
-    [1, '#000000', 0.5],
-  ], 0, 0, 1, 1);
+  defs += linear(
+    bevel,
+    [
+      [0, '#ffffff', 0.35],
+      [0.5, '#ffffff', 0],
+      [0.5, '#000000', 0],
+      [1, '#000000', 0.5],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   defs += radial(vig, [
     [0, '#000', 0],
     [0.65, '#000', 0],
@@ -74,7 +95,15 @@ function tileBody(ids: Ids, key: string, pal: Palette, glyphName: string, frame:
   body += `<path d="${inner}" fill="#000" stroke="#000" stroke-width="8" opacity="0.85"/>`;
   body += `<g clip-path="url(#${clip})">`;
   body += `<rect width="${V}" height="${V}" fill="url(#${bg})"/>`;
-  body += rays(r, V / 2, V * 0.42, 260, 14, frame.muted ? hsl(pal.hue, 20, 80) : pal.pale, frame.muted ? 0.08 : 0.16);
+  body += rays(
+    r,
+    V / 2,
+    V * 0.42,
+    260,
+    14,
+    frame.muted ? hsl(pal.hue, 20, 80) : pal.pale,
+    frame.muted ? 0.08 : 0.16,
+  );
   const size = (V - 2 * p) * glyphScale;
   const lg = litGlyph(ids, {
     name: glyphName,
@@ -128,11 +157,34 @@ export function abilitySvg(key: string, pal: Palette, glyphName: string, kind: A
 
 export type ItemKind = 'magic' | 'tank' | 'physical' | 'boots' | 'enchant';
 
-const ITEM_STYLE: Record<Exclude<ItemKind, 'enchant'>, { frame: FrameStyle; hue: number; sat: number; accent: number }> = {
-  magic: { frame: { metal: 'violet', radius: 18, width: 20, ornate: false, muted: false, edge: '#e6d2ff' }, hue: 262, sat: 70, accent: 215 },
-  tank: { frame: { metal: 'stone', radius: 10, width: 24, ornate: false, muted: false, edge: '#d8e8d0' }, hue: 130, sat: 45, accent: 90 },
-  physical: { frame: { metal: 'steel', radius: 6, width: 20, ornate: false, muted: false, edge: '#ffd6d0' }, hue: 356, sat: 70, accent: 20 },
-  boots: { frame: { metal: 'bronze', radius: 24, width: 20, ornate: false, muted: false, edge: '#ffe0b8' }, hue: 30, sat: 60, accent: 45 },
+const ITEM_STYLE: Record<
+  Exclude<ItemKind, 'enchant'>,
+  { frame: FrameStyle; hue: number; sat: number; accent: number }
+> = {
+  magic: {
+    frame: { metal: 'violet', radius: 18, width: 20, ornate: false, muted: false, edge: '#e6d2ff' },
+    hue: 262,
+    sat: 70,
+    accent: 215,
+  },
+  tank: {
+    frame: { metal: 'stone', radius: 10, width: 24, ornate: false, muted: false, edge: '#d8e8d0' },
+    hue: 130,
+    sat: 45,
+    accent: 90,
+  },
+  physical: {
+    frame: { metal: 'steel', radius: 6, width: 20, ornate: false, muted: false, edge: '#ffd6d0' },
+    hue: 356,
+    sat: 70,
+    accent: 20,
+  },
+  boots: {
+    frame: { metal: 'bronze', radius: 24, width: 20, ornate: false, muted: false, edge: '#ffe0b8' },
+    hue: 30,
+    sat: 60,
+    accent: 45,
+  },
 };
 
 export function itemSvg(key: string, glyphName: string, kind: ItemKind): string {
@@ -156,11 +208,17 @@ function sigilSvg(key: string, glyphName: string): string {
   const slate = ids.next('sl');
   const c = V / 2;
   let defs = metalGradient(mg, 'teal', 0);
-  defs += radial(bg, [
-    [0, pal.glow],
-    [0.5, pal.mid],
-    [1, pal.deep],
-  ], 0.5, 0.42, 0.6);
+  defs += radial(
+    bg,
+    [
+      [0, pal.glow],
+      [0.5, pal.mid],
+      [1, pal.deep],
+    ],
+    0.5,
+    0.42,
+    0.6,
+  );
   defs += radial(slate, [
     [0, '#17312f'],
     [1, '#050b0b'],
@@ -214,12 +272,19 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   const outer = keystone ? 146 : 138;
   const rimW = keystone ? 24 : 16;
   const rot = keystone ? -90 : 0;
-  let defs = metalGradient(mg, keystone ? 'gold' : 'steel', 0) + metalGradient(mg2, keystone ? 'gold' : 'steel', 180);
-  defs += radial(bg, [
-    [0, pal.glow],
-    [0.5, pal.mid],
-    [1, pal.deep],
-  ], 0.5, 0.4, 0.62);
+  let defs =
+    metalGradient(mg, keystone ? 'gold' : 'steel', 0) + metalGradient(mg2, keystone ? 'gold' : 'steel', 180);
+  defs += radial(
+    bg,
+    [
+      [0, pal.glow],
+      [0.5, pal.mid],
+      [1, pal.deep],
+    ],
+    0.5,
+    0.4,
+    0.62,
+  );
   defs += `<clipPath id="${clip}"><polygon points="${polygon(c, c, outer - rimW, 6, rot)}"/></clipPath>`;
   defs += blurFilter(soft, 5);
   let body = `<polygon points="${polygon(c, c + 4, outer, 6, rot)}" fill="#000" opacity="0.5" filter="url(#${soft})"/>`;

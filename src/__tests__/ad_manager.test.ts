@@ -1,7 +1,10 @@
-import { createdAds, mobileAdsModule } from 'react-native-google-mobile-ads';
+import * as sdk from 'react-native-google-mobile-ads';
 
 import { AdvertService } from '../ad_manager';
 import { adNetwork, pendingInterstitials } from '../ads/network';
+
+// The SDK resolves to the stand-in in __mocks__/, which records the adverts it makes.
+const { createdAds, mobileAdsModule } = sdk as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require to load fresh copies */
 import { championRows } from '../data/champions';
 import type { ChampionValues } from '../champion';
 

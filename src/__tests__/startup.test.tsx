@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { AdNetwork } from '../ads/types';
+import { MyApp, startAdvertising } from '../main';
 
-const network: { initialize: jest.Mock } = { initialize: jest.fn() };
+const mockNetwork: { initialize: jest.Mock } = { initialize: jest.fn() };
 
 jest.mock('../ads/network', () => ({
   adNetwork: {
-    initialize: (...args: unknown[]) => network.initialize(...args),
+    initialize: (...args: unknown[]) => mockNetwork.initialize(...args),
     createInterstitial: () => ({ load() {}, show() {}, release() {} }),
   },
   pendingInterstitials: () => 0,
@@ -19,17 +20,16 @@ jest.mock('@expo-google-fonts/cinzel', () => ({
   Cinzel_700Bold: 2,
 }));
 
-import { MyApp, startAdvertising } from '../main';
 
 describe('start-up', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => mockNetwork.initialize.mockReset());
 
   it('shows the home page only once the ad network has answered', async () => {
     let answer!: () => void;
-    network.initialize.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    mockNetwork.initialize.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     render(<MyApp />);
-    expect(network.initialize).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
+    await act(async () => {});
+    expect(mockNetwork.initialize).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
     expect(screen.queryByText('Champions')).toBeNull();
     await act(async () => answer());
     expect(await screen.findByText('Champions')).toBeTruthy();
@@ -39,18 +39,20 @@ describe('start-up', () => {
     ['reports an error', () => Promise.reject(new Error('offline'))],
     ['throws', () => { throw new Error('no module'); }],
   ])('starts all the same when the network %s', async (_, initialize) => {
-    network.initialize.mockImplementation(initialize);
+    mockNetwork.initialize.mockImplementation(initialize);
     render(<MyApp />);
     expect(await screen.findByText('Champions')).toBeTruthy();
   });
 
   it('stops waiting for a network that never answers', async () => {
     const silent: AdNetwork = { initialize: () => new Promise(() => {}), createInterstitial: jest.fn() };
+    jest.useFakeTimers();
     let done = false;
     startAdvertising(silent, 5000).then(() => (done = true));
-    await act(async () => jest.advanceTimersByTime(4999));
+    await jest.advanceTimersByTimeAsync(4999);
     expect(done).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
+    await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+    jest.useRealTimers();
   });
 });

@@ -1,8 +1,10 @@
 // Plain shapes of the built-in data set. The catalogue modules turn these rows into records
 // with ready-made views; nothing here knows about React.
 
-/** A path under `images/`, e.g. "images/champs/ysolde.png". */
-export type AssetPath = `images/${string}`;
+import type { BundledAsset } from './assets';
+
+/** A picture bundled with the app, by its path under `images/`, e.g. "images/champs/ysolde.png". */
+export type AssetPath = BundledAsset;
 
 export type Role = 'Assassin' | 'Fighter' | 'Mage' | 'Marksman' | 'Support' | 'Tank';
 export type Lane = 'Mid Lane' | 'Gravemaw Lane' | 'Dragon Lane' | 'Jungle';

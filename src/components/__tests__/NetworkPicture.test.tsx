@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { PaperProvider } from 'react-native-paper';
 
 import { FAILED_IMAGE_TEXT, NetworkPicture } from '../NetworkPicture';
@@ -15,7 +16,9 @@ function renderPicture(width = 390) {
   fireEvent(row, 'layout', { nativeEvent: { layout: { width, height: 0 } } });
 }
 
-const picture = () => screen.getByTestId('network-picture');
+// The expo-image element as the component configures it, and the native view its events come from.
+const picture = () => screen.UNSAFE_getByType(Image);
+const nativeView = () => screen.getByTestId('network-picture');
 
 describe('NetworkPicture', () => {
   it('shows nothing while loading, through the disk cache keyed by URL, with a 500 ms fade', () => {
@@ -32,13 +35,13 @@ describe('NetworkPicture', () => {
     ['wider than the space', 200, { width: 200, height: 112.5 }],
   ])('is laid out at its own size when %s', (_, space, box) => {
     renderPicture(space);
-    fireEvent(picture(), 'load', { source: { width: 960, height: 540 } });
+    fireEvent(nativeView(), 'load', { nativeEvent: { source: { width: 960, height: 540 } } });
     expect(picture().props.style).toEqual(box);
   });
 
   it('says so calmly when the picture cannot be fetched', () => {
     renderPicture();
-    fireEvent(picture(), 'error', { error: 'offline' });
+    fireEvent(nativeView(), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByText(FAILED_IMAGE_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('network-picture')).toBeNull();
   });
