@@ -1,10 +1,14 @@
 import { networkInterfaces } from 'node:os';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { ADMOB_SAMPLE_IDS as ADMOB_SAMPLE, DEFAULT_AD_INIT_TIMEOUT_MS, SKIN_HOST_PORT } from './src/deploymentDefaults';
+// Defaults shared with the app: AdMob's published sample ids, the local skin host's port, the start-up wait.
+import defaults from './src/deploymentDefaults.json';
 
-// Deployment settings. Every value can be overridden from the environment; the defaults are
-// AdMob's published sample ids and, for skins, the local skin host that `npm start` runs.
+const ADMOB_SAMPLE = defaults.admobSampleIds;
+const SKIN_HOST_PORT = defaults.skinHostPort;
+const DEFAULT_AD_INIT_TIMEOUT_MS = defaults.adInitTimeoutMs;
+
+// Deployment settings. Every value can be overridden from the environment.
 const isProduction = process.env.APP_ENV === 'production';
 
 function lanAddress(): string | undefined {

@@ -16,20 +16,20 @@ test('opens on the dark home page titled "Guide for Torvane"', async ({ page }) 
   await expect(page).toHaveTitle('Guide for Torvane');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.getByText('Champions', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Guide for Arcanfold: Torvane, Runes, Items, Champions' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Guide for Arcanfold: Torvane, Runes, Items, Champions' }).first()).toBeVisible();
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(18, 18, 18)');
-  await page.screenshot({ path: 'test-results/screenshots/home.png' });
+  await page.screenshot({ path: 'screenshots/home.png' });
 });
 
 test('shows the 55 champions in roster order, each button named after its champion', async ({ page }) => {
   await openHome(page);
   const seen = new Map<number, string>();
   for (let step = 0; step < 40 && seen.size < names.length; step++) {
-    for (const button of await page.locator('[data-testid^="tag"]').all()) {
-      const id = Number((await button.getAttribute('data-testid'))!.slice(3));
-      seen.set(id, (await button.getAttribute('aria-label')) ?? '');
-    }
+    const buttons = await page.locator('[data-testid^="tag"]').evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-label') ?? '']),
+    );
+    for (const [id, label] of buttons) if (/^tag\d+$/.test(id)) seen.set(Number(id.slice(3)), label);
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
@@ -43,6 +43,7 @@ test('names a champion in a tooltip', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('tag1').hover();
   await expect(page.getByText(names[1], { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/tooltip.png' });
 });
 
 test('collapses the header to a pinned "Champions" bar and expands it again', async ({ page }) => {
@@ -52,7 +53,7 @@ test('collapses the header to a pinned "Champions" bar and expands it again', as
   await page.mouse.wheel(0, 800);
   await expect.poll(() => headerHeight(page)).toBe(56);
   await expect(page.getByText('Champions', { exact: true })).toBeInViewport();
-  await page.screenshot({ path: 'test-results/screenshots/home-collapsed.png' });
+  await page.screenshot({ path: 'screenshots/home-collapsed.png' });
   await page.mouse.wheel(0, -2000);
   await expect.poll(() => headerHeight(page)).toBe(250);
 });
@@ -64,10 +65,12 @@ test('opens a drawer page and comes back to the drawer still open', async ({ pag
   for (const label of ['Lanes', 'Monsters', 'Spells', 'Items']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: 'test-results/screenshots/drawer.png' });
+  await page.waitForTimeout(400); // let the drawer finish sliding in
+  await page.screenshot({ path: 'screenshots/drawer.png' });
   await page.getByRole('button', { name: 'Items', exact: true }).click();
   await expect(page).toHaveURL(/\/items$/);
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/items-page.png' });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();

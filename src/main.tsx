@@ -4,10 +4,19 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Avatar, FAB, Icon, IconButton, PaperProvider, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import {
+  Avatar,
+  Icon,
+  IconButton,
+  PaperProvider,
+  Surface,
+  Text,
+  Tooltip,
+  TouchableRipple,
+} from 'react-native-paper';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -21,6 +30,7 @@ import { adNetwork } from './ads/network';
 import type { AdNetwork } from './ads/types';
 import { champions } from './champion';
 import { assetIndex, type BundledAsset } from './data/assets';
+import { pictureView } from './views';
 import { linking, iosStyleRoute, type RootStackParamList, standardRoute } from './navigation';
 import { ChampionRoute } from './screens/champion_screen';
 import { PlaceholderScreen } from './screens/placeholder_screen';
@@ -94,6 +104,8 @@ const HEADER_CORNER = 50;
 const MAX_CELL_WIDTH = 150;
 const CELL_ASPECT = 1.4;
 const ROW_GAP = 25;
+// A floating round button just larger than the portrait medallion it shows.
+const CHAMPION_BUTTON = 72;
 const TILE_HEIGHT = 60;
 const TILE_AVATAR_RADIUS = 23;
 const LOGO_SIZE = 100;
@@ -105,7 +117,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
  * Starts the advertising network and waits for its answer, but never longer than `timeoutMs`:
  * an error or silence from the network does not keep the app from starting.
  */
-export async function startAdvertising(network: AdNetwork = adNetwork, timeoutMs = adInitTimeoutMs): Promise<void> {
+export async function startAdvertising(
+  network: AdNetwork = adNetwork,
+  timeoutMs = adInitTimeoutMs,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
@@ -179,32 +194,29 @@ export function TorvaneGuide({ navigation }: HomeProps) {
   }));
 
   const getChampionImage = useCallback(
-    (position: number) => (
-      <Image source={assetIndex[portraitPaths[position]].module} accessibilityLabel={champions()[position].name} />
-    ),
+    (position: number) => pictureView(portraitPaths[position], champions()[position].name),
     [],
   );
 
   const renderCell = useCallback(
     ({ item: position }: { item: number }) => {
       const name = champions()[position].name;
-      const button = Math.min(cellHeight, cellWidth) * 0.82;
       return (
         <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
-          <Tooltip title={name}>
-            <FAB
-              testID={`tag${position}`}
-              accessibilityLabel={name}
-              customSize={button}
-              style={[styles.fab, { borderRadius: button / 2 }]}
-              icon={() => (
-                <View style={[styles.portrait, { width: button, height: button, borderRadius: button / 2 }]}>
-                  {getChampionImage(position)}
-                </View>
-              )}
-              onPress={() => navigation.push('Champion', { position })}
-            />
-          </Tooltip>
+          <Surface elevation={3} style={styles.championButton}>
+            <Tooltip title={name}>
+              <TouchableRipple
+                testID={`tag${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                borderless
+                style={styles.championTouch}
+                onPress={() => navigation.push('Champion', { position })}
+              >
+                {getChampionImage(position)}
+              </TouchableRipple>
+            </Tooltip>
+          </Surface>
         </View>
       );
     },
@@ -214,7 +226,11 @@ export function TorvaneGuide({ navigation }: HomeProps) {
   const drawerContent = () => (
     <Animated.ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
       <View style={styles.drawerHeader}>
-        <Image source={assetIndex['images/logo.png'].module} style={styles.logo} accessibilityLabel="Torvane" />
+        <Image
+          source={assetIndex['images/logo.png'].module}
+          style={styles.logo}
+          accessibilityLabel="Torvane"
+        />
         <Text style={styles.drawerTitle}>Torvane Guide</Text>
       </View>
       <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => navigation.push('Lanes')} />
@@ -223,7 +239,11 @@ export function TorvaneGuide({ navigation }: HomeProps) {
         label="Monsters"
         onTap={() => navigation.push('Monsters')}
       />
-      <CustomListTile image="images/spells/Blink.png" label="Spells" onTap={() => navigation.push('Spells')} />
+      <CustomListTile
+        image="images/spells/Blink.png"
+        label="Spells"
+        onTap={() => navigation.push('Spells')}
+      />
       <CustomListTile
         image="images/items/emberglass_orb.jpg"
         label="Items"
@@ -258,12 +278,10 @@ export function TorvaneGuide({ navigation }: HomeProps) {
         />
         <Animated.View style={[styles.header, headerStyle]} testID="home-header">
           <Animated.View style={[StyleSheet.absoluteFill, wallpaperStyle]}>
-            <ImageBackground
+            <Image
               source={assetIndex['images/wallpaper.jpg'].module}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              accessible
-              accessibilityRole="image"
+              style={styles.wallpaper}
               accessibilityLabel={WALLPAPER_LABEL}
             />
           </Animated.View>
@@ -368,12 +386,24 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: HEADER_CORNER,
     elevation: 4,
   },
+  wallpaper: { width: '100%', height: '100%' },
   toolbar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },
   headerTitle: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  fab: { backgroundColor: colors.surface },
-  portrait: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  championButton: {
+    width: CHAMPION_BUTTON,
+    height: CHAMPION_BUTTON,
+    borderRadius: CHAMPION_BUTTON / 2,
+    backgroundColor: colors.surface,
+  },
+  championTouch: {
+    flex: 1,
+    borderRadius: CHAMPION_BUTTON / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   drawerPanel: { backgroundColor: colors.surface, width: 300 },
   drawer: { flex: 1 },
   drawerHeader: {
@@ -384,7 +414,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   drawerTitle: { marginTop: 10, fontWeight: 'bold', fontSize: 18 },
-  tile: { height: TILE_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rowLine },
+  tile: {
+    height: TILE_HEIGHT,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rowLine,
+  },
   tileTouch: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   tileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tileStart: { flexDirection: 'row', alignItems: 'center' },

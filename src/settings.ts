@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { SkinHost } from './data/types';
-import { ADMOB_SAMPLE_IDS, DEFAULT_AD_INIT_TIMEOUT_MS, SKIN_HOST_PORT } from './deploymentDefaults';
+import defaults from './deploymentDefaults.json';
 
 interface Extra {
   skinHosts?: Partial<Record<SkinHost, string>>;
@@ -12,7 +12,7 @@ interface Extra {
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-const LOCAL_SKIN_HOST = `http://localhost:${SKIN_HOST_PORT}`;
+const LOCAL_SKIN_HOST = `http://localhost:${defaults.skinHostPort}`;
 
 /** Base URLs of the two skin picture hosts, without a trailing slash. */
 export const skinHosts: Readonly<Record<SkinHost, string>> = {
@@ -23,12 +23,12 @@ export const skinHosts: Readonly<Record<SkinHost, string>> = {
 /** The interstitial ad unit of this platform (empty on web, where no adverts are shown). */
 export const interstitialUnitId: string =
   Platform.select({
-    android: extra.interstitialUnitIds?.android ?? ADMOB_SAMPLE_IDS.androidInterstitial,
-    ios: extra.interstitialUnitIds?.ios ?? ADMOB_SAMPLE_IDS.iosInterstitial,
+    android: extra.interstitialUnitIds?.android ?? defaults.admobSampleIds.androidInterstitial,
+    ios: extra.interstitialUnitIds?.ios ?? defaults.admobSampleIds.iosInterstitial,
   }) ?? '';
 
 /** How long start-up waits for the ad network before showing the app anyway. */
-export const adInitTimeoutMs: number = extra.adInitTimeoutMs ?? DEFAULT_AD_INIT_TIMEOUT_MS;
+export const adInitTimeoutMs: number = extra.adInitTimeoutMs ?? defaults.adInitTimeoutMs;
 
 export function skinUrl(host: SkinHost, path: string): string {
   return `${skinHosts[host]}/${path.replace(/^\/+/, '')}`;

@@ -20,6 +20,13 @@ export interface Picture {
 
 export type PictureFit = 'own-size' | 'cover';
 
+/** An image view of a bundled picture at its own size, optionally with an accessibility label. */
+export function pictureView(path: BundledAsset, label?: string): ReactElement {
+  const asset = assetIndex[path];
+  const size = { width: asset.width / PICTURE_DENSITY, height: asset.height / PICTURE_DENSITY };
+  return <Image source={asset.module} style={size} accessibilityLabel={label} />;
+}
+
 export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): Picture {
   const asset = assetIndex[path];
   const width = asset.width / PICTURE_DENSITY;
@@ -28,7 +35,7 @@ export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): P
     fit === 'cover' ? (
       <Image source={asset.module} resizeMode="cover" style={styles.fill} />
     ) : (
-      <Image source={asset.module} style={{ width, height }} />
+      pictureView(path)
     );
   return { path, source: asset.module, width, height, view };
 }
