@@ -20,6 +20,7 @@ export const colors = {
   rowLine: '#616161',
   background: MD3DarkTheme.colors.background,
   surface: MD3DarkTheme.colors.elevation.level2,
+  raised: '#424242',
 } as const;
 
 export const fonts = {

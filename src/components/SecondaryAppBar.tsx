@@ -23,7 +23,7 @@ export function SecondaryAppBar({ title, onBack, children }: Props) {
         icon="arrow-left"
         mode="contained"
         iconColor={colors.white}
-        containerColor={colors.surface}
+        containerColor={colors.raised}
         accessibilityLabel="Back"
         onPress={back}
         style={styles.back}
