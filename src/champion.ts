@@ -1,5 +1,5 @@
 import { championRows } from './data/champions';
-import type { AssetPath, ChampionData, Lane, Role, SkillNumber, SkinSource } from './data/types';
+import type { ChampionData, SkinSource } from './data/types';
 import { lazy } from './lazy';
 import { skinUrl } from './settings';
 import {
@@ -11,83 +11,25 @@ import {
   type TextView,
 } from './views';
 
+// The record keeps the data set's values under the same names; the fields below hold ready-made views
+// in place of the asset paths and texts they are made from.
+type PictureField =
+  | 'imageRole'
+  | `${'first' | 'second' | 'third' | 'fourth' | 'fifth'}Ability`
+  | `${'first' | 'second' | 'third'}image`
+  | `${'strong' | 'weak'}against${1 | 2 | 3}Image`;
+type TextViewField = `${'first' | 'second' | 'third' | 'fourth' | 'fifth'}Ability${'Name' | 'Exp'}`;
+
 /** Everything a champion record holds, by field name. The six second- and third-skin values are optional. */
-export interface ChampionValues {
-  readonly topImage: AssetPath;
-  readonly name: string;
-  readonly definition: string;
-  readonly champImage: AssetPath;
-  readonly role: Role;
-  readonly about: string;
-  readonly imageRole: Picture;
-  readonly recommendedLane: Lane;
-  readonly firstSpell: number;
-  readonly secondSpell: number;
-  readonly keystoneRune: number;
-  readonly firstRune: number;
-  readonly secondRune: number;
-  readonly thirdRune: number;
-  readonly firstAbility: Picture;
-  readonly firstAbilityName: TextView;
-  readonly firstAbilityExp: TextView;
-  readonly secondAbility: Picture;
-  readonly secondAbilityName: TextView;
-  readonly secondAbilityExp: TextView;
-  readonly thirdAbility: Picture;
-  readonly thirdAbilityName: TextView;
-  readonly thirdAbilityExp: TextView;
-  readonly fourthAbility: Picture;
-  readonly fourthAbilityName: TextView;
-  readonly fourthAbilityExp: TextView;
-  readonly fifthAbility: Picture;
-  readonly fifthAbilityName: TextView;
-  readonly fifthAbilityExp: TextView;
-  readonly firstItem: number;
-  readonly secondItem: number;
-  readonly thirdItem: number;
-  readonly fourthItem: number;
-  readonly fifthItem: number;
-  readonly sixthtItem: number;
-  readonly seventhItem: number;
-  readonly firstItem2: number;
-  readonly secondItem2: number;
-  readonly thirdItem2: number;
-  readonly fourthItem2: number;
-  readonly fifthItem2: number;
-  readonly sixthItem2: number;
-  readonly seventhItem2: number;
-  readonly secondExp: string;
-  readonly firstskillName: string;
-  readonly firstskillNumber: SkillNumber;
-  readonly firstimage: Picture;
-  readonly secondskillName: string;
-  readonly secondskillNumber: SkillNumber;
-  readonly secondimage: Picture;
-  readonly thirdskillName: string;
-  readonly thirdskillNumber: SkillNumber;
-  readonly thirdimage: Picture;
-  readonly strongagainst1Name: string;
-  readonly weakagainst1Name: string;
-  readonly strongagainst2Name: string;
-  readonly weakagainst2Name: string;
-  readonly strongagainst3Name: string;
-  readonly weakagainst3Name: string;
-  readonly strongagainst1Image: Picture;
-  readonly weakagainst1Image: Picture;
-  readonly strongagainst2Image: Picture;
-  readonly weakagainst2Image: Picture;
-  readonly strongagainst3Image: Picture;
-  readonly weakagainst3Image: Picture;
+export type ChampionValues = Omit<ChampionData, PictureField | TextViewField | 'skin1' | 'skin2' | 'skin3'> & {
+  readonly [K in PictureField]: Picture;
+} & {
+  readonly [K in TextViewField]: TextView;
+} & {
   readonly skin1: NetworkPictureView;
   readonly skin2?: NetworkPictureView;
   readonly skin3?: NetworkPictureView;
-  readonly skin1Name: string;
-  readonly skin2Name?: string;
-  readonly skin3Name?: string;
-  readonly skin1Price: number;
-  readonly skin2Price?: number;
-  readonly skin3Price?: number;
-}
+};
 
 /** One champion of the roster. Made in one step from its values and never changed. */
 export type Champion = ChampionValues;
