@@ -77,6 +77,15 @@ test('opens a drawer page and comes back to the drawer still open', async ({ pag
   await expect(page.getByRole('button', { name: 'Lanes', exact: true })).toBeVisible();
 });
 
+test('opens the champion search from the header and comes back', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search for a champion' }).click();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(page.getByText('Search for a champion', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('tag0')).toBeVisible();
+});
+
 test('pushes a champion page that the browser back button pops', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('tag2').click();
