@@ -16,7 +16,9 @@ test('opens on the dark home page titled "Guide for Torvane"', async ({ page }) 
   await expect(page).toHaveTitle('Guide for Torvane');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.getByText('Champions', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Guide for Arcanfold: Torvane, Runes, Items, Champions' }).first()).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: 'Guide for Arcanfold: Torvane, Runes, Items, Champions' }).first(),
+  ).toBeVisible();
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(18, 18, 18)');
   await page.screenshot({ path: 'screenshots/home.png' });
@@ -26,9 +28,11 @@ test('shows the 55 champions in roster order, each button named after its champi
   await openHome(page);
   const seen = new Map<number, string>();
   for (let step = 0; step < 40 && seen.size < names.length; step++) {
-    const buttons = await page.locator('[data-testid^="tag"]').evaluateAll((nodes) =>
-      nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-label') ?? '']),
-    );
+    const buttons = await page
+      .locator('[data-testid^="tag"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-label') ?? '']),
+      );
     for (const [id, label] of buttons) if (/^tag\d+$/.test(id)) seen.set(Number(id.slice(3)), label);
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 400);
@@ -107,7 +111,9 @@ test('opens a page straight from its address, with the home page beneath', async
 });
 
 for (const behaviour of ['fail', 'silent'] as const) {
-  test(`starts even when the ad network ${behaviour === 'fail' ? 'fails' : 'never answers'}`, async ({ page }) => {
+  test(`starts even when the ad network ${behaviour === 'fail' ? 'fails' : 'never answers'}`, async ({
+    page,
+  }) => {
     await page.addInitScript((initialize) => {
       (globalThis as { __adNetworkStub?: object }).__adNetworkStub = { initialize };
     }, behaviour);

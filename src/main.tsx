@@ -9,7 +9,6 @@ import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Avatar,
-  Icon,
   IconButton,
   PaperProvider,
   Surface,
@@ -27,6 +26,7 @@ import Animated, {
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adNetwork } from './ads/network';
+import { decorativeIcon } from './components/icons';
 import type { AdNetwork } from './ads/types';
 import { champions } from './champion';
 import { assetIndex, type BundledAsset } from './data/assets';
@@ -111,6 +111,10 @@ const TILE_AVATAR_RADIUS = 23;
 const LOGO_SIZE = 100;
 const WALLPAPER_LABEL = 'Guide for Arcanfold: Torvane, Runes, Items, Champions';
 
+const MenuIcon = decorativeIcon('menu');
+const SearchIcon = decorativeIcon('magnify');
+const ChevronIcon = decorativeIcon('chevron-right');
+
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /**
@@ -156,7 +160,7 @@ export function CustomListTile({ image, label, onTap }: CustomListTileProps) {
             {circleImage(image)}
             <Text style={styles.tileLabel}>{label}</Text>
           </View>
-          <Icon source="chevron-right" size={24} />
+          <ChevronIcon size={24} color={colors.white} />
         </View>
       </TouchableRipple>
     </View>
@@ -287,14 +291,14 @@ export function TorvaneGuide({ navigation }: HomeProps) {
           </Animated.View>
           <View style={[styles.toolbar, { marginTop: insets.top }]}>
             <IconButton
-              icon="menu"
+              icon={MenuIcon}
               iconColor={colors.white}
               accessibilityLabel="Open the menu"
               onPress={() => setDrawerOpen(true)}
             />
             <View style={styles.titleBox}>{headerTitle}</View>
             <IconButton
-              icon="magnify"
+              icon={SearchIcon}
               iconColor={colors.white}
               accessibilityLabel="Search for a champion"
               onPress={() => navigation.push('Search')}

@@ -30,7 +30,10 @@ export function NetworkPicture({ url }: { url: string }) {
 
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
   const onLoad = (event: ImageLoadEventData) =>
-    setNatural({ width: event.source.width / PICTURE_DENSITY, height: event.source.height / PICTURE_DENSITY });
+    setNatural({
+      width: event.source.width / PICTURE_DENSITY,
+      height: event.source.height / PICTURE_DENSITY,
+    });
 
   let box: Size | null = null;
   if (available > 0) {

@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { decorativeIcon } from './icons';
+
+const BackIcon = decorativeIcon('arrow-left');
 
 interface Props {
   /** A text, or a view such as a search field. */
@@ -20,7 +23,7 @@ export function SecondaryAppBar({ title, onBack, children }: Props) {
   return (
     <Appbar.Header mode="small" elevated>
       <IconButton
-        icon="arrow-left"
+        icon={BackIcon}
         mode="contained"
         iconColor={colors.white}
         containerColor={colors.raised}
