@@ -57,6 +57,13 @@ export interface Layer {
   dx: number;
   dy: number;
   scale: number;
+  /** hair: a darker body; accent: a held object in the accent colour; eyes: a face's eyes. */
+  tone?: 'body' | 'hair' | 'accent' | 'eyes';
+  /** Drawn before the figure (long hair, a canopy). */
+  behind?: boolean;
+  flip?: boolean;
+  /** Degrees, about the layer's centre. */
+  rotate?: number;
 }
 
 export interface ChampionArt {
@@ -150,7 +157,13 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['checked-shield', 'shield-bash', 'charging-bull', 'earth-crack', 'tower-flag'],
   },
   calyx: {
-    figure: 'lotus-flower',
+    figure: 'character',
+    layers: [
+      { name: 'x-hair-long', dx: 0, dy: 0, scale: 1, tone: 'hair', behind: true },
+      { name: 'x-eyes', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'x-fringe', dx: 0, dy: 0, scale: 1, tone: 'hair' },
+      { name: 'lotus', dx: 0.34, dy: -0.08, scale: 0.34, tone: 'accent' },
+    ],
     accent: 'vine-whip',
     hue: 325,
     accentHue: 110,
@@ -319,7 +332,14 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['broadsword', 'spinning-sword', 'wolf-howl', 'sword-slice', 'guillotine'],
   },
   merribel: {
-    figure: 'harp',
+    figure: 'character',
+    layers: [
+      { name: 'x-hair-long', dx: 0, dy: 0, scale: 1, tone: 'hair', behind: true },
+      { name: 'x-eyes', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'x-fringe', dx: 0, dy: 0, scale: 1, tone: 'hair' },
+      { name: 'steampunk-goggles', dx: 0.28, dy: -0.06, scale: 0.44, tone: 'accent' },
+      { name: 'harp', dx: 0.56, dy: 0.5, scale: 0.44, tone: 'accent' },
+    ],
     accent: 'clockwork',
     hue: 300,
     accentHue: 45,
@@ -355,7 +375,12 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['war-axe', 'sword-slice', 'shouting', 'terror', 'armor-punch'],
   },
   ombrel: {
-    figure: 'umbrella',
+    figure: 'character',
+    layers: [
+      { name: 'umbrella', dx: -0.16, dy: -0.14, scale: 0.7, tone: 'accent', behind: true, rotate: -24 },
+      { name: 'x-eyes', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'x-fringe', dx: 0, dy: 0, scale: 1, tone: 'hair' },
+    ],
     accent: 'bottled-shadow',
     hue: 262,
     accentHue: 200,
@@ -374,7 +399,11 @@ export const championArt: Record<string, ChampionArt> = {
   },
   orlen: {
     figure: 'character',
-    layers: [{ name: 'robin-hood-hat', dx: 0.16, dy: -0.1, scale: 0.66 }],
+    layers: [
+      { name: 'x-eyes-stern', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'x-hair-short', dx: 0, dy: 0, scale: 1, tone: 'hair' },
+      { name: 'winchester-rifle', dx: 0.3, dy: 0.38, scale: 0.66, tone: 'accent' },
+    ],
     accent: 'rifle',
     hue: 248,
     accentHue: 190,
@@ -441,7 +470,12 @@ export const championArt: Record<string, ChampionArt> = {
   },
   saffrey: {
     figure: 'character',
-    layers: [{ name: 'pirate-hat', dx: 0.14, dy: -0.08, scale: 0.72 }],
+    layers: [
+      { name: 'x-hair-long', dx: 0, dy: 0, scale: 1, tone: 'hair', behind: true },
+      { name: 'x-eyes-stern', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'western-hat', dx: 0.15, dy: -0.3, scale: 0.7 },
+      { name: 'musket', dx: -0.08, dy: 0.36, scale: 0.6, tone: 'accent' },
+    ],
     accent: 'musket',
     hue: 20,
     accentHue: 48,
@@ -526,7 +560,12 @@ export const championArt: Record<string, ChampionArt> = {
   },
   tovik: {
     figure: 'character',
-    layers: [{ name: 'captain-hat-profile', dx: 0.12, dy: -0.12, scale: 0.7 }],
+    layers: [
+      { name: 'x-eyes-stern', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'beard', dx: 0.29, dy: 0.2, scale: 0.44, tone: 'hair' },
+      { name: 'captain-hat-profile', dx: 0.12, dy: -0.14, scale: 0.7 },
+      { name: 'harpoon-chain', dx: 0.44, dy: 0.4, scale: 0.58, tone: 'accent' },
+    ],
     accent: 'harpoon-chain',
     hue: 192,
     accentHue: 30,

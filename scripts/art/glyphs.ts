@@ -8,6 +8,20 @@ interface IconEntry {
 }
 
 const icons = (iconSet as { icons: Record<string, IconEntry> }).icons;
+
+// Our own small shapes, drawn on the same 512 grid and fitted to the "character" bust (head
+// centred near 262,160): hair and eyes that turn the plain bust into a person. Not game-icons
+// glyphs, so they stay out of the credits.
+const CUSTOM: Record<string, string> = {
+  'x-hair-long':
+    'M262,26 C168,26 126,92 132,172 C136,236 122,292 104,346 L200,300 C196,270 196,250 204,236 L320,236 C328,250 328,270 324,300 L420,346 C402,292 388,236 392,172 C398,92 356,26 262,26 Z',
+  'x-fringe':
+    'M166,138 C160,64 214,34 264,34 C316,34 366,64 360,138 C340,104 306,92 286,112 C262,90 214,96 166,138 Z',
+  'x-hair-short':
+    'M166,146 C156,70 208,32 264,32 C322,32 370,70 360,146 L342,120 L328,138 L308,104 L286,128 L264,98 L242,128 L220,104 L202,136 L184,118 Z',
+  'x-eyes': 'M192,176 Q220,150 252,170 Q226,192 192,176 Z M272,170 Q304,150 332,176 Q298,192 272,170 Z',
+  'x-eyes-stern': 'M190,160 L254,174 Q228,196 190,160 Z M334,160 L270,174 Q296,196 334,160 Z',
+};
 const cache = new Map<string, string>();
 const used = new Set<string>();
 
@@ -15,6 +29,8 @@ export const GLYPH_SIZE = 512;
 
 /** The path data of a glyph; throws on an unknown name. */
 export function glyph(name: string): string {
+  const own = CUSTOM[name];
+  if (own !== undefined) return own;
   const hit = cache.get(name);
   if (hit !== undefined) {
     used.add(name);
@@ -31,14 +47,14 @@ export function glyph(name: string): string {
 
 /** Checks a list of names up front (art tables), reporting every missing one at once. */
 export function assertGlyphs(names: Iterable<string>, where: string): void {
-  const missing = [...new Set(names)].filter((n) => !icons[n]);
+  const missing = [...new Set(names)].filter((n) => !icons[n] && !CUSTOM[n]);
   if (missing.length > 0) {
     throw new Error(`${where}: unknown game-icons glyphs: ${missing.join(', ')}`);
   }
 }
 
 export function hasGlyph(name: string): boolean {
-  return name in icons;
+  return name in icons || name in CUSTOM;
 }
 
 export function usedGlyphs(): string[] {

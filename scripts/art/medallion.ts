@@ -1,19 +1,9 @@
 // Round medallions: champion portraits, spell badges, monster menu portraits, drakes.
 import { type Palette, hsl } from './color';
 import type { Layer } from './champion-art';
+import { figureSvg } from './figure';
 import { rng } from './prng';
-import {
-  blurFilter,
-  f,
-  flatGlyph,
-  Ids,
-  litGlyph,
-  type Metal,
-  metalGradient,
-  radial,
-  rays,
-  svgDoc,
-} from './svg';
+import { blurFilter, f, flatGlyph, Ids, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
 
 export interface MedallionSpec {
   key: string;
@@ -119,26 +109,16 @@ export function medallionSvg(s: MedallionSpec): string {
   const drop = s.figureDrop ?? 34;
   const fx = c - size / 2;
   const fy = c - size / 2 + drop;
-  const layers = [{ name: s.figure, dx: 0, dy: 0, scale: 1 }, ...(s.layers ?? [])];
-  for (const l of layers) {
-    const lg = litGlyph(ids, {
-      name: l.name,
-      x: fx + l.dx * size,
-      y: fy + l.dy * size,
-      size: size * l.scale,
-      top: pal.pale,
-      bottom: pal.mid,
-      rim: '#ffffff',
-      glow: pal.light,
-      glowOpacity: 0.7,
-      glowBlur: 20,
-      outline: pal.deep,
-      outlineWidth: 22,
-      flip: s.flip,
-    });
-    defs += lg.defs;
-    body += lg.body;
-  }
+  const fig = figureSvg(
+    ids,
+    { figure: s.figure, layers: s.layers },
+    'medallion',
+    pal,
+    { x: fx, y: fy, size },
+    s.flip,
+  );
+  defs += fig.defs;
+  body += fig.body;
   body += `<circle cx="${c}" cy="${c}" r="${rimIn}" fill="url(#${vig})"/>`;
   body += `<ellipse cx="${c - 40}" cy="${c - 140}" rx="200" ry="120" fill="url(#${sheen})"/>`;
   body += `</g>`;

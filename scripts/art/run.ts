@@ -74,12 +74,14 @@ const ALT_SETTINGS: Setting[] = [
   'fjord',
 ];
 
+// Skin 1 is the classic look on a moonlit night somewhere other than the header's setting;
+// skins 2 and 3 recolour the figure and move it to a storm or a bright dawn.
 function skinLook(slug: string, n: number, base: Setting) {
   const r = rng(`skin:${slug}:${n}`);
   const others = ALT_SETTINGS.filter((s) => s !== base);
-  const setting = n === 1 ? base : r.pick(others);
+  const setting = r.pick(others);
   const hueShift = n === 1 ? 0 : n === 2 ? r.pick([110, 150, 200, 250]) : r.pick([60, 180, 290]);
-  const mood: Mood = n === 1 ? 'dawn' : n === 2 ? r.pick(['night', 'storm'] as Mood[]) : 'dusk';
+  const mood: Mood = n === 1 ? 'night' : n === 2 ? 'storm' : 'dawn';
   const backdrop = n === 1 ? undefined : r.pick(SKIN_THEMES);
   return { setting, hueShift, mood, neon: n === 2, flip: n === 2, backdrop };
 }
@@ -144,7 +146,8 @@ export function buildJobs(): Job[] {
             mood: 'dusk',
             particles: PARTICLES[a.element],
             neon: true,
-            accent: a.accent,
+            // a figure that already holds its object needs no second one
+            accent: a.layers?.some((l) => l.tone === 'accent') ? undefined : a.accent,
           }),
         1080,
         630,

@@ -2,6 +2,7 @@
 // Back-lit figure over layered silhouettes, light rays, fog and drifting particles.
 import type { Layer, Setting } from './champion-art';
 import { hsl, type Palette } from './color';
+import { figureSvg } from './figure';
 import { rng, type Rng } from './prng';
 import {
   blurFilter,
@@ -273,13 +274,22 @@ export function sceneSvg(s: SceneSpec): string {
   const figFade = ids.next('ff');
   const figMask = ids.next('fm');
   const dark = ids.next('dk');
+  const dawn = s.mood === 'dawn';
   const skyTop = night
     ? hsl(pal.hue + 10, pal.sat * 0.5, 4)
     : storm
       ? hsl(pal.hue, pal.sat * 0.25, 6)
-      : pal.deep;
-  const skyMid = night ? hsl(pal.hue, pal.sat * 0.6, 14) : storm ? hsl(pal.hue, pal.sat * 0.35, 18) : pal.mid;
-  const skyLow = night ? pal.mid : storm ? hsl(pal.hue, pal.sat * 0.5, 34) : pal.glow;
+      : dawn
+        ? hsl(pal.hue + 25, pal.sat * 0.5, 20)
+        : pal.deep;
+  const skyMid = night
+    ? hsl(pal.hue, pal.sat * 0.6, 14)
+    : storm
+      ? hsl(pal.hue, pal.sat * 0.35, 18)
+      : dawn
+        ? hsl(pal.hue, pal.sat * 0.8, 48)
+        : pal.mid;
+  const skyLow = night ? pal.mid : storm ? hsl(pal.hue, pal.sat * 0.5, 34) : dawn ? pal.pale : pal.glow;
   let defs = linear(sky, [
     [0, skyTop],
     [0.55, skyMid],
@@ -350,9 +360,11 @@ export function sceneSvg(s: SceneSpec): string {
   }
   body += `<g mask="url(#${rayMask})">${rays(r, sunX, sunY, w, 26, pal.pale, night ? 0.08 : 0.16)}</g>`;
   // halo rings behind the figure's head
-  const figH = h * (s.figureScale ?? 0.86);
+  // a hat or canopy above the figure's box shrinks the figure so the whole of it fits
+  const above = Math.max(0, ...(s.layers ?? []).map((l) => -l.dy));
+  const figH = (h * (s.figureScale ?? 0.86)) / (1 + above);
   const figX = w * (s.figureX ?? 0.5) - figH / 2;
-  const figY = h * (s.figureTop ?? 0.1);
+  const figY = h * (s.figureTop ?? 0.1) + above * figH;
   const hx = figX + figH / 2;
   const hy = figY + figH * 0.32;
   if (s.backdrop) {
@@ -390,61 +402,47 @@ export function sceneSvg(s: SceneSpec): string {
     body += s.extra;
   }
   if (s.figure) {
-    const layers = [{ name: s.figure, dx: 0, dy: 0, scale: 1 }, ...(s.layers ?? [])];
-    let fig = '';
-    for (const l of layers) {
-      const lg = s.neon
-        ? litGlyph(ids, {
-            name: l.name,
-            x: figX + l.dx * figH,
-            y: figY + l.dy * figH,
-            size: figH * l.scale,
-            top: hsl(pal.hue, pal.sat * 0.6, 10),
-            bottom: hsl(pal.hue, pal.sat * 0.6, 5),
-            rim: pal.light,
-            glow: pal.glow,
-            glowOpacity: 1,
-            glowBlur: 14,
-            backLight: pal.pale,
-            backLightWidth: 9,
-            rimOffset: [4, 5],
-            flip: s.flip,
-          })
-        : litGlyph(ids, {
-            name: l.name,
-            x: figX + l.dx * figH,
-            y: figY + l.dy * figH,
-            size: figH * l.scale,
-            top: hsl(pal.hue, pal.sat * 0.7, 30),
-            bottom: hsl(pal.hue, pal.sat * 0.6, 8),
-            rim: pal.pale,
-            glow: pal.light,
-            glowOpacity: 0.85,
-            glowBlur: 16,
-            backLight: pal.light,
-            backLightWidth: 6,
-            rimOffset: [5, 7],
-            flip: s.flip,
-          });
-      defs += lg.defs;
-      fig += lg.body;
-    }
+    const figure = figureSvg(
+      ids,
+      { figure: s.figure, layers: s.layers },
+      s.neon ? 'neon' : 'solid',
+      pal,
+      { x: figX, y: figY, size: figH },
+      s.flip,
+    );
+    defs += figure.defs;
+    let fig = figure.body;
     if (s.accent) {
-      const as = h * 0.26;
-      const ax = w * (s.figureX ?? 0.5) + figH * 0.47;
+      // held in front of the body, lit like the figure and haloed in the accent colour, so it
+      // reads as the champion's weapon or element rather than a sticker beside it
+      const as = figH * 0.4;
+      const side = s.flip ? -1 : 1;
+      const acx = w * (s.figureX ?? 0.5) + side * figH * 0.3;
+      const acy = figY + figH * 0.62;
+      const halo = ids.next('ah');
+      defs += radial(halo, [
+        [0, pal.accent, 0.55],
+        [0.45, pal.accent, 0.18],
+        [1, pal.accent, 0],
+      ]);
+      fig += `<circle cx="${f(acx)}" cy="${f(acy)}" r="${f(as * 0.8)}" fill="url(#${halo})"/>`;
       const lg = litGlyph(ids, {
         name: s.accent,
-        x: ax,
-        y: h * 0.4,
+        x: acx - as / 2,
+        y: acy - as / 2,
         size: as,
-        top: pal.accentLight,
-        bottom: pal.accent,
-        rim: '#ffffff',
+        top: hsl(pal.hue + 20, 50, 14),
+        bottom: hsl(pal.hue, 50, 6),
+        rim: pal.accentLight,
         glow: pal.accent,
-        glowOpacity: 0.9,
-        glowBlur: 20,
-        outline: hsl(pal.hue, 40, 5),
-        outlineWidth: 20,
+        glowOpacity: 1,
+        glowBlur: 16,
+        backLight: pal.accentLight,
+        backLightWidth: 12,
+        outline: hsl(pal.hue, 40, 4),
+        outlineWidth: 26,
+        rimOffset: [5, 6],
+        flip: s.flip,
       });
       defs += lg.defs;
       fig += lg.body;

@@ -30,11 +30,23 @@ interface FrameStyle {
   muted: boolean;
   /** Inner edge line colour. */
   edge: string;
+  /** A round medallion-like tile instead of a square one. */
+  round?: boolean;
+  /** Rivets in the corners of a square frame. */
+  rivets?: boolean;
 }
 
 const ABILITY_FRAMES: Record<AbilityKind, FrameStyle> = {
-  passive: { metal: 'stone', radius: 76, width: 14, ornate: false, muted: true, edge: '#9aa1aa' },
-  basic: { metal: 'steel', radius: 20, width: 22, ornate: false, muted: false, edge: '#e8eef6' },
+  passive: {
+    metal: 'pale',
+    radius: V / 2,
+    width: 20,
+    ornate: false,
+    muted: true,
+    edge: '#c9ced6',
+    round: true,
+  },
+  basic: { metal: 'steel', radius: 8, width: 22, ornate: false, muted: false, edge: '#e8eef6', rivets: true },
   ultimate: { metal: 'gold', radius: 14, width: 28, ornate: true, muted: false, edge: '#ffe9a8' },
 };
 
@@ -55,7 +67,13 @@ function tileBody(
   const bevel = ids.next('bv');
   const vig = ids.next('vg');
   const p = frame.width;
-  const inner = roundedRect(p, p, V - 2 * p, V - 2 * p, Math.max(4, frame.radius - p * 0.6));
+  const inner = roundedRect(
+    p,
+    p,
+    V - 2 * p,
+    V - 2 * p,
+    frame.round ? V / 2 - p : Math.max(4, frame.radius - p * 0.6),
+  );
   let defs = metalGradient(mg, frame.metal, 0) + metalGradient(mg2, frame.metal, 180);
   defs += radial(
     bg,
@@ -90,7 +108,26 @@ function tileBody(
   let body = '';
   if (opaque) body += `<rect width="${V}" height="${V}" fill="#07080a"/>`;
   body += `<path d="${roundedRect(0, 0, V, V, frame.radius)}" fill="url(#${mg})"/>`;
-  body += `<path d="${roundedRect(p * 0.4, p * 0.4, V - p * 0.8, V - p * 0.8, frame.radius * 0.9)}" fill="url(#${mg2})"/>`;
+  body += `<path d="${roundedRect(p * 0.4, p * 0.4, V - p * 0.8, V - p * 0.8, frame.round ? V / 2 - p * 0.4 : frame.radius * 0.9)}" fill="url(#${mg2})"/>`;
+  if (frame.round) {
+    // a muted medallion: darkened silver with a ring of studs
+    body += `<circle cx="${V / 2}" cy="${V / 2}" r="${V / 2}" fill="#101418" opacity="0.35"/>`;
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      const rr = V / 2 - p * 0.5;
+      body += `<circle cx="${f(V / 2 + Math.cos(a) * rr)}" cy="${f(V / 2 + Math.sin(a) * rr)}" r="3.4" fill="#e6eaef" opacity="0.55" stroke="#111" stroke-width="1.2"/>`;
+    }
+  }
+  if (frame.rivets) {
+    const k = p * 0.5;
+    for (const [x, y] of [
+      [k, k],
+      [V - k, k],
+      [k, V - k],
+      [V - k, V - k],
+    ])
+      body += `<circle cx="${f(x)}" cy="${f(y)}" r="6.5" fill="#dfe6ef" stroke="#1b2027" stroke-width="2.5"/><circle cx="${f(x - 1.5)}" cy="${f(y - 1.5)}" r="2.2" fill="#fff" opacity="0.8"/>`;
+  }
   body += `<path d="${roundedRect(1.5, 1.5, V - 3, V - 3, frame.radius)}" fill="none" stroke="#000" stroke-width="3" opacity="0.7"/>`;
   body += `<path d="${inner}" fill="#000" stroke="#000" stroke-width="8" opacity="0.85"/>`;
   body += `<g clip-path="url(#${clip})">`;
