@@ -4,7 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -228,7 +228,7 @@ export function TorvaneGuide({ navigation }: HomeProps) {
   );
 
   const drawerContent = () => (
-    <Animated.ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
       <View style={styles.drawerHeader}>
         <Image
           source={assetIndex['images/logo.png'].module}
@@ -253,7 +253,7 @@ export function TorvaneGuide({ navigation }: HomeProps) {
         label="Items"
         onTap={() => navigation.push('Items')}
       />
-    </Animated.ScrollView>
+    </ScrollView>
   );
 
   return (
