@@ -7,7 +7,7 @@ import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { lanePictures } from '../src/data/lanes';
 import * as monsters from '../src/data/monsters';
-import { dominationRuneRows, inspirationRuneRows, keystoneRuneRows, resolveRuneRows } from '../src/data/runes';
+import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
 import type { ChampionData, EntryData, ItemData, Role } from '../src/data/types';
 
@@ -16,9 +16,9 @@ export interface DataSet {
   readonly items: readonly ItemData[];
   readonly runes: {
     readonly keystone: readonly EntryData[];
-    readonly domination: readonly EntryData[];
-    readonly resolve: readonly EntryData[];
-    readonly inspiration: readonly EntryData[];
+    readonly carnage: readonly EntryData[];
+    readonly bastion: readonly EntryData[];
+    readonly artifice: readonly EntryData[];
   };
   readonly spells: readonly EntryData[];
   readonly lanes: typeof lanePictures;
@@ -37,9 +37,9 @@ export const builtInDataSet: DataSet = {
   items: itemRows,
   runes: {
     keystone: keystoneRuneRows,
-    domination: dominationRuneRows,
-    resolve: resolveRuneRows,
-    inspiration: inspirationRuneRows,
+    carnage: carnageRuneRows,
+    bastion: bastionRuneRows,
+    artifice: artificeRuneRows,
   },
   spells: spellRows,
   lanes: lanePictures,
@@ -273,9 +273,9 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
   // Runes and spells
   const lists: [string, readonly EntryData[], number, RegExp][] = [
     ['keystoneRunes', data.runes.keystone, 8, /^images\/runes\/keystones\/[a-z0-9_]+\.png$/],
-    ['dominationRunes', data.runes.domination, 6, /^images\/runes\/domination\/[a-z0-9_]+\.png$/],
-    ['resolveRunes', data.runes.resolve, 6, /^images\/runes\/resolve\/[a-z0-9_]+\.png$/],
-    ['inspirationRunes', data.runes.inspiration, 6, /^images\/runes\/inspiration\/[a-z0-9_]+\.png$/],
+    ['carnageRunes', data.runes.carnage, 6, /^images\/runes\/carnage\/[a-z0-9_]+\.png$/],
+    ['bastionRunes', data.runes.bastion, 6, /^images\/runes\/bastion\/[a-z0-9_]+\.png$/],
+    ['artificeRunes', data.runes.artifice, 6, /^images\/runes\/artifice\/[a-z0-9_]+\.png$/],
     ['spells', data.spells, 7, /^images\/spells\/[^/]+\.png$/],
   ];
   for (const [label, entries, length, pattern] of lists) {

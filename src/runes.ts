@@ -1,4 +1,4 @@
-import { dominationRuneRows, inspirationRuneRows, keystoneRuneRows, resolveRuneRows } from './data/runes';
+import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from './data/runes';
 import type { EntryData } from './data/types';
 import { lazy } from './lazy';
 import { makePicture, type Picture, type PictureFit } from './views';
@@ -21,6 +21,6 @@ function runeList(rows: readonly EntryData[], fit: PictureFit): () => readonly R
 
 // Keystones fill whatever box a page gives them; minor runes keep their own size.
 export const keystoneRunes = runeList(keystoneRuneRows, 'cover');
-export const dominationRunes = runeList(dominationRuneRows, 'own-size');
-export const resolveRunes = runeList(resolveRuneRows, 'own-size');
-export const inspirationRunes = runeList(inspirationRuneRows, 'own-size');
+export const carnageRunes = runeList(carnageRuneRows, 'own-size');
+export const bastionRunes = runeList(bastionRuneRows, 'own-size');
+export const artificeRunes = runeList(artificeRuneRows, 'own-size');

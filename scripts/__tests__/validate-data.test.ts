@@ -17,7 +17,7 @@ describe('data set checks', () => {
     ['rows out of name order', (d) => d.champions.reverse(), /is not after/],
     ['plain shoes in the boots slot', (d) => (d.champions[0].secondItem = 50), /secondItem: 50 is outside 51..54/],
     ['a non-enchant in slot seven', (d) => (d.champions[1].seventhItem2 = 12), /seventhItem2: 12 is outside 55..63/],
-    ['a resolve rune below 2', (d) => (d.champions[2].secondRune = 1), /secondRune: 1 is outside 2..5/],
+    ['a bastion rune below 2', (d) => (d.champions[2].secondRune = 1), /secondRune: 1 is outside 2..5/],
     ['a second Blink', (d) => (d.champions[3].secondSpell = 0), /secondSpell: 0 is outside 1..6/],
     ['a repeated skill number', (d) => (d.champions[4].thirdskillNumber = d.champions[4].firstskillNumber), /not an order of 1, 2, 3/],
     ['a lower-case ability name', (d) => (d.champions[5].fifthAbilityName = 'Storm'), /is not in capitals/],
@@ -36,7 +36,7 @@ describe('data set checks', () => {
     ['boots out of order', (d) => ([d.items[50], d.items[51]] = [d.items[51], d.items[50]]), /boots \(50-54\) are not in alphabetical order/],
     ['a spell picture with another name', (d) => (d.spells[2] = { ...d.spells[2], image: 'images/spells/Blink.png' }), /should be named after the spell/],
     ['a lane group out of order', (d) => d.lanes.jungle.reverse(), /lanePictures.jungle/],
-    ['a missing rune', (d) => d.runes.resolve.pop(), /resolveRunes: has 5 entries/],
+    ['a missing rune', (d) => d.runes.bastion.pop(), /bastionRunes: has 5 entries/],
   ])('catch %s', (_, change, message) => {
     const problems = withChange(change);
     expect(problems.some((line) => message.test(line))).toBe(true);

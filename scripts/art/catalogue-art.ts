@@ -77,21 +77,21 @@ export const runeGlyphs: Record<string, string> = {
   ironroot: 'root-tip',
   phantom_step: 'footsteps',
   starfall_pact: 'falling-star',
-  // domination
+  // carnage
   cruel_edge: 'serrated-slash',
   bleeding_mark: 'bleeding-eye',
   trophy_hunter: 'horned-skull',
   shadow_veil: 'hooded-figure',
   predators_patience: 'cat',
   killing_dusk: 'sunset',
-  // resolve
+  // bastion
   stone_skin: 'stone-block',
   deep_breath: 'lungs',
   rootbound: 'tree-roots',
   stubborn_oak: 'oak',
   steadfast: 'flag-objective',
   wellspring: 'water-fountain',
-  // inspiration
+  // artifice
   quick_wits: 'brain',
   gilded_path: 'two-coins',
   starlit_map: 'treasure-map',

@@ -5,10 +5,10 @@ import type { ChampionData, EntryData, ItemData } from '../../src/data/types';
 import { itemRows } from '../../src/data/items';
 import * as monsters from '../../src/data/monsters';
 import {
-  dominationRuneRows,
-  inspirationRuneRows,
+  carnageRuneRows,
+  artificeRuneRows,
   keystoneRuneRows,
-  resolveRuneRows,
+  bastionRuneRows,
 } from '../../src/data/runes';
 import { spellRows } from '../../src/data/spells';
 
@@ -26,7 +26,7 @@ export interface ChampionJob {
 export interface Catalogue {
   champions: ChampionJob[];
   items: { path: string; slug: string; index: number }[];
-  runes: { path: string; slug: string; tree: 'keystones' | 'domination' | 'resolve' | 'inspiration' }[];
+  runes: { path: string; slug: string; tree: 'keystones' | 'carnage' | 'bastion' | 'artifice' }[];
   spells: { path: string; name: string }[];
   roles: string[];
   monsterPaths: string[];
@@ -59,9 +59,9 @@ export function loadCatalogue(): Catalogue {
     list.map((e) => ({ path: e.image, slug: slugOf(e.image), tree: t }));
   const runes = [
     ...tree(keystoneRuneRows, 'keystones'),
-    ...tree(dominationRuneRows, 'domination'),
-    ...tree(resolveRuneRows, 'resolve'),
-    ...tree(inspirationRuneRows, 'inspiration'),
+    ...tree(carnageRuneRows, 'carnage'),
+    ...tree(bastionRuneRows, 'bastion'),
+    ...tree(artificeRuneRows, 'artifice'),
   ];
   const spells = spellRows.map((s) => ({ path: s.image, name: slugOf(s.image) }));
   const roles = [...new Set(rows.map((r) => r.role.toLowerCase()))].sort();

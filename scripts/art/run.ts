@@ -34,7 +34,7 @@ const pic =
   (svg: () => string, width: number, height: number, format: Format, text = false) =>
   () => ({ svg: svg(), width, height, format, text });
 
-const TREE_HUES = { domination: 356, resolve: 128, inspiration: 192 } as const;
+const TREE_HUES = { carnage: 356, bastion: 128, artifice: 192 } as const;
 
 function itemKind(index: number): ItemKind {
   if (index <= 16) return 'magic';

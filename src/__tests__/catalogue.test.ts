@@ -118,9 +118,9 @@ describe('items', () => {
 describe('runes and spells', () => {
   it.each([
     ['keystoneRunes', 8, 'cover'],
-    ['dominationRunes', 6, 'own-size'],
-    ['resolveRunes', 6, 'own-size'],
-    ['inspirationRunes', 6, 'own-size'],
+    ['carnageRunes', 6, 'own-size'],
+    ['bastionRunes', 6, 'own-size'],
+    ['artificeRunes', 6, 'own-size'],
   ] as const)('%s has %i entries, the same list on every read, pictures fitted %s', (list, length, fit) => {
     const { runes } = loadCatalogue();
     const entries = runes[list]();

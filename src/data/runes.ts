@@ -53,118 +53,118 @@ export const keystoneRuneRows: readonly EntryData[] = [
   },
 ];
 
-export const dominationRuneRows: readonly EntryData[] = [
+export const carnageRuneRows: readonly EntryData[] = [
   {
     name: 'Cruel Edge',
     description:
       'Your attacks and abilities deal 6% more damage to champions below 50% health, and 9% more to champions below 25%.',
-    image: 'images/runes/domination/cruel_edge.png',
+    image: 'images/runes/carnage/cruel_edge.png',
   },
   {
     name: 'Bleeding Mark',
     description:
       'Damaging a champion opens a wound that bleeds for 3 seconds, dealing 2% of their missing health as physical damage each second. Each champion can be marked once every 12 seconds.',
-    image: 'images/runes/domination/bleeding_mark.png',
+    image: 'images/runes/carnage/bleeding_mark.png',
   },
   {
     name: 'Trophy Hunter',
     description:
       'Each takedown on a champion you have not taken down before earns a trophy, up to 5. Each trophy grants 1.5% life steal and 3 movement speed.',
-    image: 'images/runes/domination/trophy_hunter.png',
+    image: 'images/runes/carnage/trophy_hunter.png',
   },
   {
     name: 'Shadow Veil',
     description:
       'After 2 seconds out of enemy sight, your next attack or ability on a champion deals 20-70 bonus damage and grants you 15% movement speed for 2 seconds.',
-    image: 'images/runes/domination/shadow_veil.png',
+    image: 'images/runes/carnage/shadow_veil.png',
   },
   {
     name: "Predator's Patience",
     description:
       'After 10 seconds without damaging an enemy champion, your next hit on one makes you deal 8% more damage for 3 seconds.',
-    image: 'images/runes/domination/predators_patience.png',
+    image: 'images/runes/carnage/predators_patience.png',
   },
   {
     name: 'Killing Dusk',
     description:
       'When a champion you damaged in the last 3 seconds dies, you restore 8% of your missing health and your basic abilities come back 15% sooner.',
-    image: 'images/runes/domination/killing_dusk.png',
+    image: 'images/runes/carnage/killing_dusk.png',
   },
 ];
 
-export const resolveRuneRows: readonly EntryData[] = [
+export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Stone Skin',
     description:
       'Gain 8 armour and 8 magic resist. For 4 seconds after you are immobilised, both bonuses are doubled.',
-    image: 'images/runes/resolve/stone_skin.png',
+    image: 'images/runes/bastion/stone_skin.png',
   },
   {
     name: 'Deep Breath',
     description:
       'When you fall below 30% health, regenerate 2% of your missing health each second for 5 seconds. Cooldown 45 seconds.',
-    image: 'images/runes/resolve/deep_breath.png',
+    image: 'images/runes/bastion/deep_breath.png',
   },
   {
     name: 'Rootbound',
     description:
       'After standing still for 1 second you take 10% less damage until you move again. Being knocked aside does not break it.',
-    image: 'images/runes/resolve/rootbound.png',
+    image: 'images/runes/bastion/rootbound.png',
   },
   {
     name: 'Stubborn Oak',
     description:
       'Crowd-control effects on you last 15% shorter, and a further 5% shorter for each enemy champion within 800 range, up to 30% in all.',
-    image: 'images/runes/resolve/stubborn_oak.png',
+    image: 'images/runes/bastion/stubborn_oak.png',
   },
   {
     name: 'Steadfast',
     description:
       'Every 4 minutes you gain 60 bonus health, up to 4 times for 240 bonus health by the 16th minute.',
-    image: 'images/runes/resolve/steadfast.png',
+    image: 'images/runes/bastion/steadfast.png',
   },
   {
     name: 'Wellspring',
     description:
       'Regenerate 6 health every 5 seconds per champion level. While you stand in the river the regeneration doubles and you gain 10 movement speed.',
-    image: 'images/runes/resolve/wellspring.png',
+    image: 'images/runes/bastion/wellspring.png',
   },
 ];
 
-export const inspirationRuneRows: readonly EntryData[] = [
+export const artificeRuneRows: readonly EntryData[] = [
   {
     name: 'Quick Wits',
     description: 'Gain 8 ability haste. Each champion takedown adds 1 more, up to 8 more.',
-    image: 'images/runes/inspiration/quick_wits.png',
+    image: 'images/runes/artifice/quick_wits.png',
   },
   {
     name: 'Gilded Path',
     description:
       'Every fourth basic attack on an enemy champion pays you 10 gold, up to 300 gold in a match. After that, minion kills pay 2 extra gold each.',
-    image: 'images/runes/inspiration/gilded_path.png',
+    image: 'images/runes/artifice/gilded_path.png',
   },
   {
     name: 'Starlit Map',
     description:
       'When an enemy champion slips out of sight, their last position stays marked on your map for 4 seconds. Sight stones you place last 20% longer.',
-    image: 'images/runes/inspiration/starlit_map.png',
+    image: 'images/runes/artifice/starlit_map.png',
   },
   {
     name: 'Timeless Glass',
     description:
       'Your spell cooldowns are 12% shorter. The first time each 5 minutes that you fall below 20% health, 15 seconds come off your spell cooldowns.',
-    image: 'images/runes/inspiration/timeless_glass.png',
+    image: 'images/runes/artifice/timeless_glass.png',
   },
   {
     name: 'Spark of Genius',
     description:
       "Every fifth ability you cast restores 30 mana and takes 2 seconds off your ultimate's remaining cooldown.",
-    image: 'images/runes/inspiration/spark_of_genius.png',
+    image: 'images/runes/artifice/spark_of_genius.png',
   },
   {
     name: "Wanderer's Luck",
     description:
       'Gain 10 movement speed out of combat. The first 3 large jungle monsters you slay each give 15 bonus gold.',
-    image: 'images/runes/inspiration/wanderers_luck.png',
+    image: 'images/runes/artifice/wanderers_luck.png',
   },
 ];
