@@ -2,7 +2,7 @@ import { networkInterfaces } from 'node:os';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Defaults shared with the app: AdMob's published sample ids, the local skin host's port, the start-up wait.
-import defaults from './src/deploymentDefaults.json';
+import defaults from './src/deployment-defaults.json';
 
 const ADMOB_SAMPLE = defaults.admobSampleIds;
 const SKIN_HOST_PORT = defaults.skinHostPort;

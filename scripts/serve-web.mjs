@@ -33,7 +33,11 @@ function load(file) {
   if (!cache.has(file)) {
     const body = readFileSync(file);
     const ext = extname(file);
-    cache.set(file, { body: COMPRESSIBLE.has(ext) ? gzipSync(body) : body, gzip: COMPRESSIBLE.has(ext), ext });
+    cache.set(file, {
+      body: COMPRESSIBLE.has(ext) ? gzipSync(body) : body,
+      gzip: COMPRESSIBLE.has(ext),
+      ext,
+    });
   }
   return cache.get(file);
 }

@@ -1,5 +1,15 @@
-import { getPathFromState, type LinkingOptions, type PartialState, type NavigationState } from '@react-navigation/native';
-import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  useNavigation,
+} from '@react-navigation/native';
+import {
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  TransitionPresets,
+} from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { champions } from './champion';
@@ -18,6 +28,9 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The page stack, from any page: every opening is a `push`, so each opening makes a new page. */
+export const useAppNavigation = () => useNavigation<StackNavigationProp<RootStackParamList>>();
 
 /** A page that slides in from the right and can be swiped back from the left edge. */
 export const iosStyleRoute: StackNavigationOptions =
@@ -103,3 +116,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state, options) => getPathFromState(state, options ?? pathConfig),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // Types useNavigation() and every navigation prop with the app's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

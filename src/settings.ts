@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { SkinHost } from './data/types';
-import defaults from './deploymentDefaults.json';
+import defaults from './deployment-defaults.json';
 
 interface Extra {
   skinHosts?: Partial<Record<SkinHost, string>>;

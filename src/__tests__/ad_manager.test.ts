@@ -4,7 +4,8 @@ import { AdvertService } from '../ad_manager';
 import { adNetwork, pendingInterstitials } from '../ads/network';
 
 // The SDK resolves to the stand-in in __mocks__/, which records the adverts it makes.
-const { createdAds, mobileAdsModule } = sdk as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
+const { createdAds, mobileAdsModule } =
+  sdk as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -72,7 +73,9 @@ describe('AdvertService', () => {
 describe('ad network start-up', () => {
   it('marks requests as not directed at children before starting the network', async () => {
     await adNetwork.initialize({ tagForChildDirectedTreatment: false });
-    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
+    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
+      tagForChildDirectedTreatment: false,
+    });
     expect(mobileAdsModule.setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(
       mobileAdsModule.initialize.mock.invocationCallOrder[0],
     );

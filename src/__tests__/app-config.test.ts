@@ -30,7 +30,11 @@ describe('deployment settings', () => {
     ['not a URL', 'skins.example.com'],
   ])('refuses a production build whose skin host is %s', (_, host) => {
     expect(() =>
-      buildConfig({ APP_ENV: 'production', TORVANE_SKIN_HOST_PRIMARY: host, TORVANE_SKIN_HOST_SECONDARY: 'https://b.example' }),
+      buildConfig({
+        APP_ENV: 'production',
+        TORVANE_SKIN_HOST_PRIMARY: host,
+        TORVANE_SKIN_HOST_SECONDARY: 'https://b.example',
+      }),
     ).toThrow(/TORVANE_SKIN_HOST_PRIMARY must be set to an https:\/\/ base URL/);
   });
 
@@ -40,6 +44,9 @@ describe('deployment settings', () => {
       TORVANE_SKIN_HOST_PRIMARY: 'https://a.example/skins/',
       TORVANE_SKIN_HOST_SECONDARY: 'https://b.example',
     });
-    expect(config.extra?.skinHosts).toEqual({ primary: 'https://a.example/skins', secondary: 'https://b.example' });
+    expect(config.extra?.skinHosts).toEqual({
+      primary: 'https://a.example/skins',
+      secondary: 'https://b.example',
+    });
   });
 });

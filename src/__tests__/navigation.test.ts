@@ -28,7 +28,9 @@ describe('web addresses', () => {
   it('opens the named champion and item, with the top page focused', () => {
     const champion = stateFromPath('/champion/sir-gallowyn');
     expect(champion.index).toBe(1);
-    expect(champions()[(champion.routes[1].params as { position: number }).position].name).toBe('Sir Gallowyn');
+    expect(champions()[(champion.routes[1].params as { position: number }).position].name).toBe(
+      'Sir Gallowyn',
+    );
     const item = stateFromPath(`/items/${slugify(items()[13].name)}`);
     expect(item.routes[2].params).toEqual({ position: 13 });
   });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PICTURE_DENSITY } from '../pictureDensity';
+import { PICTURE_DENSITY } from '../picture-density';
 
 export const FAILED_IMAGE_TEXT = 'Sorry :( Failed to load image.';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { PaperProvider } from 'react-native-paper';
 
-import { FAILED_IMAGE_TEXT, NetworkPicture } from '../NetworkPicture';
+import { FAILED_IMAGE_TEXT, NetworkPicture } from '../network-picture';
 
 const URL = 'https://skins.example/ysolde/ysolde_2.jpg';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
 import { decorativeIcon } from './icons';
 
 const BackIcon = decorativeIcon('arrow-left');
@@ -21,7 +21,7 @@ export function SecondaryAppBar({ title, onBack, children }: Props) {
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.goBack());
   return (
-    <Appbar.Header mode="small" elevated>
+    <Appbar.Header mode="small" elevated style={styles.bar}>
       <IconButton
         icon={BackIcon}
         mode="contained"
@@ -38,5 +38,6 @@ export function SecondaryAppBar({ title, onBack, children }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { height: sizes.barHeight },
   back: { elevation: 3 },
 });

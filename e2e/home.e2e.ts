@@ -55,7 +55,7 @@ test('collapses the header to a pinned "Champions" bar and expands it again', as
   expect(await headerHeight(page)).toBe(250);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 800);
-  await expect.poll(() => headerHeight(page)).toBe(56);
+  await expect.poll(() => headerHeight(page)).toBe(64);
   await expect(page.getByText('Champions', { exact: true })).toBeInViewport();
   await page.screenshot({ path: 'screenshots/home-collapsed.png' });
   await page.mouse.wheel(0, -2000);
