@@ -118,3 +118,20 @@ describe('deployment settings', () => {
     );
   });
 });
+
+describe('build profiles', () => {
+  const profiles = jest.requireActual<{ build: Record<string, { env: Record<string, string> }> }>(
+    '../../eas.json',
+  ).build;
+
+  it('makes the production profile refuse sample ids and cleartext hosts, saying what to set', () => {
+    const env = profiles.production.env;
+    expect(() => readDeploymentSettings({ ...env })).toThrow(/TORVANE_SKIN_HOST_PRIMARY must be set/);
+    expect(() => readDeploymentSettings({ ...env, ...GOOD_HOSTS })).toThrow(/AdMob sample ids are refused/);
+    expect(readDeploymentSettings({ ...env, ...GOOD_HOSTS, ...GOOD_IDS }).kind).toBe('production');
+  });
+
+  it('lets development builds use the local skin host and the sample ids', () => {
+    expect(readDeploymentSettings({ ...profiles.development.env }).skinHosts.primary).toMatch(/^http:\/\//);
+  });
+});
