@@ -121,3 +121,20 @@ for (const behaviour of ['fail', 'silent'] as const) {
     await expect(page.getByTestId('tag0')).toBeVisible({ timeout: 15_000 });
   });
 }
+
+test('opens odd addresses calmly: the named page, or the home page, never a blank screen', async ({
+  page,
+}) => {
+  const odd = [
+    ['/champion/%79solde', 'Ysolde'],
+    ['/champion/..%2f..%2fetc%2fpasswd', 'Champions'],
+    ['/items/%E0%A4%A', 'Champions'],
+    [`/champion/${'x'.repeat(3000)}`, 'Champions'],
+    ['/champion/ysolde/extra', 'Champions'],
+    ['/%F0%9F%90%89?q=<script>', 'Champions'],
+  ];
+  for (const [address, visible] of odd) {
+    await page.goto(address);
+    await expect(page.getByText(visible, { exact: true }).first(), address).toBeVisible();
+  }
+});

@@ -54,14 +54,21 @@ export function createWebServer(distRoot) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    let raw = '/';
+    try {
+      raw = new URL(request.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      raw = '/';
+    }
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      pathname = decodeURIComponent(raw);
     } catch {
       pathname = undefined;
     }
     let file = pathname === undefined || pathname.includes('\0') ? undefined : find(pathname);
-    if (!file && pathname !== undefined && extname(pathname) === '') file = join(root, 'index.html');
+    // A page address the app itself will make sense of (or send home), even if it is not valid encoding.
+    if (!file && extname(pathname ?? raw) === '') file = join(root, 'index.html');
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
       return;

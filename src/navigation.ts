@@ -72,12 +72,13 @@ export function stateFromPath(path: string): PartialState<NavigationState<RootSt
       try {
         return decodeURIComponent(segment).toLowerCase();
       } catch {
-        return '';
+        // Not valid encoding: names nothing, so the address opens the home page.
+        return undefined;
       }
     });
   const routes: Route[] = [{ name: 'Home' }];
   const [first, second, ...rest] = segments;
-  if (rest.length === 0) {
+  if (rest.length === 0 && !segments.includes(undefined)) {
     if (first === 'champion' && second) {
       const position = champions().findIndex((champion) => slugify(champion.name) === second);
       if (position >= 0) routes.push({ name: 'Champion', params: { position } });

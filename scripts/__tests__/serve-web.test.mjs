@@ -46,7 +46,7 @@ after(() => {
 });
 
 describe('web server', () => {
-  for (const path of ['/', '/champion/ysolde', '/items/emberglass-orb', '/no/such/page']) {
+  for (const path of ['/', '/champion/ysolde', '/items/emberglass-orb', '/no/such/page', '/items/%E0%A4%A']) {
     it(`answers the page address ${path} with the app`, async () => {
       const answer = await get(path);
       assert.equal(answer.status, 200);
