@@ -20,7 +20,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/anvarra_0.jpg',
     firstAbilityName: 'SLAG SEAMS',
     firstAbilityExp:
-      'Damage from enemy champions heats its seams: 1 heat for every 2% of its maximum Health lost, up to 10. At 10 heat its next ability also brands every enemy it hits with a Slag Mark for 5 s. Hitting a Slag-marked enemy with another of its abilities cools the Mark, rooting them for 0.75 s and dealing 4% of its maximum Health as magic damage.\nCooldown none · no cost',
+      'Damage from enemy champions heats its seams: 1 heat for every 2% of its maximum Health lost, up to 10. At 10 heat its next ability spends the heat and brands every enemy it hits with a Slag Mark for 5 s. Hitting a Slag-marked enemy with another of its abilities cools the Mark, rooting them for 0.75 s and dealing 4% of its maximum Health as magic damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/anvarra_1.jpg',
     secondAbilityName: 'RINGING BLOW',
     secondAbilityExp:
@@ -32,7 +32,7 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/anvarra_3.jpg',
     fourthAbilityName: 'HAMMERDEEP SEAL',
     fourthAbilityExp:
-      "Stamps the smiths' seal into a 3-pace circle around it for 4 s, dealing 40/65/90/115/140 + 2% maximum Health magic damage. Dashes and leaps that enemies start inside the seal travel only half as far, and an enemy champion who leaves it is slowed by 25/30/35/40/45% for 1 s.\nCooldown 18/17/16/15/14 s · 70 Focus",
+      "Stamps the smiths' seal into a 3-pace circle around it for 4 s, dealing 40/65/90/115/140 + 2% maximum Health magic damage and branding enemies inside with a Slag Mark. The seal's rim stays hot: an enemy champion who crosses it on the way out is slowed by 25/30/35/40/45% for 1 s.\nCooldown 18/17/16/15/14 s · 70 Focus",
     fifthAbility: 'images/abilities/anvarra_4.jpg',
     fifthAbilityName: 'THE NINTH FORGE',
     fifthAbilityExp:
@@ -87,7 +87,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/ashkarn.png',
     role: 'Mage',
     about:
-      'He walked into the caldera of Mount Vessek to die and walked out wearing it. The ash that clings to Ashkarn is his own burned skin, set hard as a shell, and it cracks and reforms with every spell he casts. The fire-priests who threw him in want their sacrifice back.',
+      'He walked into the caldera of Mount Vessek to die and walked out wearing it, his burned skin set into a shell of ash that cracks and reforms with every spell. The fire-priests who threw Ashkarn in want their sacrifice back.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -115,7 +115,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ashkarn_4.jpg',
     fifthAbilityName: 'MOUNT VESSEK',
     fifthAbilityExp:
-      'Becomes the caldera for 6 s: he takes 20/25/30% less damage and every second brands enemies within 4 paces with a Cinder Mark. When the form ends he erupts, dealing 80/130/180 + 30% Spellcraft magic damage to each enemy within 4 paces for every Cinder Mark consumed on them this way (up to 3).\nCooldown 110/95/80 s · 100 Focus',
+      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with a Cinder Mark. The cone stands as terrain for 3 s.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 1,
     secondItem: 53,
     thirdItem: 15,
@@ -432,9 +432,9 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbilityExp:
       'Scrapes a 5-pace furrow across the ground in front of him that lasts 4 s. Enemies who cross it are slowed by 35/40/45/50/55% for 1.5 s and lose any bonus Stride they had.\nCooldown 17/16/15/14/13 s · 60 Focus',
     fifthAbility: 'images/abilities/bulwick_4.jpg',
-    fifthAbilityName: 'THE SETT',
+    fifthAbilityName: 'SWORN SHIELD',
     fifthAbilityExp:
-      'Digs out a 4-pace den around him that lasts 5 s. Enemy champions inside when it opens are rooted for 1/1.25/1.5 s; allies in the den take 15% less damage, and while he stands in it SHIELD BASH strikes every enemy in the den.\nCooldown 130/115/100 s · 100 Focus',
+      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s and bounds to their side. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 25,
     secondItem: 52,
     thirdItem: 19,
@@ -485,7 +485,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/calyx.png',
     role: 'Support',
     about:
-      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down. Calyx inherited his stubbornness and none of his patience. She roots enemies the way he rooted seedlings, firmly and for a long time, and cannot understand why they object.',
+      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx roots enemies the way he rooted seedlings, firmly and for a long time, and cannot understand why they object.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -646,7 +646,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/corvale.png',
     role: 'Marksman',
     about:
-      'Left as a baby at the rookery of Caw Hollow, Corvale was raised by the ravens before the keepers noticed. She still speaks with them, and they answer in the voices of people they have watched die. Every arrow she shoots is fletched with a feather freely given.',
+      'Left as a baby at the rookery of Caw Hollow, Corvale was raised by the ravens before the keepers noticed. She still speaks with them, and they answer in the voices of people they have watched die. Every arrow she shoots is fletched with a feather freely given. After she has been to war, the ravens are never short of feathers.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -674,7 +674,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/corvale_4.jpg',
     fifthAbilityName: 'THE ROOKERY EMPTIES',
     fifthAbilityExp:
-      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion reveals them and slows them by 6%.\nCooldown 110/95/80 s · 100 Focus',
+      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 39,
     secondItem: 54,
     thirdItem: 35,
@@ -914,7 +914,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/dunmere_4.jpg',
     fifthAbilityName: 'FORTY KNIGHTS',
     fifthAbilityExp:
-      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25% and cannot dash; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 37,
     secondItem: 54,
     thirdItem: 46,
@@ -993,7 +993,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/eldrith_4.jpg',
     fifthAbilityName: 'CELLAR BREAK',
     fifthAbilityExp:
-      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Storm Mark. Recast once to roll the cloud up to 6 paces.\nCooldown 110/95/80 s · 100 Focus',
+      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Storm Mark.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 2,
     secondItem: 52,
     thirdItem: 14,
@@ -1044,7 +1044,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/elswyth.png',
     role: 'Support',
     about:
-      'Elswyth sang the shield-wall at Grimsfjord for nine hours while the tide rose around their knees, and not one shield broke. The saga she made of it names every warrior who stood there except herself. She says a skald exists to make other people remembered; her shield, dented from rim to boss, tells a different story.',
+      'Elswyth sang the shield-wall at Grimsfjord for nine hours while the sea rose around their knees, and not one shield broke. The saga she made of it names every warrior who stood there except herself, though her shield, dented from rim to boss, tells a different story.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1072,7 +1072,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/elswyth_4.jpg',
     fifthAbilityName: 'THE UNBROKEN WALL',
     fifthAbilityExp:
-      'Slams her shield down and raises a 6-pace ring of phantom shields around her for 5 s. Enemy champions who dash or leap into the ring stop at its edge and are stunned for 1 s; allied champions inside gain a shield of 100/175/250 + 6% of her maximum Health for 3 s.\nCooldown 130/115/100 s · 100 Focus',
+      'Slams her shield down and raises a 6-pace ring of phantom shields around her for 4 s. Enemy champions who dash or leap into the ring stop at its edge and are stunned for 1 s; allied champions inside gain a shield of 100/175/250 + 6% of her maximum Health for 3 s.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 24,
     secondItem: 51,
     thirdItem: 19,
@@ -1123,7 +1123,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/fenwyr.png',
     role: 'Marksman',
     about:
-      'On the high moors the wind never stops, and the moor-folk say Fenwyr has never once shot against it. His longbow stands taller than he does, strung with gut that sings whenever a gust catches it. If you hear the string, he has already decided whether you are worth an arrow.',
+      'On the high moors the wind never stops, and the moor-folk say Fenwyr has never once shot against it. If you hear the gut string of his longbow sing in a gust, he has already decided whether you are worth an arrow.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1369,7 +1369,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/hestra.png',
     role: 'Marksman',
     about:
-      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team.',
+      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild wants every one of them back.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
