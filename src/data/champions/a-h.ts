@@ -99,23 +99,23 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ashkarn_0.jpg',
     firstAbilityName: 'ASHEN SHELL',
     firstAbilityExp:
-      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with a Cinder Mark for 4 s.\nCooldown 8 s after cracking · no cost',
+      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with a Ash Mark for 4 s.\nCooldown 8 s after cracking · no cost',
     secondAbility: 'images/abilities/ashkarn_1.jpg',
     secondAbilityName: 'SLAG KNUCKLE',
     secondAbilityExp:
-      'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with a Cinder Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
+      'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with a Ash Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/ashkarn_2.jpg',
     thirdAbilityName: 'VENT',
     thirdAbilityExp:
-      'Opens a vent at a point within 8 paces. After 1 s it erupts in a 2.5-pace circle for 60/90/120/150/180 + 45% Spellcraft magic damage; if a Cinder-marked enemy is inside, it erupts a second time 1.5 s later for half damage and slows by 30% for 1 s.\nCooldown 11/10/9/8/7 s · 65 Focus',
+      'Opens a vent at a point within 8 paces. After 1 s it erupts in a 2.5-pace circle for 60/90/120/150/180 + 45% Spellcraft magic damage; if a Ash-marked enemy is inside, it erupts a second time 1.5 s later for half damage and slows by 30% for 1 s.\nCooldown 11/10/9/8/7 s · 65 Focus',
     fourthAbility: 'images/abilities/ashkarn_3.jpg',
     fourthAbilityName: 'ROCKFALL BOUND',
     fourthAbilityExp:
-      'Bounds up to 5 paces and lands for 50/80/110/140/170 + 40% Spellcraft magic damage within 2 paces. Every Cinder-marked enemy within 6 paces of the landing has the Mark consumed and is dragged 2 paces toward him.\nCooldown 20/18.5/17/15.5/14 s · 70 Focus',
+      'Bounds up to 5 paces and lands for 50/80/110/140/170 + 40% Spellcraft magic damage within 2 paces. Every Ash-marked enemy within 6 paces of the landing has the Mark consumed and is dragged 2 paces toward him.\nCooldown 20/18.5/17/15.5/14 s · 70 Focus',
     fifthAbility: 'images/abilities/ashkarn_4.jpg',
     fifthAbilityName: 'MOUNT VESSEK',
     fifthAbilityExp:
-      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with a Cinder Mark. The cone stands as terrain for 3 s.\nCooldown 110/95/80 s · 100 Focus',
+      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with a Ash Mark. The cone stands as terrain for 3 s.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 1,
     secondItem: 53,
     thirdItem: 15,
@@ -497,23 +497,23 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/calyx_0.jpg',
     firstAbilityName: 'SEED-FALL',
     firstAbilityExp:
-      'Her damaging abilities brand enemies with a Thorn Mark for 5 s. Each enemy champion she roots drops a seed where they stand for 6 s; the first allied champion to walk over it heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
+      'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots drops a seed where they stand for 6 s; the first allied champion to walk over it heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/calyx_1.jpg',
     secondAbilityName: 'STRANGLEVINE',
     secondAbilityExp:
-      'Sends a vine 9 paces along the ground. The first enemy champion it reaches takes 70/110/150/190/230 + 55% Spellcraft magic damage; if they already carry a Thorn Mark, the vine consumes it and roots them for 1.2/1.35/1.5/1.65/1.8 s, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
+      'Sends a vine 9 paces along the ground. The first enemy champion it reaches takes 70/110/150/190/230 + 55% Spellcraft magic damage; if they already carry a Rose Mark, the vine consumes it and roots them for 1.2/1.35/1.5/1.65/1.8 s, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
     thirdAbility: 'images/abilities/calyx_2.jpg',
     thirdAbilityName: 'BUDDING WARD',
     thirdAbilityExp:
-      'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. When the shield breaks or runs out, the bud bursts and brands enemies within 3 paces with a Thorn Mark.\nCooldown 14/13/12/11/10 s · 60 Focus',
+      'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. When the shield breaks or runs out, the bud bursts and brands enemies within 3 paces with a Rose Mark.\nCooldown 14/13/12/11/10 s · 60 Focus',
     fourthAbility: 'images/abilities/calyx_3.jpg',
     fourthAbilityName: 'BRIAR PATCH',
     fourthAbilityExp:
-      'Seeds a 3-pace patch of briars within 9 paces for 4 s that slows enemies by 20/25/30/35/40% and deals 20/30/40/50/60 + 15% Spellcraft magic damage each second. Enemies who stay in it for 1.5 s are branded with a Thorn Mark.\nCooldown 13/12.5/12/11.5/11 s · 70 Focus',
+      'Seeds a 3-pace patch of briars within 9 paces for 4 s that slows enemies by 20/25/30/35/40% and deals 20/30/40/50/60 + 15% Spellcraft magic damage each second. Enemies who stay in it for 1.5 s are branded with a Rose Mark.\nCooldown 13/12.5/12/11.5/11 s · 70 Focus',
     fifthAbility: 'images/abilities/calyx_4.jpg',
     fifthAbilityName: 'ROSES OF SORREL DOWN',
     fifthAbilityExp:
-      'Every Thorn Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 110/95/80 s · 100 Focus',
+      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 8,
     secondItem: 53,
     thirdItem: 6,
@@ -977,11 +977,11 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/eldrith_0.jpg',
     firstAbilityName: 'JARRED STATIC',
     firstAbilityExp:
-      'Her abilities brand enemies with a Storm Mark for 4 s. When another of her abilities hits a Storm-marked enemy, the Mark arcs: it is consumed for 25–100 (by level) + 15% Spellcraft magic damage and jumps as a fresh Storm Mark to the nearest other enemy within 4 paces.\nCooldown none · no cost',
+      'Her abilities brand enemies with a Static Mark for 4 s. When another of her abilities hits a Static-marked enemy, the Mark arcs: it is consumed for 25–100 (by level) + 15% Spellcraft magic damage and jumps as a fresh Static Mark to the nearest other enemy within 4 paces.\nCooldown none · no cost',
     secondAbility: 'images/abilities/eldrith_1.jpg',
     secondAbilityName: 'HILLTOP FORK',
     secondAbilityExp:
-      'Throws forked lightning at an enemy within 7 paces for 70/105/140/175/210 + 55% Spellcraft magic damage. It then jumps to up to 2 more enemies within 4 paces, Storm-marked ones first, losing 15% damage with each jump.\nCooldown 8/7.5/7/6.5/6 s · 60 Focus',
+      'Throws forked lightning at an enemy within 7 paces for 70/105/140/175/210 + 55% Spellcraft magic damage. It then jumps to up to 2 more enemies within 4 paces, Static-marked ones first, losing 15% damage with each jump.\nCooldown 8/7.5/7/6.5/6 s · 60 Focus',
     thirdAbility: 'images/abilities/eldrith_2.jpg',
     thirdAbilityName: 'CORKED JAR',
     thirdAbilityExp:
@@ -989,11 +989,11 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/eldrith_3.jpg',
     fourthAbilityName: 'GROUNDING ROD',
     fourthAbilityExp:
-      'Plants a copper rod within 6 paces for 4 s that slows enemies within 3 paces of it by 20/25/30/35/40%. The first time a Storm Mark is consumed within 6 paces of the rod, lightning runs down it and stuns enemies within 3 paces for 0.5 s.\nCooldown 18/17/16/15/14 s · 60 Focus',
+      'Plants a copper rod within 6 paces for 4 s that slows enemies within 3 paces of it by 20/25/30/35/40%. The first time a Static Mark is consumed within 6 paces of the rod, lightning runs down it and stuns enemies within 3 paces for 0.5 s.\nCooldown 18/17/16/15/14 s · 60 Focus',
     fifthAbility: 'images/abilities/eldrith_4.jpg',
     fifthAbilityName: 'CELLAR BREAK',
     fifthAbilityExp:
-      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Storm Mark.\nCooldown 110/95/80 s · 100 Focus',
+      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Static Mark.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 2,
     secondItem: 52,
     thirdItem: 14,
@@ -1387,7 +1387,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbilityExp:
       'Slings a prism 9 paces that breaks on the first enemy hit for 60/95/130/165/200 + 90% bonus Might physical damage and splits into 3 splinters behind them; each deals 40% of that to the first enemy it hits and lodges a shard.\nCooldown 8/7.5/7/6.5/6 s · 55 Focus',
     thirdAbility: 'images/abilities/hestra_2.jpg',
-    thirdAbilityName: 'LAMPLIGHT',
+    thirdAbilityName: 'GLASS LAMP',
     thirdAbilityExp:
       'Sets a glass lamp at her feet for 6 s. Allied champions within 4 paces of it see 2 paces farther, and while she stands in its light she gains 15/20/25/30/35% Attack Speed.\nCooldown 18/17/16/15/14 s · 50 Focus',
     fourthAbility: 'images/abilities/hestra_3.jpg',
@@ -1413,7 +1413,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 46,
     seventhItem2: 55,
     secondExp: 'Night Sight\n(when the enemy team hides in fog and waits for picks)',
-    firstskillName: 'LAMPLIGHT',
+    firstskillName: 'GLASS LAMP',
     firstskillNumber: 2,
     firstimage: 'images/abilities/hestra_2.jpg',
     secondskillName: 'PRISM SHOT',
