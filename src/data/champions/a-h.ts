@@ -115,7 +115,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ashkarn_4.jpg',
     fifthAbilityName: 'MOUNT VESSEK',
     fifthAbilityExp:
-      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with a Ash Mark. The cone stands as terrain for 3 s.\nCooldown 110/95/80 s · 100 Focus',
+      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with a Ash Mark..\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 1,
     secondItem: 53,
     thirdItem: 15,
@@ -416,9 +416,9 @@ export const championsAToH: readonly ChampionData[] = [
     secondRune: 4,
     thirdRune: 3,
     firstAbility: 'images/abilities/bulwick_0.jpg',
-    firstAbilityName: 'THE LARDER',
+    firstAbilityName: 'SETT-MOUTHS',
     firstAbilityExp:
-      'Embers he gathers go into his larder instead of his purse, up to 4 (each still gives its Focus). When he drops below 40% Health he eats the whole larder, regaining 4% of his maximum Health per Ember over 2 s.\nCooldown 30 s · no cost',
+      'Each monster camp he clears leaves a sett-mouth dug beside it for 60 s. Allied champions who pass over one gain 20% Stride for 3 s; when Bulwick passes over one he also gains a shield of 6% of his maximum Health for 3 s.\nCooldown 8 s per sett-mouth · no cost',
     secondAbility: 'images/abilities/bulwick_1.jpg',
     secondAbilityName: 'SHIELD BASH',
     secondAbilityExp:
