@@ -99,11 +99,11 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ashkarn_0.jpg',
     firstAbilityName: 'ASHEN SHELL',
     firstAbilityExp:
-      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with a Ash Mark for 4 s.\nCooldown 8 s after cracking · no cost',
+      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 4 s.\nCooldown 8 s after cracking · no cost',
     secondAbility: 'images/abilities/ashkarn_1.jpg',
     secondAbilityName: 'SLAG KNUCKLE',
     secondAbilityExp:
-      'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with a Ash Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
+      'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with an Ash Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/ashkarn_2.jpg',
     thirdAbilityName: 'VENT',
     thirdAbilityExp:
@@ -115,7 +115,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ashkarn_4.jpg',
     fifthAbilityName: 'MOUNT VESSEK',
     fifthAbilityExp:
-      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with a Ash Mark..\nCooldown 110/95/80 s · 100 Focus',
+      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with an Ash Mark.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 1,
     secondItem: 53,
     thirdItem: 15,
