@@ -107,7 +107,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/ashkarn_2.jpg',
     thirdAbilityName: 'VENT',
     thirdAbilityExp:
-      'Opens a vent at a point within 8 paces. After 1 s it erupts in a 2.5-pace circle for 60/90/120/150/180 + 45% Spellcraft magic damage; if a Ash-marked enemy is inside, it erupts a second time 1.5 s later for half damage and slows by 30% for 1 s.\nCooldown 11/10/9/8/7 s · 65 Focus',
+      'Opens a vent at a point within 8 paces. After 1 s it erupts in a 2.5-pace circle for 60/90/120/150/180 + 45% Spellcraft magic damage; if an Ash-marked enemy is inside, it erupts a second time 1.5 s later for half damage and slows by 30% for 1 s.\nCooldown 11/10/9/8/7 s · 65 Focus',
     fourthAbility: 'images/abilities/ashkarn_3.jpg',
     fourthAbilityName: 'ROCKFALL BOUND',
     fourthAbilityExp:
