@@ -1056,7 +1056,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/elswyth_0.jpg',
     firstAbilityName: 'THE SAGA KEEPS COUNT',
     firstAbilityExp:
-      'When an allied champion within 8 paces of her immobilises or takes down an enemy champion, she earns a Verse for 10 s, up to 3. Her next basic ability spends every Verse, each making its damage, shield or immobilise 20% greater.\nCooldown none · no cost',
+      'When an allied champion within 8 paces of her immobilises or takes down an enemy champion, she earns a Stanza for 10 s, up to 3. Her next basic ability spends every Stanza, each making its damage, shield or immobilise 20% greater.\nCooldown none · no cost',
     secondAbility: 'images/abilities/elswyth_1.jpg',
     secondAbilityName: 'BOSS STRIKE',
     secondAbilityExp:
