@@ -426,7 +426,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/bulwick_2.jpg',
     thirdAbilityName: 'LADLE TOSS',
     thirdAbilityExp:
-      'Throws his soup ladle 8 paces; the first enemy hit takes 50/75/100/125/150 + 4% bonus Health physical damage and is slowed by 20% for 2 s. Recast within 3 s to charge straight to the ladle, knocking the target 1 pace back when he arrives.\nCooldown 14/13/12/11/10 s · 55 Focus',
+      'Throws his soup ladle 8 paces; the first enemy hit takes 50/75/100/125/150 + 4% bonus Health physical damage and is slowed by 20% for 2 s. The clang sets him off after them: he gains 20/25/30/35/40% Stride toward that enemy for 2 s, and his next SHIELD BASH on them knocks them 1 pace back.\nCooldown 14/13/12/11/10 s · 55 Focus',
     fourthAbility: 'images/abilities/bulwick_3.jpg',
     fourthAbilityName: 'DIG THE MOAT',
     fourthAbilityExp:
@@ -1070,9 +1070,9 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbilityExp:
       'Blows her war-horn: enemy champions within 3.5 paces take 40/70/100/130/160 + 4% maximum Health magic damage and are taunted toward her for 0.8/0.9/1/1.1/1.2 s.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fifthAbility: 'images/abilities/elswyth_4.jpg',
-    fifthAbilityName: 'THE UNBROKEN WALL',
+    fifthAbilityName: 'THE LAST VERSE',
     fifthAbilityExp:
-      'Slams her shield down and raises a 6-pace ring of phantom shields around her for 4 s. Enemy champions who dash or leap into the ring stop at its edge and are stunned for 1 s; allied champions inside gain a shield of 100/175/250 + 6% of her maximum Health for 3 s.\nCooldown 130/115/100 s · 100 Focus',
+      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% of her maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 24,
     secondItem: 51,
     thirdItem: 19,
