@@ -155,7 +155,9 @@ export function LanesScreen() {
                   elevation={1}
                   style={[styles.tab, { width: tabWidth, backgroundColor: state[tab.colorField] }]}
                 >
-                  <Text>{tab.label}</Text>
+                  <Text variant="labelLarge" numberOfLines={1}>
+                    {tab.label}
+                  </Text>
                 </Surface>
               </Pressable>
             );
