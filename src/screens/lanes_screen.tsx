@@ -34,7 +34,7 @@ interface LaneTab {
   readonly colorField: ColorField;
 }
 
-const LANE_TABS: readonly LaneTab[] = [
+export const LANE_TABS: readonly LaneTab[] = [
   { label: 'Mid', category: 1, title: 'Mid Lane', colorField: 'midColor' },
   { label: 'Jungle', category: 2, title: 'Jungle', colorField: 'jungleColor' },
   { label: 'Dragon', category: 3, title: 'Dragon Lane', colorField: 'dragonColor' },
