@@ -49,7 +49,7 @@ export function DragonsView() {
           </Text>
           <PagePicture path={dragon.image} label={dragon.name} />
           <Text style={styles.centred}>{dragon.reward}</Text>
-          <Divider style={styles.divider} />
+          <Divider style={styles.divider} testID="divider" />
         </View>
       ))}
       <Text>{sovereignLeadIn}</Text>
@@ -65,7 +65,7 @@ export function DragonsView() {
         <Text style={styles.bonusLabel}>{sovereignRewards.bonus.label}</Text>
         {sovereignRewards.bonus.text}
       </Text>
-      <Divider style={styles.divider} />
+      <Divider style={styles.divider} testID="divider" />
     </ScrollView>
   );
 }
