@@ -32,9 +32,10 @@ function partsOf(root: ReactTestInstance): string[] {
   const parts: string[] = [];
   const walk = (node: ReactTestInstance | string) => {
     if (typeof node === 'string') return;
-    if (node.type === 'Text') return void parts.push(`text ${textOf(node)}`);
-    if (node.type === 'Image') return void parts.push(`image ${JSON.stringify(node.props.source)}`);
-    if (typeof node.type === 'string' && node.props.testID === 'divider') return void parts.push('divider');
+    const type: unknown = node.type; // a host element's type is its name
+    if (type === 'Text') return void parts.push(`text ${textOf(node)}`);
+    if (type === 'Image') return void parts.push(`image ${JSON.stringify(node.props.source)}`);
+    if (typeof type === 'string' && node.props.testID === 'divider') return void parts.push('divider');
     node.children.forEach(walk);
   };
   walk(root);
