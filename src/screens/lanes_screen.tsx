@@ -102,7 +102,9 @@ export function LanesScreen() {
     if (state.selectedCategory === 0) {
       return (
         <View style={styles.view}>
-          <Text style={styles.overviewHeading}>Lanes Overview</Text>
+          <Text style={styles.overviewHeading} accessibilityRole="header">
+            Lanes Overview
+          </Text>
           <Text>{lanesOverview}</Text>
           <FittedPicture
             path="images/map.png"
