@@ -23,10 +23,28 @@ export const paperTheme = {
     raised: '#424242',
     tabIdle: '#373737',
     tabSelected: '#616161',
+    // The four dragon elements, in the monsters page's order, and the bonus shared by all of them.
+    ember: '#F44336',
+    stone: '#795548',
+    tide: '#00796B',
+    tideLabel: '#00897B',
+    gale: 'rgba(255, 255, 255, 0.6)',
+    bonusLabel: '#BDBDBD',
   },
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
     barHeight: 64,
+    /** Gap around the text and pictures of the reference pages. */
+    pagePadding: 12,
+    laneTabHeight: 50,
+    laneTabRadius: 20,
+    /** A lane tab is the screen width divided by this. */
+    laneTabWidthDivisor: 4.4,
+    mapRadius: 20,
+    monsterCardHeight: 90,
+    /** A monster card is the screen width divided by this. */
+    monsterCardWidthDivisor: 1.2,
+    monsterPortraitRadius: 45,
   },
   typefaces: {
     cinzel: 'Cinzel_400Regular',
