@@ -32,7 +32,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/sable_3.jpg',
     fourthAbilityName: 'LAMPBLACK FAN',
     fourthAbilityExp:
-      'Flicks a fan of lamp soot through a 4-pace cone, dealing 60/90/120/150/180 + 60% bonus Might physical damage. Champions hit are sooted for 3 s: they leave dark footprints her team can see, and every Step they cross brands them, even within the 6 s wait.\nCooldown 13/12/11/10/9 s · 50 Focus',
+      "Flicks a fan of lamp soot through a 4-pace cone, dealing 60/90/120/150/180 + 60% bonus Might physical damage. Champions hit are sooted for 3 s: they leave dark footprints her team can see, and every Step they cross brands them again, ignoring CHALKED FLOOR's cooldown.\nCooldown 13/12/11/10/9 s · 50 Focus",
     fifthAbility: 'images/abilities/sable_4.jpg',
     fifthAbilityName: 'THE LAMPLESS RITE',
     fifthAbilityExp:
@@ -216,7 +216,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Leaps up to 5 paces, dealing 60/90/120/150/180 + 50% bonus Might physical damage to enemies within 1.5 paces of where he lands. Runed: the ground splits 4 paces onward from the landing, dealing the damage again to enemies along the crack.\nCooldown 14/13/12/11/10 s · no cost',
     fifthAbility: 'images/abilities/sigrath_4.jpg',
-    fifthAbilityName: 'THE SAGA SUNG IN BLOOD',
+    fifthAbilityName: 'SEVENFOLD WAKING',
     fifthAbilityExp:
       'Lights all seven glyphs at once. For 6/7/8 s his basic abilities are runed without burning a glyph, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every glyph goes dark and none lights for 4 s.\nCooldown 100/85/70 s · no cost',
     firstItem: 37,
@@ -306,7 +306,7 @@ export const championsSToZ: readonly ChampionData[] = [
       'Announces himself, then after 1 s charges up to 15 paces in a line, stopping at the first champion; once the charge starts nothing slows or stops it. Enemies on the way are knocked 2 paces aside and take 100/150/200 + 60% bonus Might physical damage; the champion he stops at takes 200/300/400 + 120% bonus Might physical damage and is stunned for 1.25 s.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 42,
     secondItem: 51,
-    thirdItem: 40,
+    thirdItem: 36,
     fourthItem: 17,
     fifthItem: 48,
     sixthtItem: 31,
@@ -389,7 +389,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbilityName: 'CALL DOWN THE NOON',
     fifthAbilityExp:
       'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and each second Sunniva stands in its light gives her 2 Light. Recast to call the sun onto the spear, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
-    firstItem: 40,
+    firstItem: 33,
     secondItem: 51,
     thirdItem: 37,
     fourthItem: 49,
@@ -641,7 +641,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Draws a 9-pace current along a line for 1 s: enemies caught are swept 2 paces toward its far end, take 45/70/95/120/145 + 35% Spellcraft magic damage and are slowed by 30% for 1.5 s.\nCooldown 13/12/11/10/9 s · 55 Focus',
     fifthAbility: 'images/abilities/tessaly_4.jpg',
-    fifthAbilityName: 'THE CONCH ANSWERED',
+    fifthAbilityName: 'RIVER AT HER CALL',
     fifthAbilityExp:
       'Blows the conch and the river rises to her call: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 150/130/110 s · 100 Focus',
     firstItem: 3,
@@ -726,7 +726,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Grafts a thorn seed onto an enemy within 7 paces. After 3 s it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage and scattering 2 Burrs around them; each Burr they step on meanwhile makes it sprout 1 s sooner.\nCooldown 12/11/10/9/8 s · 60 Focus',
     fifthAbility: 'images/abilities/thornel_4.jpg',
-    fifthAbilityName: 'THE HEDGE REMEMBERS',
+    fifthAbilityName: 'BRAMBLEWAKE',
     fifthAbilityExp:
       'Every Burr within 15 paces erupts into a thorn column, rooting enemies within 1.5 paces of it for 1.25 s and dealing 120/180/240 + 50% Spellcraft magic damage (an enemy caught by several columns takes half from each after the first). Afterwards he scatters 4 fresh Burrs around himself.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 15,
@@ -902,7 +902,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Throws his anchor 6 paces. If it catches terrain he hauls himself to it, dealing 50/80/110/140/170 + 50% bonus Might physical damage to enemies he passes; if it catches an enemy champion instead, it roots them for 0.75 s and he stays put.\nCooldown 20/18.5/17/15.5/14 s · no cost',
     fifthAbility: 'images/abilities/tovik_4.jpg',
-    fifthAbilityName: 'THE DEEP WINCH',
+    fifthAbilityName: 'LEVIATHAN WINCH',
     fifthAbilityExp:
       'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the winch turns, dragging every champion still on the line 4 paces toward Tovik and stunning them for 0.75 s.\nCooldown 110/95/80 s · no cost',
     firstItem: 36,
@@ -979,7 +979,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Draws a beam of moonlight between herself and an allied champion within 9 paces for 2 s. Enemies who touch the beam take 50/75/100/125/150 + 45% Spellcraft magic damage (once per cast) and are slowed by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 1 basin',
     thirdAbility: 'images/abilities/umbriel_2.jpg',
-    thirdAbilityName: 'SILVER CUP',
+    thirdAbilityName: 'BRIMMING CUP',
     thirdAbilityExp:
       'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. Whatever is left of the shield when it ends heals them for half as much.\nCooldown 12/11/10/9/8 s · 1 basin',
     fourthAbility: 'images/abilities/umbriel_3.jpg',
@@ -1005,7 +1005,7 @@ export const championsSToZ: readonly ChampionData[] = [
     sixthItem2: 4,
     seventhItem2: 57,
     secondExp: "Mid Lane\n(when she is picked as the team's mage)",
-    firstskillName: 'SILVER CUP',
+    firstskillName: 'BRIMMING CUP',
     firstskillNumber: 2,
     firstimage: 'images/abilities/umbriel_2.jpg',
     secondskillName: 'MOONBEAM',
@@ -1157,7 +1157,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       "Looses the belfry's bats through a 4-pace cone. They cling to enemies for 3 s, dealing 12/18/24/30/36 + 15% bonus Might physical damage each second and cutting their Stride by 20%; RAKING TALONS scatters them, dealing their remaining damage at once.\nCooldown 13/12/11/10/9 s · no cost",
     fifthAbility: 'images/abilities/vyrel_4.jpg',
-    fifthAbilityName: 'THE GREAT BELL',
+    fifthAbilityName: 'BLACKSPIRE KNELL',
     fifthAbilityExp:
       "Rings Blackspire's great bell: every enemy champion within 14 paces is found as by ECHOLOCATION, whatever its wait, and revealed to his team for 3 s. After 3 s the second stroke sounds, dealing 150/225/300 + 90% bonus Might physical damage to each of them, 30% more to those Vyrel has hit since.\nCooldown 110/95/80 s · no cost",
     firstItem: 38,
@@ -1244,7 +1244,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/xandrel_4.jpg',
     fifthAbilityName: 'TWELVE CHIMES',
     fifthAbilityExp:
-      'Winds the arena for 6 s. Each second every enemy champion within 10 paces hears a chime: it takes 30/45/60 + 10% Spellcraft magic damage, its running cooldowns grow by 1 s and it is slowed 10% more (up to 60%). When the winding ends, enemies still in range are stunned for 0.25 s per chime they heard.\nCooldown 120/105/90 s · 100 Focus',
+      'Winds the arena for 6 s, and the clock chimes every 0.5 s. Each chime strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens its running cooldowns by 0.5 s and slows it 5% more (up to 60%). Enemies still in range at the twelfth chime are stunned for 1.5 s if they heard all twelve, 0.75 s otherwise.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 7,
     secondItem: 53,
     thirdItem: 14,
@@ -1396,7 +1396,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 4,
     firstAbility: 'images/abilities/ysolde_0.jpg',
-    firstAbilityName: 'RIME SIGHT',
+    firstAbilityName: 'OMEN OF RIME',
     firstAbilityExp:
       'Her abilities brand enemies with a Frost Mark for 4 s. FROST LANCE consumes a Mark for 15% more damage, and FORETOLD PATH freezes a branded enemy 0.5 s longer.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ysolde_1.jpg',
@@ -1412,7 +1412,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Marks a 2.5-pace circle within 9 paces. After 1.25 s ice erupts there, dealing 70/110/150/190/230 + 55% Spellcraft magic damage and freezing enemies in place for 1/1.1/1.2/1.3/1.4 s.\nCooldown 13/12/11/10/9 s · 70 Focus',
     fifthAbility: 'images/abilities/ysolde_4.jpg',
-    fifthAbilityName: 'ECHOES OF WINTER',
+    fifthAbilityName: 'FROZEN AFTERIMAGES',
     fifthAbilityExp:
       'For 3 s every enemy champion within 12 paces leaves an ice echo where it stands each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 12,
@@ -1503,7 +1503,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Shoots a copper-tipped arrow into the ground within 8 paces, where it stands as a lightning rod for 5 s. Every Storm Mark discharged within 5 paces of it also strikes a 2-pace circle around the rod for 35/55/75/95/115 + 20% bonus Might magic damage and slows by 25%.\nCooldown 12/11/10/9/8 s · 40 Focus',
     fifthAbility: 'images/abilities/zephyne_4.jpg',
-    fifthAbilityName: 'THE SKY ANSWERS',
+    fifthAbilityName: 'STORMFRONT',
     fifthAbilityExp:
       'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second, lightning strikes every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands it again; her copper rods under the cloud strike every second as well.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 35,
@@ -1578,7 +1578,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondRune: 3,
     thirdRune: 2,
     firstAbility: 'images/abilities/zhaera_0.jpg',
-    firstAbilityName: 'THE SAND-GLASS',
+    firstAbilityName: 'HOURGLASS OF SALT',
     firstAbilityExp:
       'When Zhaera damages an enemy champion she turns an hourglass over them for 6 s. The longer it has run, the harder she hits them: 3% more damage for each second, up to 18%.\nCooldown none · no cost',
     secondAbility: 'images/abilities/zhaera_1.jpg',
