@@ -301,9 +301,9 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Spurs his grey destrier, gaining 30/35/40/45/50% Stride that fades over 3 s. His next basic attack within 3 s tramples everything in a 1.5-pace circle for 20/35/50/65/80 + 40% Might extra physical damage.\nCooldown 11/10.5/10/9.5/9 s · 30 Focus',
     fifthAbility: 'images/abilities/gallowyn_4.jpg',
-    fifthAbilityName: 'LAST LANCE OF OSTMERE',
+    fifthAbilityName: 'HOLD THE BRIDGE',
     fifthAbilityExp:
-      'Announces himself, then after 1 s charges up to 15 paces in a line, stopping at the first champion; once the charge starts nothing slows or stops it. Enemies on the way are knocked 2 paces aside and take 100/150/200 + 60% bonus Might physical damage; the champion he stops at takes 200/300/400 + 120% bonus Might physical damage and is stunned for 1.25 s.\nCooldown 120/105/90 s · 100 Focus',
+      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere. Enemy champions cannot cross the 6-pace-wide front before him (dashes stop at it), and he takes 30/40/50% less damage from the front. Recasting or moving ends it with a shield charge 3 paces forward that deals 150/225/300 + 100% bonus Might physical damage to the enemies in front and stuns them for 1 s.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 42,
     secondItem: 51,
     thirdItem: 36,
@@ -627,15 +627,15 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tessaly_0.jpg',
     firstAbilityName: 'SPRING TIDE',
     firstAbilityExp:
-      "While the Tide is up, Tessaly's heals and shields are 20% stronger. Each ally she heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and healing 15% more per Swell.\nCooldown none · no cost",
+      "While the Tide is up, Tessaly's heals and shields are 20% stronger. Each ally she heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost",
     secondAbility: 'images/abilities/tessaly_1.jpg',
     secondAbilityName: 'BREAKER WAVE',
     secondAbilityExp:
-      'Sends a wave 9 paces forward. Enemies hit take 55/85/115/145/175 + 40% Spellcraft magic damage and are pushed 2 paces; allies it touches heal for 35/55/75/95/115 + 25% Spellcraft.\nCooldown 10/9.5/9/8.5/8 s · 60/65/70/75/80 Focus',
+      'Sends a wave 9 paces forward, dealing 55/85/115/145/175 + 40% Spellcraft magic damage to enemies it hits and pushing them 2 paces. The wave leaves a wet trail for 3 s that counts as river water, so allies ride it and enemies wade it.\nCooldown 10/9.5/9/8.5/8 s · 60/65/70/75/80 Focus',
     thirdAbility: 'images/abilities/tessaly_2.jpg',
     thirdAbilityName: 'TIDEPOOL',
     thirdAbilityExp:
-      'Pours a 3-pace tidepool at a point within 8 paces for 4 s. It counts as river water, so allies ride it and enemies wade it; allies in it also heal for 10/15/20/25/30 + 8% Spellcraft each second.\nCooldown 16/15/14/13/12 s · 70 Focus',
+      'Pours a 3-pace tidepool at a point within 8 paces for 4 s. It counts as river water, and allies standing in it heal for 15/22/29/36/43 + 10% Spellcraft each second.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fourthAbility: 'images/abilities/tessaly_3.jpg',
     fourthAbilityName: 'RIPTIDE',
     fourthAbilityExp:
@@ -724,7 +724,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/thornel_3.jpg',
     fourthAbilityName: 'GRAFT',
     fourthAbilityExp:
-      'Grafts a thorn seed onto an enemy within 7 paces. After 3 s it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage and scattering 2 Burrs around them; each Burr they step on meanwhile makes it sprout 1 s sooner.\nCooldown 12/11/10/9/8 s · 60 Focus',
+      'Grafts a thorn seed onto an enemy within 7 paces for 4 s. It feeds on every pace they walk: after 4 paces it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage, rooting them for 1 s and scattering 2 Burrs around them. If they hold their ground until the seed runs out, it withers for half the damage and no root.\nCooldown 12/11/10/9/8 s · 60 Focus',
     fifthAbility: 'images/abilities/thornel_4.jpg',
     fifthAbilityName: 'BRAMBLEWAKE',
     fifthAbilityExp:
@@ -975,9 +975,9 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       'Umbriel uses Moonlight instead of Focus: three silver basins, each refilling over 18 s, and every ability empties one. Shattering a Glint crystal fills a basin at once, since its light is only moonlight caught in stone.\nCooldown 18 s per basin · no cost',
     secondAbility: 'images/abilities/umbriel_1.jpg',
-    secondAbilityName: 'MOONBEAM',
+    secondAbilityName: 'MOONSHARD',
     secondAbilityExp:
-      'Draws a beam of moonlight between herself and an allied champion within 9 paces for 2 s. Enemies who touch the beam take 50/75/100/125/150 + 45% Spellcraft magic damage (once per cast) and are slowed by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 1 basin',
+      'Throws a shard of moon-silver 9 paces that shatters on the first enemy, dealing 50/75/100/125/150 + 45% Spellcraft magic damage to enemies within 1.5 paces. Its splinters glint on the ground there for 4 s: the first allied champion to walk over them gains 20% Stride and a 30/45/60/75/90 + 15% Spellcraft shield for 2 s.\nCooldown 9/8.5/8/7.5/7 s · 1 basin',
     thirdAbility: 'images/abilities/umbriel_2.jpg',
     thirdAbilityName: 'BRIMMING CUP',
     thirdAbilityExp:
@@ -1008,7 +1008,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'BRIMMING CUP',
     firstskillNumber: 2,
     firstimage: 'images/abilities/umbriel_2.jpg',
-    secondskillName: 'MOONBEAM',
+    secondskillName: 'MOONSHARD',
     secondskillNumber: 1,
     secondimage: 'images/abilities/umbriel_1.jpg',
     thirdskillName: 'NEW-MOON SNARE',
@@ -1232,7 +1232,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/xandrel_1.jpg',
     secondAbilityName: 'PENDULUM BOLT',
     secondAbilityExp:
-      'Swings a brass bob 8 paces out and back. It deals 60/90/120/150/180 + 55% Spellcraft magic damage to each enemy on the way out and half as much on the way back, slowing them by 25% for 1 s.\nCooldown 7/6.5/6/5.5/5 s · 50/55/60/65/70 Focus',
+      'Swings a brass pendulum through a 6-pace arc in front of him and back again over 1 s. Each pass deals 45/70/95/120/145 + 45% Spellcraft magic damage to the enemies it sweeps and slows them by 20% for 1 s.\nCooldown 7/6.5/6/5.5/5 s · 50/55/60/65/70 Focus',
     thirdAbility: 'images/abilities/xandrel_2.jpg',
     thirdAbilityName: 'MIRED MINUTES',
     thirdAbilityExp:
@@ -1329,7 +1329,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/yarrow_4.jpg',
     fifthAbilityName: 'FULL SATCHEL',
     fifthAbilityExp:
-      'Empties her satchel over 3 s, healing every allied champion within 7 paces for a total of 180/270/360 + 80% Spellcraft; as it starts, each of them is freed of one slow or root.\nCooldown 130/115/100 s · 100 Focus',
+      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into sneezewort smoke.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
