@@ -554,11 +554,11 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/tarrow_3.jpg',
     fourthAbilityName: 'CHAIN WRAP',
     fourthAbilityExp:
-      'Whips the chain around an enemy within 3 paces, dealing 45/70/95/120/145 + 60% bonus Might physical damage and rooting them for 1/1.1/1.2/1.3/1.4 s. A target standing in water (the river, or the flood of OPEN THE MILLRACE) stays rooted 0.5 s longer.\nCooldown 13/12/11/10/9 s · 50 Focus',
+      'Whips the chain around an enemy within 3 paces, dealing 45/70/95/120/145 + 60% bonus Might physical damage and rooting them for 1/1.1/1.2/1.3/1.4 s. A target wading the river stays rooted 0.5 s longer.\nCooldown 13/12/11/10/9 s · 50 Focus',
     fifthAbility: 'images/abilities/tarrow_4.jpg',
-    fifthAbilityName: 'OPEN THE MILLRACE',
+    fifthAbilityName: 'HUNDREDWEIGHT',
     fifthAbilityExp:
-      'Breaks the sluice: for 6 s a 5-pace-wide flood pours 16 paces forward from him and counts as river water. Enemies wading it are slowed by 40%, allies riding it gain 30% Stride, and his hits on enemies in it deal 60/90/120 + 30% bonus Might extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'Hoists the millstone overhead for 1 s, then brings it down at a point within 6 paces: enemies within 3 paces take 180/270/360 + 100% bonus Might physical damage and are pinned under the grit, rooted for 1.25 s. The stone then lies there for 5 s; while Tarrow stays within 4 paces of it his Turns do not unwind, and enemies near it lose 25% Stride.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 49,
     secondItem: 51,
     thirdItem: 40,
@@ -1329,7 +1329,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/yarrow_4.jpg',
     fifthAbilityName: 'FULL SATCHEL',
     fifthAbilityExp:
-      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into sneezewort smoke.\nCooldown 120/105/90 s · 100 Focus',
+      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into a 2-pace puff of sneezewort smoke for 2 s.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
