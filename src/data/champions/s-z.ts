@@ -28,7 +28,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/sable_2.jpg',
     thirdAbilityName: 'GLISSADE',
     thirdAbilityExp:
-      'Slides 4 paces in a chosen direction. If she ends the slide within 1 pace of a Step, she scuffs the Step out and can slide once more within 2 s.\nCooldown 15/14/13/12/11 s · 45 Focus',
+      'Slides 4 paces in a chosen direction and gains 10/12/14/16/18% Stride for 2 s. If she ends the slide within 1 pace of a Step, she scuffs the Step out and can slide once more within 2 s.\nCooldown 15/14/13/12/11 s · 45 Focus',
     fourthAbility: 'images/abilities/sable_3.jpg',
     fourthAbilityName: 'LAMPBLACK FAN',
     fourthAbilityExp:
@@ -360,7 +360,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/sunniva.png',
     role: 'Fighter',
     about:
-      "Hallowmere's chronicles record one noon eclipse, and the priests swear the sun has been making it up to the girl born under it ever since. Sunniva's spear drinks the light of every Glint crystal she breaks and pours it back out as white fire. She hunts the jungle at dawn, while the camps are still drowsy.",
+      "Hallowmere's chronicles record a single noon when the sun went dark, and the priests swear it has been making amends to the girl born under it ever since. Sunniva's spear drinks the light of every Glint crystal she breaks and pours it back out as white fire. She hunts the jungle at dawn, while the camps are still drowsy.",
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -403,7 +403,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 36,
     sixthItem2: 37,
     seventhItem2: 61,
-    secondExp: 'Against Stealth\n(when the enemy jungler hunts from invisibility)',
+    secondExp: 'Against Ambush\n(when the enemy jungler strikes from the fog)',
     firstskillName: 'SOLAR SWEEP',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sunniva_1.jpg',
@@ -876,7 +876,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/tovik.png',
     role: 'Marksman',
     about:
-      'A whale line took two of his fingers when Tovik was twelve, and he decided the line had simply not been strong enough. His chain harpoons are forged from the anchor of the ship that later sank under him, and arena prey turns out to be easier to reel in than whales.',
+      'A whale line took two of his fingers when Tovik was twelve, and he decided the line had simply not been strong enough. His chain harpoons are forged from the anchor of the first ship that sank under him, and arena prey turns out to be easier to reel in than whales.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
