@@ -376,7 +376,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/sunniva_1.jpg',
     secondAbilityName: 'SOLAR SWEEP',
     secondAbilityExp:
-      'Sweeps her spear through a 3.5-pace arc, dealing 45/70/95/120/145 + 70% bonus Might physical damage; monsters take 35% more.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
+      'Sweeps her spear through a 3.5-pace arc, dealing 45/70/95/120/145 + 70% bonus Might physical damage. Monsters take 35% more and are branded with a Sun Mark for 6 s.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
     thirdAbility: 'images/abilities/sunniva_2.jpg',
     thirdAbilityName: 'DAYBREAK LUNGE',
     thirdAbilityExp:
@@ -461,7 +461,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/talvos_1.jpg',
     secondAbilityName: 'THREE-TINED THRUST',
     secondAbilityExp:
-      'Stabs three times along a 3-pace line over 0.75 s, each stab dealing 20/32/44/56/68 + 35% bonus Might physical damage. The third stab drags enemies it hits 1.5 paces toward him.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
+      'Stabs three times along a 3-pace line over 0.75 s, each stab dealing 20/32/44/56/68 + 35% bonus Might physical damage. The third stab drags enemies it hits 1.5 paces toward him and brands monsters with a Pit Mark for 6 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
     thirdAbility: 'images/abilities/talvos_2.jpg',
     thirdAbilityName: 'WEIGHTED NET',
     thirdAbilityExp:
@@ -716,7 +716,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
-      'Whips a thorned vine 8 paces in a line, dealing 65/100/135/170/205 + 55% Spellcraft magic damage and dropping a Burr at its tip. Enemies struck by the tip take 40% more; monsters take 20% more.\nCooldown 8/7.5/7/6.5/6 s · 50/55/60/65/70 Focus',
+      'Whips a thorned vine 8 paces in a line, dealing 65/100/135/170/205 + 55% Spellcraft magic damage and dropping a Burr at its tip. Enemies struck by the tip take 40% more; monsters it strikes take 20% more and are branded with a Thorn Mark.\nCooldown 8/7.5/7/6.5/6 s · 50/55/60/65/70 Focus',
     thirdAbility: 'images/abilities/thornel_2.jpg',
     thirdAbilityName: 'UNDERGROWTH SNARE',
     thirdAbilityExp:
@@ -1155,7 +1155,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/vyrel_3.jpg',
     fourthAbilityName: 'ROOST SWARM',
     fourthAbilityExp:
-      "Looses the belfry's bats through a 4-pace cone. They cling to enemies for 3 s, dealing 12/18/24/30/36 + 15% bonus Might physical damage each second and cutting their Stride by 20%; RAKING TALONS scatters them, dealing their remaining damage at once.\nCooldown 13/12/11/10/9 s · no cost",
+      "Looses the belfry's bats through a 4-pace cone. They cling to enemies for 3 s, dealing 12/18/24/30/36 + 15% bonus Might physical damage each second and cutting their Stride by 20%; RAKING TALONS scatters them, dealing their remaining damage at once. A monster the bats leave behind carries a Roost Mark for 6 s.\nCooldown 13/12/11/10/9 s · no cost",
     fifthAbility: 'images/abilities/vyrel_4.jpg',
     fifthAbilityName: 'BLACKSPIRE KNELL',
     fifthAbilityExp:
@@ -1588,7 +1588,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/zhaera_2.jpg',
     thirdAbilityName: 'SHIFTING DUNE',
     thirdAbilityExp:
-      'Raises a 4-pace patch of drifting sand within 7 paces for 6 s. Enemies on it are slowed by 20/22/24/26/28%, and the hourglasses over them run twice as fast.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'Raises a 4-pace patch of drifting sand within 7 paces for 6 s. Enemies on it are slowed by 20/22/24/26/28%, the hourglasses over them run twice as fast, and monsters on it are branded with a Sand Mark.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fourthAbility: 'images/abilities/zhaera_3.jpg',
     fourthAbilityName: 'SAND-SLIDE',
     fourthAbilityExp:
