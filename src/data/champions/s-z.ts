@@ -973,7 +973,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/umbriel_0.jpg',
     firstAbilityName: 'SILVER BASINS',
     firstAbilityExp:
-      'Umbriel uses Moonlight instead of Focus: three silver basins, each refilling over 18 s, and every ability empties one. Shattering a Glint crystal fills a basin at once, since its light is only moonlight caught in stone.\nCooldown 18 s per basin · no cost',
+      'Umbriel uses Moonlight instead of Focus: three silver basins, each refilling over 18 s. Each basic ability empties one basin and her ultimate two. Shattering a Glint crystal fills a basin at once, since its light is only moonlight caught in stone.\nCooldown 18 s per basin · no cost',
     secondAbility: 'images/abilities/umbriel_1.jpg',
     secondAbilityName: 'MOONSHARD',
     secondAbilityExp:
