@@ -22,7 +22,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 4 s; her next damage on them consumes it for 20–120 (levels 1–18) + 35% bonus Might extra physical damage.\nCooldown 6 s per champion · no cost',
     secondAbility: 'images/abilities/sable_1.jpg',
-    secondAbilityName: 'RIBBON LASH',
+    secondAbilityName: 'SILK RIBBON',
     secondAbilityExp:
       'Cracks a weighted silk ribbon 6 paces in a line, dealing 50/75/100/125/150 + 65% bonus Might physical damage to every enemy hit and slowing them by 25% for 1.5 s. Cast from a Step, the ribbon reaches 9 paces.\nCooldown 7/6.5/6/5.5/5 s · 35/40/45/50/55 Focus',
     thirdAbility: 'images/abilities/sable_2.jpg',
@@ -52,7 +52,7 @@ export const championsSToZ: readonly ChampionData[] = [
     sixthItem2: 47,
     seventhItem2: 59,
     secondExp: 'Against Crowd Control',
-    firstskillName: 'RIBBON LASH',
+    firstskillName: 'SILK RIBBON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sable_1.jpg',
     secondskillName: 'LAMPBLACK FAN',
@@ -386,7 +386,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Throws a disc of light that circles her twice over 2 s, 2 paces out. Each enemy it passes takes 30/45/60/75/90 + 40% bonus Might magic damage, and she gains a 25/40/55/70/85 + 5% maximum Health shield for 3 s for each champion it touches.\nCooldown 12/11.5/11/10.5/10 s · 40 Focus',
     fifthAbility: 'images/abilities/sunniva_4.jpg',
-    fifthAbilityName: 'CALL DOWN THE NOON',
+    fifthAbilityName: 'ZENITH PILLAR',
     fifthAbilityExp:
       'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and each second Sunniva stands in its light gives her 2 Light. Recast to call the sun onto the spear, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 40,
@@ -455,7 +455,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondRune: 3,
     thirdRune: 3,
     firstAbility: 'images/abilities/talvos_0.jpg',
-    firstAbilityName: 'BOW TO THE STANDS',
+    firstAbilityName: "PIT-FIGHTER'S BOW",
     firstAbilityExp:
       'When an enemy champion Talvos damaged in the last 4 s dies, he bows to the crowd: for 0.5 s he cannot act, then the cheering carries him for 4 s, giving him 20% Stride and a shield of 8% of his maximum Health.\nCooldown none · no cost',
     secondAbility: 'images/abilities/talvos_1.jpg',
@@ -552,7 +552,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Unwinds every Turn into a shield of 50/80/110/140/170 + 8% bonus Health for 3 s, 10% stronger for each Turn spent.\nCooldown 16/15/14/13/12 s · 45 Focus',
     fourthAbility: 'images/abilities/tarrow_3.jpg',
-    fourthAbilityName: 'CHAIN WRAP',
+    fourthAbilityName: 'HOBBLE',
     fourthAbilityExp:
       'Whips the chain around an enemy within 3 paces, dealing 45/70/95/120/145 + 60% bonus Might physical damage and rooting them for 1/1.1/1.2/1.3/1.4 s. A target wading the river stays rooted 0.5 s longer.\nCooldown 13/12/11/10/9 s · 50 Focus',
     fifthAbility: 'images/abilities/tarrow_4.jpg',
@@ -577,7 +577,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'GRINDSTONE SWING',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tarrow_1.jpg',
-    secondskillName: 'CHAIN WRAP',
+    secondskillName: 'HOBBLE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/tarrow_3.jpg',
     thirdskillName: "MILLER'S MEASURE",
@@ -807,7 +807,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Freezes the ground within 4 paces of him for 4 s. Enemies on the ice take 15/20/25/30/35 + 1% maximum Health magic damage each second and lose 15/18/21/24/27% Stride, and any dash they make across it slides 2 paces past its end.\nCooldown 18/17/16/15/14 s · 60 Focus',
     fourthAbility: 'images/abilities/thrudmar_3.jpg',
-    fourthAbilityName: 'GLACIAL RAM',
+    fourthAbilityName: 'FLOE CHARGE',
     fourthAbilityExp:
       'Charges 5 paces behind his shield; the first champion hit takes 50/80/110/140/170 + 5% maximum Health physical damage and is stunned for 1/1.1/1.2/1.3/1.4 s, 0.5 s longer if it was already slowed.\nCooldown 15/14/13/12/11 s · 65 Focus',
     fifthAbility: 'images/abilities/thrudmar_4.jpg',
@@ -832,7 +832,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'BERG SLAM',
     firstskillNumber: 1,
     firstimage: 'images/abilities/thrudmar_1.jpg',
-    secondskillName: 'GLACIAL RAM',
+    secondskillName: 'FLOE CHARGE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/thrudmar_3.jpg',
     thirdskillName: 'FROZEN FOOTING',
@@ -983,11 +983,11 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. Whatever is left of the shield when it ends heals them for half as much.\nCooldown 12/11/10/9/8 s · 1 basin',
     fourthAbility: 'images/abilities/umbriel_3.jpg',
-    fourthAbilityName: 'NEW-MOON SNARE',
+    fourthAbilityName: 'DARK OF THE MOON',
     fourthAbilityExp:
       'Fires a dark orb 9 paces that stops at the first enemy champion and roots them for 1.25/1.35/1.45/1.55/1.65 s. If it hits no one it lands as a 2.5-pace pool that silences enemies inside for 1.5 s.\nCooldown 16/15/14/13/12 s · 1 basin',
     fifthAbility: 'images/abilities/umbriel_4.jpg',
-    fifthAbilityName: 'FULL MOON OVER NETHERCAIRN',
+    fifthAbilityName: 'MOONRISE OVER NETHERCAIRN',
     fifthAbilityExp:
       'Raises a full moon over a 6-pace circle around her for 4 s. Allied champions inside take 15/20/25% less damage and her shields on them are 40% stronger; enemies inside are revealed, and every Glint crystal within 15 paces shines as though it had been shattered.\nCooldown 120/105/90 s · 2 basins',
     firstItem: 6,
@@ -1011,7 +1011,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'MOONSHARD',
     secondskillNumber: 1,
     secondimage: 'images/abilities/umbriel_1.jpg',
-    thirdskillName: 'NEW-MOON SNARE',
+    thirdskillName: 'DARK OF THE MOON',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/umbriel_3.jpg',
     strongagainst1Name: 'Rosswyn',
@@ -1068,7 +1068,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Opens a seam at a point within 8 paces. After 0.75 s it snaps shut, pulling enemies within 2.5 paces 1.5 paces toward its centre, dealing 60/90/120/150/180 + 50% Spellcraft magic damage and slowing them by 25% for 1.5 s.\nCooldown 12/11/10/9/8 s · 70 Focus',
     fourthAbility: 'images/abilities/vaelith_3.jpg',
-    fourthAbilityName: 'SEAL THE DOORS',
+    fourthAbilityName: 'SHUTTER',
     fourthAbilityExp:
       'Slams every Rift shut. Each one collapses, dealing 50/75/100/125/150 + 40% Spellcraft magic damage to enemies within 2 paces and silencing them for 1.25 s, and gives Vaelith 10% Stride for 2 s.\nCooldown 14/13/12/11/10 s · 50 Focus',
     fifthAbility: 'images/abilities/vaelith_4.jpg',
@@ -1096,7 +1096,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'HUNGRY SEAM',
     secondskillNumber: 2,
     secondimage: 'images/abilities/vaelith_2.jpg',
-    thirdskillName: 'SEAL THE DOORS',
+    thirdskillName: 'SHUTTER',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/vaelith_3.jpg',
     strongagainst1Name: 'Eldrith',
@@ -1149,7 +1149,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Rakes twice in front of him, each strike dealing 35/55/75/95/115 + 60% bonus Might physical damage; the second deals 50% more to champions below half Health.\nCooldown 7/6.5/6/5.5/5 s · no cost',
     thirdAbility: 'images/abilities/vyrel_2.jpg',
-    thirdAbilityName: 'BELL-ROPE SWING',
+    thirdAbilityName: 'ROPE AND RAFTER',
     thirdAbilityExp:
       'Swings 6 paces on a bell-rope and stops at the first enemy he reaches, dealing 50/75/100/125/150 + 50% bonus Might physical damage. Cast in the jungle, the swing reaches 9 paces.\nCooldown 16/15/14/13/12 s · no cost',
     fourthAbility: 'images/abilities/vyrel_3.jpg',
@@ -1181,7 +1181,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'ROOST SWARM',
     secondskillNumber: 3,
     secondimage: 'images/abilities/vyrel_3.jpg',
-    thirdskillName: 'BELL-ROPE SWING',
+    thirdskillName: 'ROPE AND RAFTER',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/vyrel_2.jpg',
     strongagainst1Name: 'Vaelith',
@@ -1491,7 +1491,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       "Zephyne's basic attacks brand a Storm Mark for 4 s. Hitting a branded enemy again discharges the Mark into the nearest other enemy within 4 paces for 20–110 (levels 1–18) + 25% bonus Might magic damage, branding that enemy in turn.\nCooldown none · no cost",
     secondAbility: 'images/abilities/zephyne_1.jpg',
-    secondAbilityName: 'THUNDERHEAD SHOT',
+    secondAbilityName: 'HUMMING SHAFT',
     secondAbilityExp:
       'Looses a long arrow 11 paces that deals 65/100/135/170/205 + 100% Might physical damage to the first enemy hit and brands it.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/zephyne_2.jpg',
@@ -1521,7 +1521,7 @@ export const championsSToZ: readonly ChampionData[] = [
     sixthItem2: 46,
     seventhItem2: 59,
     secondExp: 'Against Dive\n(when assassins jump her from the fog)',
-    firstskillName: 'THUNDERHEAD SHOT',
+    firstskillName: 'HUMMING SHAFT',
     firstskillNumber: 1,
     firstimage: 'images/abilities/zephyne_1.jpg',
     secondskillName: 'COPPER ROD',
@@ -1594,7 +1594,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Slides 5 paces on a ribbon of sand, dealing 55/85/115/145/175 + 55% bonus Might physical damage to enemies she passes. Started on a dune, the slide reaches 8 paces.\nCooldown 14/13/12/11/10 s · 45 Focus',
     fifthAbility: 'images/abilities/zhaera_4.jpg',
-    fifthAbilityName: "THE DESERT'S PATIENCE",
+    fifthAbilityName: 'SALTWASTE RECKONING',
     fifthAbilityExp:
       "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 100/85/70 s · 100 Focus",
     firstItem: 43,
