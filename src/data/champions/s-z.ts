@@ -716,7 +716,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
-      'Whips a thorned vine 8 paces in a line, dealing 65/100/135/170/205 + 55% Spellcraft magic damage and dropping a Burr at its tip. Enemies struck by the tip take 40% more; monsters it strikes take 20% more and are branded with a Thorn Mark.\nCooldown 8/7.5/7/6.5/6 s · 50/55/60/65/70 Focus',
+      'Whips a thorned vine 8 paces in a line, dealing 65/100/135/170/205 + 55% Spellcraft magic damage to every enemy struck and dropping a Burr where it ends. Monsters it strikes take 20% more and are branded with a Thorn Mark.\nCooldown 8/7.5/7/6.5/6 s · 50/55/60/65/70 Focus',
     thirdAbility: 'images/abilities/thornel_2.jpg',
     thirdAbilityName: 'UNDERGROWTH SNARE',
     thirdAbilityExp:
@@ -1404,9 +1404,9 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Hurls a lance of ice 10 paces that deals 75/115/155/195/235 + 60% Spellcraft magic damage to the first enemy hit and slows them by 30% for 2 s.\nCooldown 6/5.5/5/4.5/4 s · 45/50/55/60/65 Focus',
     thirdAbility: 'images/abilities/ysolde_2.jpg',
-    thirdAbilityName: 'HOARFROST MANTLE',
+    thirdAbilityName: 'COLD READING',
     thirdAbilityExp:
-      'Wraps herself in frost for 2.5 s, gaining a 55/90/125/160/195 + 50% Spellcraft shield. Enemies who strike her with basic attacks meanwhile are branded and slowed by 20% for 1 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'Reads the future of an enemy champion within 10 paces and brands them with a Frost Mark. For 4 s her team sees a frost outline of where they will stand 0.75 s from now, and her abilities deal them 10/12.5/15/17.5/20% more damage.\nCooldown 14/13/12/11/10 s · 50 Focus',
     fourthAbility: 'images/abilities/ysolde_3.jpg',
     fourthAbilityName: 'FORETOLD PATH',
     fourthAbilityExp:
@@ -1436,7 +1436,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'FORETOLD PATH',
     secondskillNumber: 3,
     secondimage: 'images/abilities/ysolde_3.jpg',
-    thirdskillName: 'HOARFROST MANTLE',
+    thirdskillName: 'COLD READING',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/ysolde_2.jpg',
     strongagainst1Name: 'Cindrel',
