@@ -1035,7 +1035,7 @@ export const championsSToZ: readonly ChampionData[] = [
       path: 'umbriel/umbriel_2.jpg',
     },
     skin1Name: 'Crescent Masquerade Umbriel',
-    skin2Name: 'Starless Umbriel',
+    skin2Name: 'Starless Vigil Umbriel',
     skin1Price: 725,
     skin2Price: 1325,
   },
