@@ -627,7 +627,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tessaly_0.jpg',
     firstAbilityName: 'SPRING TIDE',
     firstAbilityExp:
-      "While the Tide is up, Tessaly's heals and shields are 20% stronger. Each ally she heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost",
+      "While the Tide is up, Tessaly's heals are 20% stronger. Each allied champion her TIDEPOOL heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost",
     secondAbility: 'images/abilities/tessaly_1.jpg',
     secondAbilityName: 'BREAKER WAVE',
     secondAbilityExp:
@@ -643,7 +643,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/tessaly_4.jpg',
     fifthAbilityName: 'RIVER AT HER CALL',
     fifthAbilityExp:
-      'Blows the conch and the river rises to her call: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 150/130/110 s · 100 Focus',
+      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 150/130/110 s · 100 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 3,
