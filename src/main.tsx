@@ -244,7 +244,7 @@ export function TorvaneGuide({ navigation }: HomeProps) {
         onTap={() => navigation.push('Monsters')}
       />
       <CustomListTile
-        image="images/spells/Blink.png"
+        image="images/spells/Anchor.png"
         label="Spells"
         onTap={() => navigation.push('Spells')}
       />

@@ -18,7 +18,7 @@ describe('data set checks', () => {
     ['plain shoes in the boots slot', (d) => (d.champions[0].secondItem = 50), /secondItem: 50 is outside 51..54/],
     ['a non-enchant in slot seven', (d) => (d.champions[1].seventhItem2 = 12), /seventhItem2: 12 is outside 55..63/],
     ['a bastion rune below 2', (d) => (d.champions[2].secondRune = 1), /secondRune: 1 is outside 2..5/],
-    ['a second Blink', (d) => (d.champions[3].secondSpell = 0), /secondSpell: 0 is outside 1..6/],
+    ['a second Anchor', (d) => (d.champions[3].secondSpell = 0), /secondSpell: 0 is outside 1..6/],
     ['a repeated skill number', (d) => (d.champions[4].thirdskillNumber = d.champions[4].firstskillNumber), /not an order of 1, 2, 3/],
     ['a lower-case ability name', (d) => (d.champions[5].fifthAbilityName = 'Storm'), /is not in capitals/],
     ['a champion countering itself', (d) => (d.champions[6].weakagainst2Image = d.champions[6].champImage), /cannot counter itself/],
@@ -34,7 +34,7 @@ describe('data set checks', () => {
     ['a sell value not 70% of cost', (d) => (d.items[3] = { ...d.items[3], sell: d.items[3].sell + 1 }), /expected \d+ \(70% of/],
     ['two names equal but for case', (d) => (d.items[1] = { ...d.items[1], name: d.items[0].name.toUpperCase() }), /is used 2 times/],
     ['boots out of order', (d) => ([d.items[50], d.items[51]] = [d.items[51], d.items[50]]), /boots \(50-54\) are not in alphabetical order/],
-    ['a spell picture with another name', (d) => (d.spells[2] = { ...d.spells[2], image: 'images/spells/Blink.png' }), /should be named after the spell/],
+    ['a spell picture with another name', (d) => (d.spells[2] = { ...d.spells[2], image: 'images/spells/Anchor.png' }), /should be named after the spell/],
     ['a lane group out of order', (d) => d.lanes.jungle.reverse(), /lanePictures.jungle/],
     ['a missing rune', (d) => d.runes.bastion.pop(), /bastionRunes: has 5 entries/],
   ])('catch %s', (_, change, message) => {
