@@ -294,7 +294,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Herald's Ward",
     stats: '+200 Health\n+20 Plate\n+20 Warding',
     description:
-      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward keeps the herald's kin off yours. It costs nothing, and the shop pays 1,960 gold for its iron.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
+      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own. It costs nothing, and the shop pays 1,960 gold for its iron.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
     image: 'images/items/heralds_ward.jpg',
     cost: 0,
     sell: 1960,
