@@ -508,7 +508,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Bellow Horn',
     stats: '',
     description:
-      'Sound the horn (active, 90 s cooldown): allied champions within 10 paces who move towards an enemy champion in the next 3 s gain 20% Stride.',
+      'A long blast (active, 90 s cooldown): allied champions within 10 paces who move towards an enemy champion in the next 3 s gain 20% Stride.',
     image: 'images/items/bellow_horn.jpg',
     cost: 500,
     sell: 0,
@@ -543,7 +543,8 @@ export const itemRows: readonly ItemData[] = [
   {
     name: 'Glint Lantern',
     stats: '',
-    description: 'Glint crystals you shatter restore 8% of your missing Health and Focus.',
+    description:
+      'Each crystal you shatter restores 8% of your missing Health and Focus, so a route past the Glint pays for itself.',
     image: 'images/items/glint_lantern.jpg',
     cost: 500,
     sell: 0,
