@@ -122,10 +122,10 @@ const itemKind = (position: number): ItemKind =>
           : 'enchant';
 
 // "Cooldown 10/9/8/7/6 s · 45 Focus", "Cooldown 20/16/12 s at levels 1/7/13 · no cost", "Cooldown 8 s per champion · no cost",
-// "Cooldown none · no cost".
+// "Cooldown 20/19/18/17/16 s · all quills", "Cooldown none · no cost".
 const NUMBER = String.raw`\d+(?:\.\d+)?`;
 const COOLDOWN_LINE = new RegExp(
-  String.raw`^Cooldown (?:none|${NUMBER}(?:/${NUMBER})* s(?: [a-z(][^·]*)?) · (?:no cost|${NUMBER}%?(?:/${NUMBER}%?)* [A-Za-z][A-Za-z ]*)$`,
+  String.raw`^Cooldown (?:none|${NUMBER}(?:/${NUMBER})* s(?: [a-z(][^·]*)?) · (?:no cost|all [A-Za-z][A-Za-z ]*|${NUMBER}%?(?:/${NUMBER}%?)* [A-Za-z][A-Za-z ]*)$`,
 );
 const RANK_SERIES = new RegExp(String.raw`${NUMBER}%?(?:/${NUMBER}%?)+`, 'g');
 
