@@ -119,7 +119,7 @@ export const spellArt: Record<string, { glyph: string; hue: number }> = {
   Glean: { glyph: 'thrown-spear', hue: 40 },
   Brace: { glyph: 'bubble-field', hue: 50 },
   Glintsight: { glyph: 'breaking-chain', hue: 290 },
-  Shackle: { glyph: 'dead-wood', hue: 75 },
+  Holdfast: { glyph: 'dead-wood', hue: 75 },
 };
 
 export const roleGlyphs: Record<string, string> = {

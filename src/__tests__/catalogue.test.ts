@@ -137,6 +137,6 @@ describe('runes and spells', () => {
     expect(list).toHaveLength(7);
     expect(spells.spells()).toBe(list);
     expect(list[0].name).toBe('Anchor');
-    expect(list[6].name).toBe('Shackle');
+    expect(list[6].name).toBe('Holdfast');
   });
 });

@@ -455,7 +455,7 @@ export const assetIndex = {
   'images/spells/Emberbalm.png': { module: require('../../images/spells/Emberbalm.png'), width: 144, height: 144 },
   'images/spells/Glean.png': { module: require('../../images/spells/Glean.png'), width: 144, height: 144 },
   'images/spells/Glintsight.png': { module: require('../../images/spells/Glintsight.png'), width: 144, height: 144 },
-  'images/spells/Shackle.png': { module: require('../../images/spells/Shackle.png'), width: 144, height: 144 },
+  'images/spells/Holdfast.png': { module: require('../../images/spells/Holdfast.png'), width: 144, height: 144 },
   'images/spells/Spellbrand.png': { module: require('../../images/spells/Spellbrand.png'), width: 144, height: 144 },
   'images/topimages/anvarra.jpg': { module: require('../../images/topimages/anvarra.jpg'), width: 1080, height: 630 },
   'images/topimages/ashkarn.jpg': { module: require('../../images/topimages/ashkarn.jpg'), width: 1080, height: 630 },

@@ -535,7 +535,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Ferrous Seal',
     stats: '',
     description:
-      'When an enemy champion detonates one of their Marks on you, a rusted seal shields you for 60\u2013200 (by level) for 2 s. Once every 20 s.',
+      'When an enemy champion detonates one of their Marks on you, a rusted seal shields you for 60–200 (by level) for 2 s. Once every 20 s.',
     image: 'images/items/ferrous_seal.jpg',
     cost: 500,
     sell: 0,

@@ -35,13 +35,13 @@ export const spellRows: readonly EntryData[] = [
   {
     name: 'Glintsight',
     description:
-      "Shatters a Glint shard at a point within 30 paces, giving sight in a 6-pace circle for 5 s. Enemy champions seen there are branded: your team's next hit on each deals 40–160 (by level) bonus damage. Cooldown 150 s.",
+      "For 6 s, every Glint crystal within 25 paces of you, whole or shattered, shows your team the enemy champions within 6 paces of it. Each enemy champion it shows is branded: your team's next hit on them deals 40–160 (by level) bonus damage. Cooldown 150 s.",
     image: 'images/spells/Glintsight.png',
   },
   {
-    name: 'Shackle',
+    name: 'Holdfast',
     description:
-      'Chains you to an enemy champion within 6 paces for 3 s. If they get more than 8 paces away from you, the chain snaps and stuns them for 1 s; if you are stunned first, it breaks harmlessly. Cooldown 170 s.',
-    image: 'images/spells/Shackle.png',
+      'Hooks an enemy champion within 6 paces for 3 s: they cannot get any farther from you than they stood when it struck, though they may close in. The hold breaks if you are immobilised. Cooldown 170 s.',
+    image: 'images/spells/Holdfast.png',
   },
 ];
