@@ -35,7 +35,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Lanternheart Tome',
     stats: '+60 Spellcraft\n+250 Focus\n+20 Cadence',
     description:
-      'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus, or 30 of whatever they fight with instead. Once per ally every 6 s.',
+      'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus. Once per ally every 6 s.',
     image: 'images/items/lanternheart_tome.jpg',
     cost: 2700,
     sell: 1890,
@@ -79,7 +79,7 @@ export const itemRows: readonly ItemData[] = [
   {
     name: "Hexbinder's Mask",
     stats: '+70 Spellcraft\n+8% Spellbreak\n+10 Cadence',
-    description: 'Bound Word: while the vow of your Oath is kept, your abilities deal 8% more damage.',
+    description: 'Sworn Hex: while the vow of your Oath is kept, your abilities deal 8% more damage.',
     image: 'images/items/hexbinders_mask.jpg',
     cost: 2950,
     sell: 2065,
@@ -403,7 +403,7 @@ export const itemRows: readonly ItemData[] = [
   {
     name: 'Emberfang Saber',
     stats: '+50 Might\n+25% Critical Chance\n+5% Lifedrink',
-    description: "Carver's Cut: a large monster you slay with a critical strike drops 1 more Ember.",
+    description: 'Rich Kill: a large monster you slay with a critical strike drops 1 more Ember.',
     image: 'images/items/emberfang_saber.jpg',
     cost: 3050,
     sell: 2135,
@@ -488,7 +488,7 @@ export const itemRows: readonly ItemData[] = [
   {
     name: 'Tidewalker Boots',
     stats: '+45 Stride',
-    description: 'Riverborn: the Tide never slows you; you ride it whichever way you wade.',
+    description: 'Riverborn: while the Tide runs, the Stride these boots give is doubled.',
     image: 'images/items/tidewalker_boots.jpg',
     cost: 1000,
     sell: 700,
@@ -526,7 +526,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Drowned Bell',
     stats: '',
     description:
-      'Rings only under water. Active (90 s cooldown): while you stand in the river, enemies wading within 4 paces are held in place for 1 s; on dry ground they are slowed by 30% for 1.5 s instead.',
+      'Rings loudest under water. Active (90 s cooldown): enemies within 4 paces are slowed by 30% for 1.5 s; those wading the river are held in place for 1 s instead.',
     image: 'images/items/drowned_bell.jpg',
     cost: 500,
     sell: 0,

@@ -64,7 +64,7 @@ export const elementalDragons: readonly [ElementalDragon, ElementalDragon, Eleme
     {
       name: 'TIDE DRAKE',
       image: 'images/dragons/tidedrake.png',
-      reward: '→ your team rides the Tide whichever way it wades, and is never slowed by it ←',
+      reward: '→ when the Tide falls, your team keeps riding it for 10 s more ←',
     },
     {
       name: 'GALE DRAKE',
