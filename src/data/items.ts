@@ -176,11 +176,11 @@ export const itemRows: readonly ItemData[] = [
     sell: 1890,
   },
   {
-    name: "Warden's Aegis",
+    name: "Watchman's Targe",
     stats: '+300 Health\n+40 Plate\n+40 Warding',
     description:
       'Stand Over (active, 60 s cooldown): choose an allied champion within 8 paces. For 3 s, every enemy that damages them is slowed by 25% for 1 s.',
-    image: 'images/items/wardens_aegis.jpg',
+    image: 'images/items/watchmans_targe.jpg',
     cost: 2900,
     sell: 2030,
   },
@@ -302,11 +302,11 @@ export const itemRows: readonly ItemData[] = [
 
   // Physical
   {
-    name: 'Duskreaver',
+    name: 'Gloamreaver',
     stats: '+55 Might\n+18 Rend',
     description:
       'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might bonus physical damage.',
-    image: 'images/items/duskreaver.jpg',
+    image: 'images/items/gloamreaver.jpg',
     cost: 3375,
     sell: 2362,
   },
