@@ -239,7 +239,7 @@ export function TorvaneGuide() {
         onTap={() => navigation.push('Monsters')}
       />
       <CustomListTile
-        image="images/spells/Blink.png"
+        image="images/spells/Anchor.png"
         label="Spells"
         onTap={() => navigation.push('Spells')}
       />
