@@ -18,7 +18,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 1,
     firstAbility: 'images/abilities/ilvane_0.jpg',
-    firstAbilityName: 'LAST STARLIGHT',
+    firstAbilityName: 'DIMMING STAR',
     firstAbilityExp:
       'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 3 each second. Shattering a Glint crystal refills 50 Starlight at once. Her basic attacks brand a Star Mark on the target for 6 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ilvane_1.jpg',
@@ -32,7 +32,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/ilvane_3.jpg',
     fourthAbilityName: 'LAMPLIGHT',
     fourthAbilityExp:
-      'Raises her lamp for 4 s: she regains Starlight four times as fast, and her team sees everything within 10 paces of her, brush included. Enemy champions caught in the light take a Star Mark.\nCooldown 24/22/20/18/16 s · no cost',
+      'Raises her lamp for 3/3.5/4/4.5/5 s: she regains Starlight four times as fast, and her team sees everything within 10 paces of her, brush included. Enemy champions caught in the light take a Star Mark.\nCooldown 24/22/20/18/16 s · no cost',
     fifthAbility: 'images/abilities/ilvane_4.jpg',
     fifthAbilityName: 'CONSTELLATION',
     fifthAbilityExp:
@@ -49,7 +49,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdItem2: 46,
     fourthItem2: 39,
     fifthItem2: 48,
-    sixthItem2: 40,
+    sixthItem2: 36,
     seventhItem2: 55,
     secondExp: 'Against Dive\n(when two assassins or divers hunt her)',
     firstskillName: 'DAWN SLIVER',
@@ -76,7 +76,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin1: { host: 'primary', path: 'ilvane/ilvane_1.jpg' },
     skin2: { host: 'secondary', path: 'ilvane/ilvane_2.jpg' },
     skin1Name: 'Lanternwick Ilvane',
-    skin2Name: 'Fallen Star Ilvane',
+    skin2Name: 'Duskglass Warden Ilvane',
     skin1Price: 990,
     skin2Price: 1325,
   },
@@ -115,7 +115,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/jorrik_4.jpg',
     fifthAbilityName: 'BOAR-BACK VAULT',
     fifthAbilityExp:
-      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning it under the spear for 1/1.25/1.5 s and dealing 150/250/350 + 100% bonus Might physical damage. Grunna runs a ring around them, leaving a 3-pace circle of furrow for 4 s.\nCooldown 120/105/90 s · no cost',
+      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning it under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna runs a ring around them, leaving a 3-pace circle of furrow for 4 s.\nCooldown 120/105/90 s · no cost',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
@@ -125,7 +125,7 @@ export const championsIToR: readonly ChampionData[] = [
     seventhItem: 57,
     firstItem2: 33,
     secondItem2: 54,
-    thirdItem2: 40,
+    thirdItem2: 49,
     fourthItem2: 38,
     fifthItem2: 45,
     sixthItem2: 47,
@@ -261,11 +261,11 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/kethra_1.jpg',
     secondAbilityName: 'BARBED TAIL',
     secondAbilityExp:
-      'Whips her tail along a 4-pace line for 60/90/120/150/180 + 100% bonus Might physical damage, branding 2 Venom Marks on every enemy hit.\nCooldown 8/7.5/7/6.5/6 s · 35 Focus',
+      'Whips her tail along a 4-pace line for 70/100/130/160/190 + 100% bonus Might physical damage, branding 2 Venom Marks on every enemy hit.\nCooldown 8/7.5/7/6.5/6 s · 35 Focus',
     thirdAbility: 'images/abilities/kethra_2.jpg',
     thirdAbilityName: 'SAND SCUTTLE',
     thirdAbilityExp:
-      'Scuttles 4 paces. Enemies she passes through take 40/60/80/100/120 + 50% bonus Might physical damage and a Venom Mark.\nCooldown 16/14.5/13/11.5/10 s · 45 Focus',
+      'Scuttles 5 paces. Enemies she passes through take 40/60/80/100/120 + 50% bonus Might physical damage and a Venom Mark.\nCooldown 16/14.5/13/11.5/10 s · 45 Focus',
     fourthAbility: 'images/abilities/kethra_3.jpg',
     fourthAbilityName: 'CHITIN BRACE',
     fourthAbilityExp:
@@ -273,7 +273,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kethra_4.jpg',
     fifthAbilityName: 'THE LONG STING',
     fifthAbilityExp:
-      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s, consuming its Venom Marks: 110/180/250 + 80% bonus Might physical damage, plus 35/55/75 for each Mark. A champion struck with 4 Marks cannot dash for 3 s.\nCooldown 100/85/70 s · 100 Focus',
+      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: it is rooted for 0.3 s for each Mark consumed.\nCooldown 95/80/65 s · 100 Focus',
     firstItem: 43,
     secondItem: 54,
     thirdItem: 40,
@@ -340,7 +340,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/lanthe_1.jpg',
     secondAbilityName: 'GRAVELIGHT',
     secondAbilityExp:
-      'Hurls a pale flame 9 paces. The first enemy hit takes 60/95/130/165/200 + 50% Spellcraft magic damage and is rooted for 0.8/0.9/1/1.1/1.2 s; allied champions who hit it before the root ends restore 20/30/40/50/60 Health.\nCooldown 13/12/11/10/9 s · 60 Focus',
+      'Hurls a pale flame 9 paces. The first enemy hit takes 50/90/130/170/210 + 50% Spellcraft magic damage and is rooted for 0.9/1/1.1/1.2/1.3 s; allied champions who hit it before the root ends restore 20/30/40/50/60 Health.\nCooldown 13/12/11/10/9 s · 60 Focus',
     thirdAbility: 'images/abilities/lanthe_2.jpg',
     thirdAbilityName: 'WARDING FLAME',
     thirdAbilityExp:
@@ -434,7 +434,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/lorcan_4.jpg',
     fifthAbilityName: 'PAID IN FULL',
     fifthAbilityExp:
-      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on it are held instead of collected, up to 4. When the time runs out or he recasts, Lorcan leaps to it and collects them all, dealing 80/130/180 + 45% bonus Might physical damage per Mark (at least one).\nCooldown 110/95/80 s · no cost',
+      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on it are held instead of collected, up to 4. When the time runs out or he recasts, Lorcan leaps to it and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each held Mark, counting at least one.\nCooldown 105/90/75 s · no cost',
     firstItem: 37,
     secondItem: 51,
     thirdItem: 42,
@@ -445,7 +445,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstItem2: 37,
     secondItem2: 54,
     thirdItem2: 49,
-    fourthItem2: 40,
+    fourthItem2: 39,
     fifthItem2: 21,
     sixthItem2: 47,
     seventhItem2: 59,
@@ -509,7 +509,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/merribel_3.jpg',
     fourthAbilityName: 'WIND-UP BOX',
     fourthAbilityExp:
-      'Sets a music box at a point within 7 paces. It plays for 2.5 s, slowing enemies within 3 paces by 20%; when the tune runs down, enemies still in range are stunned for 0.8/0.9/1/1.1/1.2 s and take 45/70/95/120/145 + 30% Spellcraft magic damage.\nCooldown 17/16/15/14/13 s · 70 Focus',
+      'Sets a music box at a point within 7 paces. It plays for 2.5 s, slowing enemies within 3 paces by 20%; when the tune runs down, enemies still in range are stunned for 0.7/0.8/0.9/1/1.1 s and take 45/70/95/120/145 + 30% Spellcraft magic damage.\nCooldown 17/16/15/14/13 s · 70 Focus',
     fifthAbility: 'images/abilities/merribel_4.jpg',
     fifthAbilityName: 'BELLS OF THE TOWER',
     fifthAbilityExp:
@@ -584,7 +584,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/mirrow_2.jpg',
     thirdAbilityName: 'GLASS SLIDE',
     thirdAbilityExp:
-      'Slides 4 paces across a sheet of glass. For 2 s after, she takes 15/20/25/30/35% less damage from basic attacks.\nCooldown 16/15/14/13/12 s · 45 Focus',
+      'Slides 3.5 paces across a sheet of glass. For 2 s after, she takes 15/20/25/30/35% less damage from basic attacks.\nCooldown 16/15/14/13/12 s · 45 Focus',
     fourthAbility: 'images/abilities/mirrow_3.jpg',
     fourthAbilityName: 'SHATTERPOINT',
     fourthAbilityExp:
@@ -592,7 +592,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/mirrow_4.jpg',
     fifthAbilityName: 'THE FURNACE RING',
     fifthAbilityExp:
-      'Rings an enemy champion within 10 paces with four reflections for 4 s. While it stays inside the 4-pace ring, each of her basic attacks on it is repeated by every reflection for 20/25/30% damage; if it leaves, the ring shatters on it for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
+      'Rings an enemy champion within 10 paces with four reflections of its own for 4 s. While it stays inside the 4-pace ring, each of her basic attacks on it is repeated by every reflection for 20/25/30% damage; if it leaves, the ring shatters on it for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 44,
     secondItem: 52,
     thirdItem: 35,
@@ -605,7 +605,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdItem2: 48,
     fourthItem2: 36,
     fifthItem2: 41,
-    sixthItem2: 40,
+    sixthItem2: 43,
     seventhItem2: 62,
     secondExp: 'Against Tanks',
     firstskillName: 'SHARD SPRAY',
@@ -643,7 +643,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/moraine.png',
     role: 'Tank',
     about:
-      'A glacier grew tired of waiting for the world to come to it, and stood up. Moraine carries boulders of old ice in which frozen travellers still stare out. Mountain villages ring bells when it moves, and it has learned that bells mean people.',
+      'A glacier grew tired of waiting for the world to come to it and stood up, carrying boulders of old ice with frozen travellers still staring out of them. Mountain villages ring bells when Moraine moves, and it has learned that bells mean people.',
     imageRole: 'images/icons/tankicon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -659,7 +659,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/moraine_1.jpg',
     secondAbilityName: 'HURLED FLOE',
     secondAbilityExp:
-      'Hurls an ice floe 8 paces, dealing 60/95/130/165/200 + 5% maximum Health magic damage to enemies in a 2-pace circle and slowing them by 35% for 1.5 s. Recast within 4 s to drag the floe back to Moraine, dealing the damage again to enemies in its way.\nCooldown 11/10.5/10/9.5/9 s · 55 Focus',
+      'Hurls an ice floe 8 paces, dealing 65/95/125/155/185 + 5% maximum Health magic damage to enemies in a 2-pace circle and slowing them by 35% for 1.5 s. Recast within 4 s to drag the floe back to Moraine, dealing the damage again to enemies in its way.\nCooldown 11/10.5/10/9.5/9 s · 55 Focus',
     thirdAbility: 'images/abilities/moraine_2.jpg',
     thirdAbilityName: 'GLACIAL HIDE',
     thirdAbilityExp:
@@ -738,7 +738,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/morvath_1.jpg',
     secondAbilityName: 'HORNED CLEAVE',
     secondAbilityExp:
-      'Cleaves a 3-pace arc in front of him for 60/95/130/165/200 + 100% Might physical damage. Recast within 3 s to backhand the other way for the same damage; enemies struck by both swings are slowed by 40% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 30 Focus',
+      'Cleaves a 3-pace arc in front of him for 75/110/145/180/215 + 100% Might physical damage. Recast within 3 s to backhand the other way for the same damage; enemies struck by both swings are slowed by 40% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 30 Focus',
     thirdAbility: 'images/abilities/morvath_2.jpg',
     thirdAbilityName: 'GATEBREAKER',
     thirdAbilityExp:
@@ -832,7 +832,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ombrel_4.jpg',
     fifthAbilityName: 'STORM OF KNIVES',
     fifthAbilityExp:
-      'Spins the umbrella open and lets out the storm it caught: over 1.5 s, 12 knives fly out across a 6-pace circle, each dealing 30/45/60 + 10% Spellcraft magic damage to the first enemy it meets (at most 4 per enemy). Allied champions in her shade meanwhile gain 20% Stride.\nCooldown 110/95/80 s · 100 Focus',
+      'Spins the umbrella open and lets out the storm it caught: over 1.5 s, 12 knives fly out across a 6-pace circle, each dealing 30/45/60 + 10% Spellcraft magic damage to the first enemy it meets (at most 4 per enemy). Allied champions in her shade meanwhile gain 20% Stride.\nCooldown 115/100/85 s · 100 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 7,
@@ -962,7 +962,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/orlen.png',
     role: 'Marksman',
     about:
-      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle is a student project of wire and a charm his sister wrote, and it fires three times farther than it has any right to. The Arcanum keeps writing to ask for it back.',
+      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle, a student project of wire and a charm his sister wrote, fires three times farther than it has any right to, and the Arcanum keeps writing to ask for it back.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -974,7 +974,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/orlen_0.jpg',
     firstAbilityName: 'LOOSE WIRING',
     firstAbilityExp:
-      "Orlen's rifle runs on Charge, not Focus: each basic attack adds 12, up to 100, and his abilities spend it. After 4 s without attacking, Charge drains by 10 each second. At 100 Charge the wiring sparks, and his next ability deals 20% more damage.\nCooldown none · no cost",
+      "Orlen's rifle runs on Charge, not Focus: each basic attack adds 15, up to 100, his abilities spend it, and out of combat it refills by 10 each second. At 100 Charge the wiring sparks, and his next ability deals 20% more damage.\nCooldown none · no cost",
     secondAbility: 'images/abilities/orlen_1.jpg',
     secondAbilityName: 'BANK SHOT',
     secondAbilityExp:
@@ -990,7 +990,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/orlen_4.jpg',
     fifthAbilityName: 'STUDENT PROJECT',
     fifthAbilityExp:
-      'Overloads the rifle on purpose and fires one shot up to 25 paces at the first enemy champion in line: 200/325/450 + 100% bonus Might physical damage, and half as much to every other enemy champion within 4 paces of it. The rifle then jams, and he cannot attack for 2 s.\nCooldown 100/85/70 s · 60 Charge',
+      'Overloads the rifle on purpose and fires one shot up to 25 paces at the first enemy champion in line: 200/325/450 + 100% bonus Might physical damage, and half as much to every other enemy champion within 4 paces of it. The rifle then jams, and he cannot attack for 2 s.\nCooldown 90/80/70 s · 60 Charge',
     firstItem: 33,
     secondItem: 52,
     thirdItem: 47,
@@ -1062,7 +1062,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/pellam_3.jpg',
     fourthAbilityName: "EXILE'S ROAD",
     fourthAbilityExp:
-      "Walks 4 paces in a blink of shadow and leaves his crown's shade where he stood for 3 s. Enemies that cross it are slowed by 20/25/30/35/40% for 1 s and take a Curse Mark.\nCooldown 16/15/14/13/12 s · 5% current Health",
+      "Dashes 4.5 paces and leaves his crown's shade where he stood for 3 s. Enemies that cross it are slowed by 20/25/30/35/40% for 1 s and take a Curse Mark.\nCooldown 16/15/14/13/12 s · 5% current Health",
     fifthAbility: 'images/abilities/pellam_4.jpg',
     fifthAbilityName: 'THE LOST CROWN',
     fifthAbilityExp:
@@ -1117,7 +1117,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/petrok.png',
     role: 'Tank',
     about:
-      'Ninety years on a mountain ledge, one thought at a time, and when the monk finally stood, part of the mountain stood with him. Petrok fights only to end fights. Most of them, he has found, end around him if he simply refuses to move.',
+      'Ninety years on a mountain ledge, one thought at a time, and when the monk finally stood, part of the mountain stood with him. Petrok fights only to end fights, and most of them, he has found, end around him if he simply refuses to move.',
     imageRole: 'images/icons/tankicon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -1275,7 +1275,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/riskel.png',
     role: 'Assassin',
     about:
-      'For nine years Riskel cleared the cellars of Low Veyle at a copper a tail. Then the guilds stopped paying for rats and started asking him to clear out other things, for a good deal more than a copper. He still carries the smoke pots and the old knife, and he still counts his work in tails.',
+      'For nine years Riskel cleared the cellars of Low Veyle at a copper a tail. Then the guilds stopped paying for rats and started asking him to clear out other things, for a good deal more than a copper. He still carries the smoke pots and the old knife. He still counts his work in tails.',
     imageRole: 'images/icons/assassinicon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -1295,15 +1295,15 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/riskel_2.jpg',
     thirdAbilityName: 'SMOKE POT',
     thirdAbilityExp:
-      'Throws a pot that fills a 3-pace circle with smoke for 4 s. Enemies inside are slowed by 20/25/30/35/40% and see no farther than 2 paces, and shattered Glint shows nothing inside the cloud.\nCooldown 20/19/18/17/16 s · 60 Focus',
+      'Throws a pot that fills a 3-pace circle with smoke for 4 s. Enemies inside are slowed by 20/25/30/35/40% and see no farther than 2 paces.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fourthAbility: 'images/abilities/riskel_3.jpg',
     fourthAbilityName: 'SCURRY',
     fourthAbilityExp:
-      'Scurries 3 paces, or 5 paces toward an enemy champion carrying a Rat Mark, setting a rat loose on every enemy he passes through.\nCooldown 14/13/12/11/10 s · 40 Focus',
+      'Scurries 3 paces, or 5 paces toward an enemy champion carrying a Rat Mark. Enemies he passes through take 30/50/70/90/110 + 40% bonus Might physical damage and a Rat Mark.\nCooldown 14/13/12/11/10 s · 40 Focus',
     fifthAbility: 'images/abilities/riskel_4.jpg',
     fifthAbilityName: 'TAIL COUNT',
     fifthAbilityExp:
-      'Flings his sack of rats at an enemy champion within 6 paces. They swarm it for 3 s, slowing it by 30/40/50% and dealing 150/250/350 + 100% bonus Might physical damage over that time, plus 40/60/80 for each Rat Mark it carried. If it dies while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 100/85/70 s · 100 Focus',
+      'Flings his sack of rats at an enemy champion within 6 paces. They swarm it for 2 s, plus 0.5 s for each Rat Mark it carried, slowing it by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If it dies while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 100/80/60 s · 100 Focus',
     firstItem: 38,
     secondItem: 54,
     thirdItem: 33,
@@ -1357,7 +1357,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/rosswyn.png',
     role: 'Support',
     about:
-      'Where the banner of the Twelve Herds goes, the horse-clans follow at a gallop. Rosswyn was never chosen to carry it; she simply rode out ahead so often that the clans assumed she knew the way. These days she usually does.',
+      'Where the banner of the Twelve Herds goes, the horse-clans follow at a gallop. Nobody chose Rosswyn to carry it. She simply rode out ahead so often that the clans assumed she knew the way. These days she usually does.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1377,7 +1377,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/rosswyn_2.jpg',
     thirdAbilityName: 'PLANT THE BANNER',
     thirdAbilityExp:
-      'Drives her banner into the ground for 5 s. Allied champions within 5 paces gain 12/17/22/27/32 + 2% bonus Health Plate and Warding, and enemy champions there take 8% more damage from her allies.\nCooldown 20/19/18/17/16 s · 70 Focus',
+      'Drives her banner into the ground for 5 s. Allied champions within 5 paces gain Plate and Warding: 12/17/22/27/32 + 2% bonus Health. Enemy champions there take 8% more damage from her allies.\nCooldown 20/19/18/17/16 s · 70 Focus',
     fourthAbility: 'images/abilities/rosswyn_3.jpg',
     fourthAbilityName: 'REIN IN',
     fourthAbilityExp:
