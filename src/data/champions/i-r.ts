@@ -576,11 +576,11 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/mirrow_0.jpg',
     firstAbilityName: 'MANY GLASSES',
     firstAbilityExp:
-      'Each ability Mirrow casts leaves a reflection where she stood for 5 s, up to 2. Reflections cannot be harmed; when she lands a basic attack on a target within 6 paces of a reflection, the reflection repeats it for 25% damage.\nCooldown none · no cost',
+      'Each ability Mirrow casts leaves a reflection where she stood for 5 s, up to 2. Reflections cannot be harmed and give sight within 4 paces; an enemy champion that walks through one shatters it and takes 20-90 (by level) + 30% bonus Might physical damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/mirrow_1.jpg',
     secondAbilityName: 'SHARD SPRAY',
     secondAbilityExp:
-      'Slings a fistful of glass in a 5-pace cone for 45/75/105/135/165 + 100% Might physical damage. Each reflection throws the same spray toward the target point for half damage.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
+      'Slings a fistful of glass in a 5-pace cone for 45/75/105/135/165 + 100% Might physical damage. Shards that strike a reflection refract off it in a second 4-pace cone for half damage.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
     thirdAbility: 'images/abilities/mirrow_2.jpg',
     thirdAbilityName: 'GLASS SLIDE',
     thirdAbilityExp:
@@ -592,7 +592,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/mirrow_4.jpg',
     fifthAbilityName: 'THE FURNACE RING',
     fifthAbilityExp:
-      'Rings an enemy champion within 10 paces with four reflections of its own for 4 s. While it stays inside the 4-pace ring, each of her basic attacks on it is repeated by every reflection for 20/25/30% damage; if it leaves, the ring shatters on it for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
+      'Rings an enemy champion within 10 paces with four reflections of its own for 4 s. While it stays inside the 4-pace ring, each of her basic attacks on it refracts through every reflection and strikes it again for 20/25/30% damage; if it leaves, the ring shatters on it for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 44,
     secondItem: 52,
     thirdItem: 35,
@@ -1066,7 +1066,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/pellam_4.jpg',
     fifthAbilityName: 'THE LOST CROWN',
     fifthAbilityExp:
-      'A ghost crown hovers over Pellam for 6 s. Each second, every enemy champion within 7 paces takes a Curse Mark and 30/50/70 + 20% bonus Might magic damage, and he heals for all of it.\nCooldown 120/105/90 s · 10% current Health',
+      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of it take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 120/105/90 s · 10% current Health',
     firstItem: 48,
     secondItem: 52,
     thirdItem: 37,
@@ -1208,19 +1208,19 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/quillon_0.jpg',
     firstAbilityName: 'QUILL COAT',
     firstAbilityExp:
-      'Quillon spends quills, not Focus: his coat holds 12 and regrows one every 1.5 s. Each basic attack lodges a quill in its target, up to 5, for 6 s.\nCooldown none · no cost',
+      'Quillon spends quills, not Focus: his coat holds 12 and regrows one every 1.5 s. Each quill in the coat gives him 2 Plate, so every volley leaves him a little barer.\nCooldown none · no cost',
     secondAbility: 'images/abilities/quillon_1.jpg',
     secondAbilityName: 'BARBED VOLLEY',
     secondAbilityExp:
-      'Throws five quills in a narrow 7-pace cone, each dealing 20/30/40/50/60 + 25% Might physical damage and lodging in the enemy it hits. An enemy struck by three or more is slowed by 25% for 1 s.\nCooldown 7/6.5/6/5.5/5 s · 3 quills',
+      'Throws five quills in a narrow 7-pace cone, each dealing 20/30/40/50/60 + 25% Might physical damage. An enemy struck by three or more is slowed by 25% for 1 s.\nCooldown 7/6.5/6/5.5/5 s · 3 quills',
     thirdAbility: 'images/abilities/quillon_2.jpg',
     thirdAbilityName: 'SHRUG',
     thirdAbilityExp:
       'Shrugs, driving quills into every enemy within 2.5 paces for 45/70/95/120/145 + 50% bonus Might physical damage and knocking them back 1.5 paces.\nCooldown 16/15/14/13/12 s · 4 quills',
     fourthAbility: 'images/abilities/quillon_3.jpg',
-    fourthAbilityName: 'PLUCK',
+    fourthAbilityName: 'MOULT',
     fourthAbilityExp:
-      'Tears the lodged quills out of every enemy within 7 paces: each quill deals 14/20/26/32/38 + 12% bonus Might physical damage and grows back into his coat.\nCooldown 10/9.5/9/8.5/8 s · no cost',
+      'Sheds his whole coat at once: every quill left in it flies at the nearest enemy within 4 paces for 10/14/18/22/26 + 10% bonus Might physical damage, and he gains 20/25/30/35/40% Stride for 2 s. The coat then regrows from bare.\nCooldown 20/19/18/17/16 s · every quill he holds',
     fifthAbility: 'images/abilities/quillon_4.jpg',
     fifthAbilityName: 'SPINES ON END',
     fifthAbilityExp:
@@ -1243,7 +1243,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'BARBED VOLLEY',
     firstskillNumber: 1,
     firstimage: 'images/abilities/quillon_1.jpg',
-    secondskillName: 'PLUCK',
+    secondskillName: 'MOULT',
     secondskillNumber: 3,
     secondimage: 'images/abilities/quillon_3.jpg',
     thirdskillName: 'SHRUG',
@@ -1295,7 +1295,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/riskel_2.jpg',
     thirdAbilityName: 'SMOKE POT',
     thirdAbilityExp:
-      'Throws a pot that fills a 3-pace circle with smoke for 4 s. Enemies inside are slowed by 20/25/30/35/40% and see no farther than 2 paces.\nCooldown 20/19/18/17/16 s · 60 Focus',
+      'Throws a pot of cellar smoke that fills a 3-pace circle for 4 s. Rats flock to it: every enemy champion inside takes a Rat Mark each second, and Riskel moves 20/25/30/35/40% faster inside.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fourthAbility: 'images/abilities/riskel_3.jpg',
     fourthAbilityName: 'SCURRY',
     fourthAbilityExp:
@@ -1385,7 +1385,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
-      'Calls spectral riders down a 14-pace corridor behind her. Enemies in it are trampled for 120/200/280 + 8% maximum Health magic damage and stunned for 1 s; allied champions in it gain 35% Stride for 3 s.\nCooldown 130/115/100 s · 100 Focus',
+      'Sounds the herd-horn: for 4 s every allied champion within 10 paces runs with the herds, gaining 30% Stride. The first enemy champion each of them runs into is knocked aside 2 paces, stunned for 0.75/1/1.25 s and dealt 80/130/180 + 6% of her maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 19,
     secondItem: 54,
     thirdItem: 24,
