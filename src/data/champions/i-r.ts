@@ -984,9 +984,9 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Strings a wire from where he stands to a point within 6 paces for 4 s. The first enemy champion to cross it trips: it is rooted for 0.75/0.85/0.95/1.05/1.15 s and takes 40/65/90/115/140 + 40% bonus Might physical damage.\nCooldown 16/15/14/13/12 s · 40 Charge',
     fourthAbility: 'images/abilities/orlen_3.jpg',
-    fourthAbilityName: 'CHALKED FORMULA',
+    fourthAbilityName: 'SPENT CASINGS',
     fourthAbilityExp:
-      'Chalks a formula on the barrel: for 5 s his basic attacks reach 1/1.25/1.5/1.75/2 paces farther and pass through minions to the first champion behind them.\nCooldown 18/17/16/15/14 s · 50 Charge',
+      'Shakes the spent casings out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip, slowed by 30/35/40/45/50% for 1.5 s, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
     fifthAbility: 'images/abilities/orlen_4.jpg',
     fifthAbilityName: 'STUDENT PROJECT',
     fifthAbilityExp:
@@ -1012,7 +1012,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'TRIPWIRE',
     secondskillNumber: 2,
     secondimage: 'images/abilities/orlen_2.jpg',
-    thirdskillName: 'CHALKED FORMULA',
+    thirdskillName: 'SPENT CASINGS',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/orlen_3.jpg',
     strongagainst1Name: 'Kestrune',
