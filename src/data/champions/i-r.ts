@@ -1220,7 +1220,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/quillon_3.jpg',
     fourthAbilityName: 'MOULT',
     fourthAbilityExp:
-      'Sheds his whole coat at once: every quill left in it flies at the nearest enemy within 4 paces for 10/14/18/22/26 + 10% bonus Might physical damage, and he gains 20/25/30/35/40% Stride for 2 s. The coat then regrows from bare.\nCooldown 20/19/18/17/16 s · every quill he holds',
+      'Sheds his whole coat at once: every quill left in it flies at the nearest enemy within 4 paces for 10/14/18/22/26 + 10% bonus Might physical damage, and he gains 20/25/30/35/40% Stride for 2 s. The coat then regrows from bare.\nCooldown 20/19/18/17/16 s · all quills',
     fifthAbility: 'images/abilities/quillon_4.jpg',
     fifthAbilityName: 'SPINES ON END',
     fifthAbilityExp:
@@ -1385,7 +1385,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
-      'Sounds the herd-horn: for 4 s every allied champion within 10 paces runs with the herds, gaining 30% Stride. The first enemy champion each of them runs into is knocked aside 2 paces, stunned for 0.75/1/1.25 s and dealt 80/130/180 + 6% of her maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
+      'Sounds the herd-horn: for 4 s every allied champion within 10 paces runs with the herds, gaining 30% Stride. The first enemy champion each of them runs into is knocked aside 2 paces, stunned for 0.75/1/1.25 s and dealt 80/130/180 + 6% maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 19,
     secondItem: 54,
     thirdItem: 24,
