@@ -18,7 +18,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 1,
     firstAbility: 'images/abilities/ilvane_0.jpg',
-    firstAbilityName: 'DIMMING STAR',
+    firstAbilityName: 'THE DIMMING',
     firstAbilityExp:
       'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 3 each second. Shattering a Glint crystal refills 50 Starlight at once. Her basic attacks brand a Star Mark on the target for 6 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ilvane_1.jpg',
@@ -26,7 +26,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbilityExp:
       'Fires a sliver of starlight along a 10-pace line, dealing 70/105/140/175/210 + 95% Might physical damage to every enemy it passes. Enemies carrying a Star Mark are also slowed by 25% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 35 Starlight',
     thirdAbility: 'images/abilities/ilvane_2.jpg',
-    thirdAbilityName: 'WICK AND DART',
+    thirdAbilityName: 'GLIMMER HOP',
     thirdAbilityExp:
       'Darts 4 paces and gains 20/25/30/35/40% Attack Speed for 3 s. If she lands within 3 paces of a Glint crystal, she shatters it.\nCooldown 15/14/13/12/11 s · 25 Starlight',
     fourthAbility: 'images/abilities/ilvane_3.jpg',
@@ -55,7 +55,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'DAWN SLIVER',
     firstskillNumber: 1,
     firstimage: 'images/abilities/ilvane_1.jpg',
-    secondskillName: 'WICK AND DART',
+    secondskillName: 'GLIMMER HOP',
     secondskillNumber: 2,
     secondimage: 'images/abilities/ilvane_2.jpg',
     thirdskillName: 'LAMPLIGHT',
@@ -99,21 +99,21 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/jorrik_0.jpg',
     firstAbilityName: "GRUNNA'S APPETITE",
     firstAbilityExp:
-      'Jorrik uses no resource. Grunna eats the Embers he gathers instead: each one heals him for 2% of his maximum Health and makes his next PLOUGHING CHARGE 1 pace longer, up to 4 extra paces.\nCooldown none · no cost',
+      'Jorrik uses no resource. Grunna eats the Embers he gathers instead: each one heals him for 2% of his maximum Health and makes his next PLOUGH RUN 1 pace longer, up to 4 extra paces.\nCooldown none · no cost',
     secondAbility: 'images/abilities/jorrik_1.jpg',
-    secondAbilityName: 'PLOUGHING CHARGE',
+    secondAbilityName: 'PLOUGH RUN',
     secondAbilityExp:
       'Grunna charges 6 paces, dealing 55/85/115/145/175 + 80% bonus Might physical damage to every enemy in her path and ploughing a furrow behind her that lasts 4 s. Enemies in the furrow are slowed by 20/25/30/35/40%.\nCooldown 13/12/11/10/9 s · no cost',
     thirdAbility: 'images/abilities/jorrik_2.jpg',
-    thirdAbilityName: 'SPEAR SWEEP',
+    thirdAbilityName: 'TUSK AND SPEAR',
     thirdAbilityExp:
       'Sweeps the boar-spear through a 3-pace half circle for 50/80/110/140/170 + 90% Might physical damage. Enemies standing in a furrow are also lifted for 0.5 s.\nCooldown 7/6.5/6/5.5/5 s · no cost',
     fourthAbility: 'images/abilities/jorrik_3.jpg',
-    fourthAbilityName: 'ROOT AND BOLT',
+    fourthAbilityName: 'GRUNNA ROOTS',
     fourthAbilityExp:
       'Grunna roots in the earth for 0.75 s, pulling every Ember within 10 paces to Jorrik, then bolts: he gains 30/35/40/45/50% Stride, fading over 3 s.\nCooldown 18/17/16/15/14 s · no cost',
     fifthAbility: 'images/abilities/jorrik_4.jpg',
-    fifthAbilityName: 'BOAR-BACK VAULT',
+    fifthAbilityName: 'FROM THE SADDLE',
     fifthAbilityExp:
       'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning it under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna runs a ring around them, leaving a 3-pace circle of furrow for 4 s.\nCooldown 120/105/90 s · no cost',
     firstItem: 44,
@@ -131,13 +131,13 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 22,
     seventhItem2: 55,
     secondExp: 'Ahead Early\n(after two or more early ganks land)',
-    firstskillName: 'SPEAR SWEEP',
+    firstskillName: 'TUSK AND SPEAR',
     firstskillNumber: 2,
     firstimage: 'images/abilities/jorrik_2.jpg',
-    secondskillName: 'PLOUGHING CHARGE',
+    secondskillName: 'PLOUGH RUN',
     secondskillNumber: 1,
     secondimage: 'images/abilities/jorrik_1.jpg',
-    thirdskillName: 'ROOT AND BOLT',
+    thirdskillName: 'GRUNNA ROOTS',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/jorrik_3.jpg',
     strongagainst1Name: 'Thornel',
@@ -257,13 +257,13 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/kethra_0.jpg',
     firstAbilityName: 'NUMBING VENOM',
     firstAbilityExp:
-      'Her basic attacks and BARBED TAIL brand a Venom Mark for 5 s, up to 4 on one enemy. Each Mark lowers its Attack Speed by 5% and its Stride by 3%.\nCooldown none · no cost',
+      'Her basic attacks and STINGER FLICK brand a Venom Mark for 5 s, up to 4 on one enemy. Each Mark lowers its Attack Speed by 5% and its Stride by 3%.\nCooldown none · no cost',
     secondAbility: 'images/abilities/kethra_1.jpg',
-    secondAbilityName: 'BARBED TAIL',
+    secondAbilityName: 'STINGER FLICK',
     secondAbilityExp:
       'Whips her tail along a 4-pace line for 70/100/130/160/190 + 100% bonus Might physical damage, branding 2 Venom Marks on every enemy hit.\nCooldown 8/7.5/7/6.5/6 s · 35 Focus',
     thirdAbility: 'images/abilities/kethra_2.jpg',
-    thirdAbilityName: 'SAND SCUTTLE',
+    thirdAbilityName: 'SIDELONG SCUTTLE',
     thirdAbilityExp:
       'Scuttles 5 paces. Enemies she passes through take 40/60/80/100/120 + 50% bonus Might physical damage and a Venom Mark.\nCooldown 16/14.5/13/11.5/10 s · 45 Focus',
     fourthAbility: 'images/abilities/kethra_3.jpg',
@@ -271,7 +271,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Braces her shell for 2.5 s, taking 20/25/30/35/40% less damage from enemies in front of her. Knock-asides and pulls move her only half as far meanwhile.\nCooldown 18/17/16/15/14 s · 50 Focus',
     fifthAbility: 'images/abilities/kethra_4.jpg',
-    fifthAbilityName: 'THE LONG STING',
+    fifthAbilityName: 'STILLING STING',
     fifthAbilityExp:
       'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: it is rooted for 0.3 s for each Mark consumed.\nCooldown 95/80/65 s · 100 Focus',
     firstItem: 43,
@@ -289,10 +289,10 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 44,
     seventhItem2: 61,
     secondExp: 'Against Crowd Control\n(when the enemy can chain roots and stuns)',
-    firstskillName: 'BARBED TAIL',
+    firstskillName: 'STINGER FLICK',
     firstskillNumber: 1,
     firstimage: 'images/abilities/kethra_1.jpg',
-    secondskillName: 'SAND SCUTTLE',
+    secondskillName: 'SIDELONG SCUTTLE',
     secondskillNumber: 2,
     secondimage: 'images/abilities/kethra_2.jpg',
     thirdskillName: 'CHITIN BRACE',
@@ -350,7 +350,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Opens 9 paces of the dead road for 4 s. Allies walking it gain 20/24/28/32/36% Stride; enemies on it are slowed by the same amount.\nCooldown 18/17/16/15/14 s · 80 Focus',
     fifthAbility: 'images/abilities/lanthe_4.jpg',
-    fifthAbilityName: 'THE LONG VIGIL',
+    fifthAbilityName: 'THE WAKE-LIGHT',
     fifthAbilityExp:
       'Hangs a lantern over up to 3 allied champions within 10 paces for 4 s. The lantern keeps count of what they suffer: when it goes out, each heals for 100/150/200 + 40% Spellcraft plus 25/30/35% of the damage they took while it burned.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 3,
@@ -507,7 +507,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Hangs a counterweight on an allied champion within 8 paces for 5 s. The next knock-aside, pull or lift on them ends at once, and they gain a 50/80/110/140/170 + 40% Spellcraft shield for 2 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fourthAbility: 'images/abilities/merribel_3.jpg',
-    fourthAbilityName: 'WIND-UP BOX',
+    fourthAbilityName: 'CLOCKWORK LULLABY',
     fourthAbilityExp:
       'Sets a music box at a point within 7 paces. It plays for 2.5 s, slowing enemies within 3 paces by 20%; when the tune runs down, enemies still in range are stunned for 0.7/0.8/0.9/1/1.1 s and take 45/70/95/120/145 + 30% Spellcraft magic damage.\nCooldown 17/16/15/14/13 s · 70 Focus',
     fifthAbility: 'images/abilities/merribel_4.jpg',
@@ -535,7 +535,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'COUNTERWEIGHT',
     secondskillNumber: 2,
     secondimage: 'images/abilities/merribel_2.jpg',
-    thirdskillName: 'WIND-UP BOX',
+    thirdskillName: 'CLOCKWORK LULLABY',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/merribel_3.jpg',
     strongagainst1Name: 'Lanthe',
@@ -578,15 +578,15 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbilityExp:
       'Each ability Mirrow casts leaves a reflection where she stood for 5 s, up to 2. Reflections cannot be harmed and give sight within 4 paces; an enemy champion that walks through one shatters it and takes 20-90 (by level) + 30% bonus Might physical damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/mirrow_1.jpg',
-    secondAbilityName: 'SHARD SPRAY',
+    secondAbilityName: 'FISTFUL OF GLASS',
     secondAbilityExp:
       'Slings a fistful of glass in a 5-pace cone for 45/75/105/135/165 + 100% Might physical damage. Shards that strike a reflection refract off it in a second 4-pace cone for half damage.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
     thirdAbility: 'images/abilities/mirrow_2.jpg',
-    thirdAbilityName: 'GLASS SLIDE',
+    thirdAbilityName: 'SKATE THE PANE',
     thirdAbilityExp:
       'Slides 3.5 paces across a sheet of glass. For 2 s after, she takes 15/20/25/30/35% less damage from basic attacks.\nCooldown 16/15/14/13/12 s · 45 Focus',
     fourthAbility: 'images/abilities/mirrow_3.jpg',
-    fourthAbilityName: 'BREAK THE GLASS',
+    fourthAbilityName: 'SHIVER',
     fourthAbilityExp:
       'Shatters every reflection: each bursts for 60/90/120/150/180 + 55% bonus Might physical damage in a 2-pace circle, slowing enemies hit by 35% for 1.5 s. This cast leaves no reflection of its own.\nCooldown 12/11/10/9/8 s · 50 Focus',
     fifthAbility: 'images/abilities/mirrow_4.jpg',
@@ -608,13 +608,13 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 46,
     seventhItem2: 60,
     secondExp: 'Against Tanks',
-    firstskillName: 'SHARD SPRAY',
+    firstskillName: 'FISTFUL OF GLASS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/mirrow_1.jpg',
-    secondskillName: 'BREAK THE GLASS',
+    secondskillName: 'SHIVER',
     secondskillNumber: 3,
     secondimage: 'images/abilities/mirrow_3.jpg',
-    thirdskillName: 'GLASS SLIDE',
+    thirdskillName: 'SKATE THE PANE',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/mirrow_2.jpg',
     strongagainst1Name: 'Hestra',
@@ -653,15 +653,15 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 4,
     thirdRune: 3,
     firstAbility: 'images/abilities/moraine_0.jpg',
-    firstAbilityName: 'CREEPING RIME',
+    firstAbilityName: 'FROSTED TRACKS',
     firstAbilityExp:
       'Moraine leaves rime where it walks for 2 s; enemies on it are slowed by 15%. Where it wades the river the water freezes: within 4 paces of Moraine the Tide neither slows nor speeds anyone.\nCooldown none · no cost',
     secondAbility: 'images/abilities/moraine_1.jpg',
-    secondAbilityName: 'HURLED FLOE',
+    secondAbilityName: 'HURLED ICE',
     secondAbilityExp:
       'Hurls an ice floe 8 paces, dealing 65/95/125/155/185 + 5% maximum Health magic damage to enemies in a 2-pace circle and slowing them by 35% for 1.5 s. Recast within 4 s to drag the floe back to Moraine, dealing the damage again to enemies in its way.\nCooldown 11/10.5/10/9.5/9 s · 55 Focus',
     thirdAbility: 'images/abilities/moraine_2.jpg',
-    thirdAbilityName: 'GLACIAL HIDE',
+    thirdAbilityName: 'HOARDED COLD',
     thirdAbilityExp:
       'Gains 20/30/40/50/60 Plate and Warding and a shield of 6% maximum Health for 4 s. For the same time its rime slows by 35% instead of 15%.\nCooldown 16/15/14/13/12 s · 50 Focus',
     fourthAbility: 'images/abilities/moraine_3.jpg',
@@ -687,13 +687,13 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 27,
     seventhItem2: 55,
     secondExp: 'Against Mages\n(when two or more enemies deal magic damage)',
-    firstskillName: 'HURLED FLOE',
+    firstskillName: 'HURLED ICE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/moraine_1.jpg',
     secondskillName: 'CREVASSE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/moraine_3.jpg',
-    thirdskillName: 'GLACIAL HIDE',
+    thirdskillName: 'HOARDED COLD',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/moraine_2.jpg',
     strongagainst1Name: 'Kethra',
@@ -818,7 +818,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbilityExp:
       "Ombrel's umbrella casts a 2-pace shade around her. Allied champions in it stay hidden from the sight of shattered Glint, and when they step out they keep 10% Stride for 2 s.\nCooldown none · no cost",
     secondAbility: 'images/abilities/ombrel_1.jpg',
-    secondAbilityName: 'PARASOL THRUST',
+    secondAbilityName: 'PARASOL JAB',
     secondAbilityExp:
       'Jabs her umbrella along a 5-pace line for 50/80/110/140/170 + 45% Spellcraft magic damage, pushing the first champion hit back 1 pace.\nCooldown 8/7.5/7/6.5/6 s · 45 Focus',
     thirdAbility: 'images/abilities/ombrel_2.jpg',
@@ -851,7 +851,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'LENT CANOPY',
     firstskillNumber: 2,
     firstimage: 'images/abilities/ombrel_2.jpg',
-    secondskillName: 'PARASOL THRUST',
+    secondskillName: 'PARASOL JAB',
     secondskillNumber: 1,
     secondimage: 'images/abilities/ombrel_1.jpg',
     thirdskillName: 'DUSK DRIZZLE',
@@ -976,7 +976,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbilityExp:
       "Orlen's rifle runs on Charge, not Focus: each basic attack adds 15, up to 100, his abilities spend it, and out of combat it refills by 10 each second. At 100 Charge the wiring sparks, and his next ability deals 20% more damage.\nCooldown none · no cost",
     secondAbility: 'images/abilities/orlen_1.jpg',
-    secondAbilityName: 'BANK SHOT',
+    secondAbilityName: 'BANKED ROUND',
     secondAbilityExp:
       'Fires a round 11 paces that deals 60/95/130/165/200 + 90% Might physical damage to the first enemy hit. If it strikes a wall first, it rebounds once for 8 more paces and deals 20% more.\nCooldown 8/7.5/7/6.5/6 s · 30 Charge',
     thirdAbility: 'images/abilities/orlen_2.jpg',
@@ -1006,7 +1006,7 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 48,
     seventhItem2: 60,
     secondExp: 'Rend Build\n(when the enemy front line stacks Plate)',
-    firstskillName: 'BANK SHOT',
+    firstskillName: 'BANKED ROUND',
     firstskillNumber: 1,
     firstimage: 'images/abilities/orlen_1.jpg',
     secondskillName: 'TRIPWIRE',
@@ -1048,23 +1048,23 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 5,
     thirdRune: 4,
     firstAbility: 'images/abilities/pellam_0.jpg',
-    firstAbilityName: 'HAIR-STRUNG BOW',
+    firstAbilityName: 'STRUNG WITH HAIR',
     firstAbilityExp:
       'Pellam pays for his abilities with Health, not Focus. His basic attacks brand a Curse Mark on champions for 6 s, up to 3, and every Curse Mark he consumes gives him back 3% of his maximum Health.\nCooldown none · no cost',
     secondAbility: 'images/abilities/pellam_1.jpg',
-    secondAbilityName: 'CURSED VOLLEY',
+    secondAbilityName: 'BANE ARROWS',
     secondAbilityExp:
       'Looses three arrows in a fan 8 paces long, each dealing 40/65/90/115/140 + 55% Might physical damage. An enemy struck by two or more also takes a Curse Mark.\nCooldown 9/8.5/8/7.5/7 s · 4% current Health',
     thirdAbility: 'images/abilities/pellam_2.jpg',
-    thirdAbilityName: 'TAKE THE DEBT',
+    thirdAbilityName: "THE KING'S DUE",
     thirdAbilityExp:
       'Pulls the life from every enemy within 8 paces that carries his Curse Marks, consuming them: 30/45/60/75/90 + 30% bonus Might magic damage per Mark, and he heals for half the total.\nCooldown 12/11/10/9/8 s · 3% current Health',
     fourthAbility: 'images/abilities/pellam_3.jpg',
-    fourthAbilityName: "EXILE'S ROAD",
+    fourthAbilityName: "EXILE'S RETREAT",
     fourthAbilityExp:
       "Dashes 4.5 paces and leaves his crown's shade where he stood for 3 s. Enemies that cross it are slowed by 20/25/30/35/40% for 1 s and take a Curse Mark.\nCooldown 16/15/14/13/12 s · 5% current Health",
     fifthAbility: 'images/abilities/pellam_4.jpg',
-    fifthAbilityName: 'THE LOST CROWN',
+    fifthAbilityName: 'THE EMPTY THRONE',
     fifthAbilityExp:
       'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of it take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 120/105/90 s · 10% current Health',
     firstItem: 48,
@@ -1082,13 +1082,13 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 30,
     seventhItem2: 55,
     secondExp: 'Against Burst\n(when assassins reach him before his Curses build)',
-    firstskillName: 'TAKE THE DEBT',
+    firstskillName: "THE KING'S DUE",
     firstskillNumber: 2,
     firstimage: 'images/abilities/pellam_2.jpg',
-    secondskillName: 'CURSED VOLLEY',
+    secondskillName: 'BANE ARROWS',
     secondskillNumber: 1,
     secondimage: 'images/abilities/pellam_1.jpg',
-    thirdskillName: "EXILE'S ROAD",
+    thirdskillName: "EXILE'S RETREAT",
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/pellam_3.jpg',
     strongagainst1Name: 'Orlen',
@@ -1143,7 +1143,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Stamps and sends scree sliding along a 7-pace line toward him. Enemies on it are dragged 2 paces closer, take 45/70/95/120/145 + 4% maximum Health magic damage and are slowed by 35% for 1.5 s.\nCooldown 14/13/12/11/10 s · 55 Focus',
     fifthAbility: 'images/abilities/petrok_4.jpg',
-    fifthAbilityName: 'THE MOUNTAIN SITS',
+    fifthAbilityName: 'BECOME THE LEDGE',
     fifthAbilityExp:
       'Turns to stone for 2.5 s, unable to move or act, taking 50/60/70% less damage and taunting every enemy within 5 paces the whole time. When the stone cracks, they take 150/250/350 + 10% maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 20,
@@ -1218,7 +1218,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Shrugs, driving quills into every enemy within 2.5 paces for 45/70/95/120/145 + 50% bonus Might physical damage and knocking them back 1.5 paces.\nCooldown 16/15/14/13/12 s · 4 quills',
     fourthAbility: 'images/abilities/quillon_3.jpg',
-    fourthAbilityName: 'SHED THE COAT',
+    fourthAbilityName: 'QUILLSTORM',
     fourthAbilityExp:
       'Sheds his full coat at once: all 12 quills fly at the nearest enemies within 4 paces, each dealing 10/14/18/22/26 + 10% bonus Might physical damage, and he gains 20/25/30/35/40% Stride for 2 s. The coat then regrows from bare.\nCooldown 20/19/18/17/16 s · 12 quills',
     fifthAbility: 'images/abilities/quillon_4.jpg',
@@ -1243,7 +1243,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'BARBED VOLLEY',
     firstskillNumber: 1,
     firstimage: 'images/abilities/quillon_1.jpg',
-    secondskillName: 'SHED THE COAT',
+    secondskillName: 'QUILLSTORM',
     secondskillNumber: 3,
     secondimage: 'images/abilities/quillon_3.jpg',
     thirdskillName: 'SHRUG',
@@ -1285,7 +1285,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 3,
     thirdRune: 2,
     firstAbility: 'images/abilities/riskel_0.jpg',
-    firstAbilityName: 'CELLAR RATS',
+    firstAbilityName: 'RATS IN THE WALLS',
     firstAbilityExp:
       "Riskel's hits on enemy champions set a rat loose on them: a Rat Mark for 8 s, up to 3. A champion carrying a Rat Mark shows on his team's map, and each Mark makes his abilities deal it 6% more damage.\nCooldown none · no cost",
     secondAbility: 'images/abilities/riskel_1.jpg',
@@ -1293,7 +1293,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbilityExp:
       'Stabs an enemy for 55/85/115/145/175 + 100% bonus Might physical damage, 40% more against a champion carrying 2 or more Rat Marks.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
     thirdAbility: 'images/abilities/riskel_2.jpg',
-    thirdAbilityName: 'SMOKE POT',
+    thirdAbilityName: 'FUG POT',
     thirdAbilityExp:
       'Throws a pot of cellar smoke that fills a 3-pace circle for 4 s. Rats flock to it: every enemy champion inside takes a Rat Mark each second, and Riskel moves 20/25/30/35/40% faster inside.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fourthAbility: 'images/abilities/riskel_3.jpg',
@@ -1301,7 +1301,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Scurries 3 paces, or 5 paces toward an enemy champion carrying a Rat Mark. Enemies he passes through take 30/50/70/90/110 + 40% bonus Might physical damage and a Rat Mark.\nCooldown 14/13/12/11/10 s · 40 Focus',
     fifthAbility: 'images/abilities/riskel_4.jpg',
-    fifthAbilityName: 'TAIL COUNT',
+    fifthAbilityName: 'THE WHOLE SACK',
     fifthAbilityExp:
       'Flings his sack of rats at an enemy champion within 6 paces. They swarm it for 2 s, plus 0.5 s for each Rat Mark it carried, slowing it by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If it dies while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 100/80/60 s · 100 Focus',
     firstItem: 33,
@@ -1325,7 +1325,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'SCURRY',
     secondskillNumber: 3,
     secondimage: 'images/abilities/riskel_3.jpg',
-    thirdskillName: 'SMOKE POT',
+    thirdskillName: 'FUG POT',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/riskel_2.jpg',
     strongagainst1Name: 'Thornel',
@@ -1371,7 +1371,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbilityExp:
       'Allied champions within 8 paces of Rosswyn gain 3% Stride for every allied champion in that range, her included, up to 15%. While the Tide runs, allies riding it get twice the bonus.\nCooldown none · no cost',
     secondAbility: 'images/abilities/rosswyn_1.jpg',
-    secondAbilityName: 'LANCE CHARGE',
+    secondAbilityName: 'HEADLONG GALLOP',
     secondAbilityExp:
       'Charges 7 paces; the first enemy champion in her way is lifted for 0.75 s and takes 55/90/125/160/195 + 6% maximum Health magic damage. A charge that runs its full length lifts for 0.25 s longer.\nCooldown 14/13/12/11/10 s · 60 Focus',
     thirdAbility: 'images/abilities/rosswyn_2.jpg',
@@ -1401,7 +1401,7 @@ export const championsIToR: readonly ChampionData[] = [
     sixthItem2: 25,
     seventhItem2: 58,
     secondExp: 'Roaming\n(when her lane is safe and mid needs help)',
-    firstskillName: 'LANCE CHARGE',
+    firstskillName: 'HEADLONG GALLOP',
     firstskillNumber: 1,
     firstimage: 'images/abilities/rosswyn_1.jpg',
     secondskillName: 'REIN IN',
