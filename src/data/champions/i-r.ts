@@ -20,7 +20,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ilvane_0.jpg',
     firstAbilityName: 'THE DIMMING',
     firstAbilityExp:
-      'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 3 each second. Shattering a Glint crystal refills 50 Starlight at once. Her basic attacks brand a Star Mark on the target for 6 s.\nCooldown none · no cost',
+      'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 2 each second, plus 6 for each basic attack on a champion already carrying her Star Mark. Her basic attacks brand a Star Mark on the target for 6 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ilvane_1.jpg',
     secondAbilityName: 'DAWN SLIVER',
     secondAbilityExp:
@@ -28,7 +28,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/ilvane_2.jpg',
     thirdAbilityName: 'GLIMMER HOP',
     thirdAbilityExp:
-      'Darts 4 paces and gains 20/25/30/35/40% Attack Speed for 3 s. If she lands within 3 paces of a Glint crystal, she shatters it.\nCooldown 15/14/13/12/11 s · 25 Starlight',
+      'Hops 4 paces and gains 20/25/30/35/40% Attack Speed for 3 s. Her next basic attack brands a Star Mark on every enemy within 2 paces of its target.\nCooldown 15/14/13/12/11 s · 25 Starlight',
     fourthAbility: 'images/abilities/ilvane_3.jpg',
     fourthAbilityName: 'LAMPLIGHT',
     fourthAbilityExp:
@@ -103,11 +103,11 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/jorrik_1.jpg',
     secondAbilityName: 'PLOUGH RUN',
     secondAbilityExp:
-      'Grunna charges 6 paces, dealing 55/85/115/145/175 + 80% bonus Might physical damage to every enemy in her path and ploughing a furrow behind her that lasts 4 s. Enemies in the furrow are slowed by 20/25/30/35/40%.\nCooldown 13/12/11/10/9 s · no cost',
+      'Grunna charges 6 paces, dealing 55/85/115/145/175 + 80% bonus Might physical damage to every enemy in her path. Enemies she runs over are Trampled for 4 s: a Mark that slows them by 15/20/25/30/35%.\nCooldown 13/12/11/10/9 s · no cost',
     thirdAbility: 'images/abilities/jorrik_2.jpg',
     thirdAbilityName: 'TUSK AND SPEAR',
     thirdAbilityExp:
-      'Sweeps the boar-spear through a 3-pace half circle for 50/80/110/140/170 + 90% Might physical damage. Enemies standing in a furrow are also lifted for 0.5 s.\nCooldown 7/6.5/6/5.5/5 s · no cost',
+      'Sweeps the boar-spear through a 3-pace half circle for 50/80/110/140/170 + 90% Might physical damage. Trampled enemies are also lifted for 0.5 s, which consumes the Mark.\nCooldown 7/6.5/6/5.5/5 s · no cost',
     fourthAbility: 'images/abilities/jorrik_3.jpg',
     fourthAbilityName: 'GRUNNA ROOTS',
     fourthAbilityExp:
@@ -115,7 +115,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/jorrik_4.jpg',
     fifthAbilityName: 'FROM THE SADDLE',
     fifthAbilityExp:
-      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning it under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna runs a ring around them, leaving a 3-pace circle of furrow for 4 s.\nCooldown 120/105/90 s · no cost',
+      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning it under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 120/105/90 s · no cost',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 40,
@@ -257,7 +257,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/kethra_0.jpg',
     firstAbilityName: 'NUMBING VENOM',
     firstAbilityExp:
-      'Her basic attacks and STINGER FLICK brand a Venom Mark for 5 s, up to 4 on one enemy. Each Mark lowers its Attack Speed by 5% and its Stride by 3%.\nCooldown none · no cost',
+      'Her basic attacks and STINGER FLICK brand a Venom Mark for 5 s, up to 4 on one enemy. The venom dulls the mind: each Mark takes 6 Cadence from its carrier.\nCooldown none · no cost',
     secondAbility: 'images/abilities/kethra_1.jpg',
     secondAbilityName: 'STINGER FLICK',
     secondAbilityExp:
@@ -267,9 +267,9 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Scuttles 5 paces. Enemies she passes through take 40/60/80/100/120 + 50% bonus Might physical damage and a Venom Mark.\nCooldown 16/14.5/13/11.5/10 s · 45 Focus',
     fourthAbility: 'images/abilities/kethra_3.jpg',
-    fourthAbilityName: 'CHITIN BRACE',
+    fourthAbilityName: 'VENOM SAC',
     fourthAbilityExp:
-      'Braces her shell for 2.5 s, taking 20/25/30/35/40% less damage from enemies in front of her. Knock-asides and pulls move her only half as far meanwhile.\nCooldown 18/17/16/15/14 s · 50 Focus',
+      'Swells her venom sac into a shield of 60/95/130/165/200 + 10% bonus Health for 3 s. If the shield is still up when it ends, the sac bursts and every enemy within 2.5 paces takes a Venom Mark.\nCooldown 18/17/16/15/14 s · 50 Focus',
     fifthAbility: 'images/abilities/kethra_4.jpg',
     fifthAbilityName: 'STILLING STING',
     fifthAbilityExp:
@@ -295,7 +295,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'SIDELONG SCUTTLE',
     secondskillNumber: 2,
     secondimage: 'images/abilities/kethra_2.jpg',
-    thirdskillName: 'CHITIN BRACE',
+    thirdskillName: 'VENOM SAC',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/kethra_3.jpg',
     strongagainst1Name: 'Jorrik',
@@ -746,7 +746,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/morvath_3.jpg',
     fourthAbilityName: 'TERROR ROAR',
     fourthAbilityExp:
-      'Roars: enemies within 3.5 paces flee for 0.8/0.9/1/1.1/1.2 s and deal 15% less damage for 3 s after. While the Tide runs, enemies standing in the river flee 50% longer.\nCooldown 20/19/18/17/16 s · 60 Focus',
+      'Roars: enemies within 3.5 paces flee for 0.6/0.75/0.9/1.05/1.2 s and deal 15% less damage for 3 s after. While the Tide runs, enemies standing in the river flee 50% longer.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fifthAbility: 'images/abilities/morvath_4.jpg',
     fifthAbilityName: "WARLORD'S DECREE",
     fifthAbilityExp:
@@ -826,9 +826,9 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Tosses her umbrella to an allied champion within 8 paces for 4 s: her shade moves with them, and they gain a 50/75/100/125/150 + 40% Spellcraft shield. Recast to call the umbrella back early.\nCooldown 15/14/13/12/11 s · 65 Focus',
     fourthAbility: 'images/abilities/ombrel_3.jpg',
-    fourthAbilityName: 'DUSK DRIZZLE',
+    fourthAbilityName: 'POOL OF DUSK',
     fourthAbilityExp:
-      'Calls dusk rain onto a 3-pace circle within 9 paces for 4 s. The circle counts as the risen Tide: enemies in it are slowed by 20/25/30/35/40%, and allied champions moving through it gain that much Stride.\nCooldown 17/16/15/14/13 s · 70 Focus',
+      'Spills a 3-pace pool of dusk at a point within 9 paces for 4 s. The pool counts as her shade, and enemies in it are slowed by 20/25/30/35/40%.\nCooldown 17/16/15/14/13 s · 70 Focus',
     fifthAbility: 'images/abilities/ombrel_4.jpg',
     fifthAbilityName: 'STORM OF KNIVES',
     fifthAbilityExp:
@@ -854,7 +854,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'PARASOL JAB',
     secondskillNumber: 1,
     secondimage: 'images/abilities/ombrel_1.jpg',
-    thirdskillName: 'DUSK DRIZZLE',
+    thirdskillName: 'POOL OF DUSK',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/ombrel_3.jpg',
     strongagainst1Name: 'Ilvane',
@@ -1133,7 +1133,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/petrok_1.jpg',
     secondAbilityName: 'PEBBLE PALM',
     secondAbilityExp:
-      'Strikes with an open palm for 60/95/130/165/200 + 6% maximum Health magic damage, pushing the target 2 paces back and slowing it by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
+      'Strikes with an open palm for 60/100/140/180/220 + 5% maximum Health magic damage, pushing the target 2 paces back and slowing it by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
     thirdAbility: 'images/abilities/petrok_2.jpg',
     thirdAbilityName: "HERMIT'S CHALLENGE",
     thirdAbilityExp:
@@ -1381,7 +1381,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/rosswyn_3.jpg',
     fourthAbilityName: 'REIN IN',
     fourthAbilityExp:
-      'Rides to an allied champion within 6 paces and shields both of them for 50/80/110/140/170 + 8% bonus Health for 2.5 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'Rides to an allied champion within 6 paces and shields both of them for 45/75/105/135/165 + 9% bonus Health for 2.5 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
