@@ -1145,7 +1145,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/petrok_4.jpg',
     fifthAbilityName: 'BECOME THE LEDGE',
     fifthAbilityExp:
-      'Turns to stone for 2.5 s, unable to move or act, taking 50/60/70% less damage and taunting every enemy within 5 paces the whole time. When the stone cracks, they take 150/250/350 + 10% maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
+      'Sits down where he stands for 3 s, unable to move, and the ground tilts toward him: enemies within 6 paces are dragged 1.5 paces closer each second. When he rises, enemies within 2 paces take 150/250/350 + 10% maximum Health magic damage and are stunned for 1/1.25/1.5 s.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 20,
     secondItem: 51,
     thirdItem: 22,
@@ -1385,7 +1385,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
-      'Sounds the herd-horn: for 4 s every allied champion within 10 paces runs with the herds, gaining 30% Stride. The first enemy champion each of them runs into is knocked aside 2 paces, stunned for 0.75/1/1.25 s and dealt 80/130/180 + 6% maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
+      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 24,
     secondItem: 54,
     thirdItem: 27,
