@@ -1141,7 +1141,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/petrok_3.jpg',
     fourthAbilityName: 'LANDSLIP',
     fourthAbilityExp:
-      'Stamps and sends scree sliding along a 7-pace line toward him. Enemies on it are dragged 2 paces closer, take 45/70/95/120/145 + 4% maximum Health magic damage and are slowed by 35% for 1.5 s.\nCooldown 14/13/12/11/10 s · 55 Focus',
+      'Stamps and sends a slide of scree along a 7-pace line. Enemies on it take 45/70/95/120/145 + 4% maximum Health magic damage and lose their footing: slowed by 35% and unable to dash for 1.5 s.\nCooldown 14/13/12/11/10 s · 55 Focus',
     fifthAbility: 'images/abilities/petrok_4.jpg',
     fifthAbilityName: 'BECOME THE LEDGE',
     fifthAbilityExp:
