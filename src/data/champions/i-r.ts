@@ -661,7 +661,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbilityExp:
       'Hurls an ice floe 8 paces, dealing 65/95/125/155/185 + 5% maximum Health magic damage to enemies in a 2-pace circle and slowing them by 35% for 1.5 s. Recast within 4 s to drag the floe back to Moraine, dealing the damage again to enemies in its way.\nCooldown 11/10.5/10/9.5/9 s · 55 Focus',
     thirdAbility: 'images/abilities/moraine_2.jpg',
-    thirdAbilityName: 'OLD ICE',
+    thirdAbilityName: 'RIMEHIDE',
     thirdAbilityExp:
       'Gains 20/30/40/50/60 Plate and Warding and a shield of 6% maximum Health for 4 s. For the same time its rime slows by 35% instead of 15%.\nCooldown 16/15/14/13/12 s · 50 Focus',
     fourthAbility: 'images/abilities/moraine_3.jpg',
@@ -693,7 +693,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'CREVASSE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/moraine_3.jpg',
-    thirdskillName: 'OLD ICE',
+    thirdskillName: 'RIMEHIDE',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/moraine_2.jpg',
     strongagainst1Name: 'Kethra',
