@@ -34,6 +34,7 @@ export const paperTheme = {
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
     barHeight: 64,
+    spellNameWidth: 92,
     /** Gap around the text and pictures of the reference pages. */
     pagePadding: 12,
     laneTabHeight: 50,

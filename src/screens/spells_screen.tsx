@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     gap: sizes.pagePadding,
     padding: sizes.pagePadding,
   },
-  name: { color: colors.accent },
+  // One column width for every name, so the descriptions line up from row to row.
+  name: { color: colors.accent, width: sizes.spellNameWidth },
   description: { flex: 1, color: colors.muted },
 });
