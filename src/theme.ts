@@ -27,6 +27,18 @@ export const paperTheme = {
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
     barHeight: 64,
+    /** Gap between a popup menu and the screen edge it opens at. */
+    menuInset: 8,
+    /** Space around a raised button in a picture grid. */
+    gridGap: 4,
+    /** The item page's picture box and the size of its texts. */
+    itemPicture: 100,
+    itemText: 16,
+    /** Search result rows: height, portrait, name text and the essence tag's width. */
+    resultRow: 72,
+    resultPortrait: 56,
+    resultName: 20,
+    essenceTag: 52,
   },
   typefaces: {
     cinzel: 'Cinzel_400Regular',

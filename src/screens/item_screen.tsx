@@ -1,5 +1,158 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, Image, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { IconButton, Surface, Tooltip, TouchableRipple } from 'react-native-paper';
 
+import { BarMenu } from '../components/bar-menu';
+import { decorativeIcon } from '../components/icons';
+import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { type Item, items } from '../items';
+import { useAppNavigation } from '../navigation';
+import { colors, sizes } from '../theme';
+import { CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
+
+export { filterSearchResults } from './items/items-state';
+
+const PORTRAIT_COLUMNS = 4;
+const LANDSCAPE_COLUMNS = 7;
+
+const SearchIcon = decorativeIcon('magnify');
+const ClearIcon = decorativeIcon('close');
+
+type Cell = Item | null;
+
+/** The item catalogue as a grid of pictures, narrowed by category and searched by name. */
 export function ItemsScreen() {
-  return <PlaceholderScreen title="Items" />;
+  const navigation = useAppNavigation();
+  const [state, dispatch] = useReducer(itemsReducer, undefined, startItemsState);
+  const searchFocus = useRef<TextInput>(null);
+  const { width, height } = useWindowDimensions();
+  const columns = width > height ? LANDSCAPE_COLUMNS : PORTRAIT_COLUMNS;
+  const side = width / columns;
+  const pictureSide = width / PORTRAIT_COLUMNS;
+
+  const fieldOpen = state.appBarTitle.kind === 'field';
+  useEffect(() => {
+    if (fieldOpen) searchFocus.current?.focus();
+  }, [fieldOpen]);
+
+  // Always as many cells as the catalogue has items; those past the end of the list stay blank.
+  const cells = useMemo<Cell[]>(
+    () => Array.from({ length: items().length }, (_, index) => state.shownItems[index] ?? null),
+    [state.shownItems],
+  );
+
+  const openItem = useCallback(
+    (item: Item) => navigation.push('Item', { position: items().indexOf(item) }),
+    [navigation],
+  );
+  const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
+  const onChoose = useCallback((key: string) => dispatch({ type: 'choose', key }), []);
+
+  const renderCell = useCallback(
+    ({ item, index }: { item: Cell; index: number }) =>
+      item ? (
+        <ItemCell item={item} index={index} side={side} pictureSide={pictureSide} onOpen={openItem} />
+      ) : (
+        <View style={{ width: side, height: side }} />
+      ),
+    [openItem, pictureSide, side],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: side, offset: side * row, index: row }),
+    [side],
+  );
+
+  const title =
+    state.appBarTitle.kind === 'field' ? (
+      <View style={styles.fieldBox}>
+        <TextInput
+          ref={searchFocus}
+          value={state.appBarTitle.text}
+          onChangeText={onType}
+          accessibilityLabel="Search items"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          selectionColor={colors.accent}
+          cursorColor={colors.white}
+          style={styles.field}
+        />
+      </View>
+    ) : (
+      state.title
+    );
+
+  return (
+    <View style={styles.page}>
+      <SecondaryAppBar title={title}>
+        <IconButton
+          icon={state.actionIcon === 'close' ? ClearIcon : SearchIcon}
+          iconColor={colors.white}
+          accessibilityLabel={state.actionIcon === 'close' ? 'Close the search' : 'Search items'}
+          onPress={() => dispatch({ type: 'search-button' })}
+        />
+        <BarMenu entries={CATEGORY_MENU} onSelect={onChoose} accessibilityLabel="Choose a category" />
+      </SecondaryAppBar>
+      <FlatList
+        key={columns}
+        data={cells}
+        numColumns={columns}
+        renderItem={renderCell}
+        keyExtractor={cellKey}
+        getItemLayout={getItemLayout}
+        initialNumToRender={Math.ceil(height / side) + 1}
+        keyboardShouldPersistTaps="handled"
+        testID="items-grid"
+      />
+    </View>
+  );
 }
+
+interface ItemCellProps {
+  readonly item: Item;
+  readonly index: number;
+  readonly side: number;
+  readonly pictureSide: number;
+  readonly onOpen: (item: Item) => void;
+}
+
+/** A raised button showing the item's picture; its name appears only as a tooltip. */
+const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen }: ItemCellProps) {
+  return (
+    <View style={{ width: side, height: side }}>
+      <Surface elevation={2} style={styles.button}>
+        <Tooltip title={item.name}>
+          <TouchableRipple
+            testID={`item-cell-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => onOpen(item)}
+            style={styles.face}
+          >
+            <Image
+              source={item.image.source}
+              resizeMode="cover"
+              style={{ width: pictureSide, height: pictureSide }}
+            />
+          </TouchableRipple>
+        </Tooltip>
+      </Surface>
+    </View>
+  );
+});
+
+const cellKey = (_: Cell, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  fieldBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  field: { color: colors.white, fontSize: 18, paddingVertical: 8 },
+  button: {
+    flex: 1,
+    margin: sizes.gridGap,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.raised,
+  },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

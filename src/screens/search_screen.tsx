@@ -1,5 +1,168 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
-export function SearchScreen() {
-  return <PlaceholderScreen title="Search for a champion" />;
+import { type Champion, champions } from '../champion';
+import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { assetIndex } from '../data/assets';
+import { useAppNavigation } from '../navigation';
+import { colors, sizes } from '../theme';
+import { pictureView } from '../views';
+
+interface SearchState {
+  /** One flag per row position, as long as the roster: whether that row shows the essence tag. */
+  readonly essenceShown: readonly boolean[];
+  readonly results: readonly Champion[];
 }
+
+/**
+ * The champions of `roster`, in order, whose lower-cased name begins with the lower-cased query. A
+ * plain prefix test: the query is never read as a pattern.
+ */
+export function filterSearchResults(roster: readonly Champion[], query: string): readonly Champion[] {
+  const prefix = query.toLowerCase();
+  return prefix ? roster.filter((champion) => champion.name.toLowerCase().startsWith(prefix)) : roster;
+}
+
+/** Finds champions by the beginning of their name and opens a found champion's page. */
+export function SearchScreen() {
+  const navigation = useAppNavigation();
+  const [query, setQuery] = useState('');
+  const [state, setState] = useState<SearchState>(() => ({
+    essenceShown: champions().map(() => false),
+    results: champions(),
+  }));
+
+  const onType = useCallback((text: string) => {
+    setQuery(text);
+    // The search always starts again from the whole roster; the flags stay with their row positions.
+    setState((current) => ({ ...current, results: filterSearchResults(champions(), text.toLowerCase()) }));
+  }, []);
+
+  const openChampion = useCallback(
+    (champion: Champion) => navigation.push('Champion', { position: champions().indexOf(champion) }),
+    [navigation],
+  );
+  const flipEssence = useCallback(
+    (row: number) =>
+      setState((current) => ({
+        ...current,
+        essenceShown: current.essenceShown.map((shown, index) => (index === row ? !shown : shown)),
+      })),
+    [],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: Champion; index: number }) => (
+      <ResultRow
+        champion={item}
+        row={index}
+        essence={state.essenceShown[index] ?? false}
+        onOpen={openChampion}
+        onLongPress={flipEssence}
+      />
+    ),
+    [flipEssence, openChampion, state.essenceShown],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SecondaryAppBar title="Search for a champion" />
+      <TextInput
+        mode="outlined"
+        label="Search"
+        accessibilityLabel="Search"
+        value={query}
+        onChangeText={onType}
+        left={<TextInput.Icon icon="magnify" accessibilityElementsHidden importantForAccessibility="no" />}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        outlineStyle={styles.outline}
+        style={styles.field}
+      />
+      <FlatList
+        data={state.results}
+        renderItem={renderRow}
+        keyExtractor={championKey}
+        extraData={state.essenceShown}
+        getItemLayout={getRowLayout}
+        keyboardShouldPersistTaps="handled"
+        testID="search-results"
+      />
+    </View>
+  );
+}
+
+/** "5500" and the essence picture: what every champion costs in essence. */
+export function essence() {
+  return (
+    <View style={styles.essence}>
+      <Text variant="bodyMedium">5500</Text>
+      {ESSENCE_PICTURE}
+    </View>
+  );
+}
+
+const ESSENCE_PICTURE = pictureView('images/essence.png', 'essence');
+
+interface ResultRowProps {
+  readonly champion: Champion;
+  readonly row: number;
+  readonly essence: boolean;
+  readonly onOpen: (champion: Champion) => void;
+  readonly onLongPress: (row: number) => void;
+}
+
+const ResultRow = memo(function ResultRow({
+  champion,
+  row,
+  essence: showEssence,
+  onOpen,
+  onLongPress,
+}: ResultRowProps) {
+  return (
+    <TouchableRipple
+      testID={`result-${row}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${champion.name}, ${champion.definition}`}
+      onPress={() => onOpen(champion)}
+      onLongPress={() => onLongPress(row)}
+      style={styles.row}
+    >
+      <View style={styles.rowContent}>
+        <Image source={assetIndex[champion.champImage].module} style={styles.portrait} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {champion.name}
+          </Text>
+          <Text variant="bodyMedium" style={styles.definition} numberOfLines={1}>
+            {champion.definition}
+          </Text>
+        </View>
+        {showEssence ? essence() : champion.imageRole.view}
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const championKey = (champion: Champion) => champion.name;
+
+const getRowLayout = (_: unknown, index: number) => ({
+  length: sizes.resultRow,
+  offset: sizes.resultRow * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  field: { marginHorizontal: 12, marginVertical: 8 },
+  outline: { borderRadius: 12 },
+  row: { height: sizes.resultRow, justifyContent: 'center', paddingHorizontal: 16 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  portrait: { width: sizes.resultPortrait, height: sizes.resultPortrait },
+  texts: { flex: 1, marginHorizontal: 16 },
+  name: { fontSize: sizes.resultName },
+  definition: { color: colors.muted },
+  essence: { width: sizes.essenceTag, flexDirection: 'row', alignItems: 'center' },
+});
