@@ -28,7 +28,8 @@ export function ItemsScreen() {
   const { width, height } = useWindowDimensions();
   const columns = width > height ? LANDSCAPE_COLUMNS : PORTRAIT_COLUMNS;
   const side = width / columns;
-  const pictureSide = width / PORTRAIT_COLUMNS;
+  // A quarter of the screen width, but never more than the button it sits in (seven columns are narrower).
+  const pictureSide = Math.min(width / PORTRAIT_COLUMNS, side - 2 * sizes.gridGap);
 
   const fieldOpen = state.appBarTitle.kind === 'field';
   useEffect(() => {
@@ -146,7 +147,14 @@ const cellKey = (_: Cell, index: number) => String(index);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   fieldBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  field: { color: colors.white, fontSize: 18, paddingVertical: 8 },
+  field: {
+    color: colors.white,
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.dimmedWhite,
+    outlineWidth: 0,
+  },
   button: {
     flex: 1,
     margin: sizes.gridGap,
