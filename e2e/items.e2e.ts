@@ -31,7 +31,7 @@ test('browses by category, searches, opens an item and comes back to the same gr
   await expect(page.getByRole('heading', { name: 'Tank Items' })).toBeVisible();
   expect(await cellName(page, 0)).toBe(tankNames[0]);
 
-  await page.getByRole('button', { name: 'Search items' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search items' });
   await expect(field).toBeFocused();
   const prefix = tankNames[3].slice(0, 3).toUpperCase();

@@ -54,7 +54,7 @@ export function ItemsScreen() {
       item ? (
         <ItemCell item={item} index={index} side={side} pictureSide={pictureSide} onOpen={openItem} />
       ) : (
-        <View style={{ width: side, height: side }} />
+        <View testID={`blank-cell-${index}`} style={{ width: side, height: side }} />
       ),
     [openItem, pictureSide, side],
   );
@@ -89,7 +89,7 @@ export function ItemsScreen() {
         <IconButton
           icon={state.actionIcon === 'close' ? ClearIcon : SearchIcon}
           iconColor={colors.white}
-          accessibilityLabel={state.actionIcon === 'close' ? 'Close the search' : 'Search items'}
+          accessibilityLabel={state.actionIcon === 'close' ? 'Close the search' : 'Search'}
           onPress={() => dispatch({ type: 'search-button' })}
         />
         <BarMenu entries={CATEGORY_MENU} onSelect={onChoose} accessibilityLabel="Choose a category" />
@@ -155,12 +155,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dimmedWhite,
     outlineWidth: 0,
   },
-  button: {
-    flex: 1,
-    margin: sizes.gridGap,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.raised,
-  },
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: { flex: 1, margin: sizes.gridGap, borderRadius: 4, backgroundColor: colors.raised },
+  // The face clips the picture; clipping on the raised surface itself would cut off its shadow.
+  face: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
