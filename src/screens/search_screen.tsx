@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { type Champion, champions } from '../champion';
@@ -27,6 +27,7 @@ export function filterSearchResults(roster: readonly Champion[], query: string):
 /** Finds champions by the beginning of their name and opens a found champion's page. */
 export function SearchScreen() {
   const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const [state, setState] = useState<SearchState>(() => ({
     essenceShown: champions().map(() => false),
@@ -87,6 +88,7 @@ export function SearchScreen() {
         keyExtractor={championKey}
         extraData={state.essenceShown}
         getItemLayout={getRowLayout}
+        initialNumToRender={Math.ceil(height / sizes.resultRow) + 1}
         keyboardShouldPersistTaps="handled"
         testID="search-results"
       />
