@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { itemRows } from '../src/data/items';
@@ -89,4 +90,36 @@ test('looks right on a small phone', async ({ page }) => {
   );
   await expect(page.getByText('Sell:')).toBeInViewport();
   await page.screenshot({ path: 'test-results/item-page-small.png' });
+});
+
+test('the category menu opens on a press made as soon as the page is there', async ({ page }) => {
+  await page.goto('/items');
+  await page.getByRole('button', { name: 'Choose a category' }).click();
+  await page.getByRole('menuitem', { name: 'Boots' }).click();
+  await expect(page.getByRole('heading', { name: 'Boots' })).toBeVisible();
+  await expect(page.locator('[data-testid^="item-cell-"]')).toHaveCount(5);
+  expect(await cellName(page, 4)).toBe(itemRows[50].name);
+});
+
+test('the items and item pages can be used with a screen reader', async ({ browser }) => {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const serious = async () =>
+    (await new AxeBuilder({ page }).analyze()).violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  await page.goto('/items');
+  await expect(page.getByTestId('item-cell-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Choose a category' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Tank' })).toBeVisible();
+  expect(await serious()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Search items' })).toBeFocused();
+  expect(await serious()).toEqual([]);
+  await page.getByTestId('item-cell-0').click();
+  await expect(page.getByText('Cost:')).toBeVisible();
+  expect(await serious()).toEqual([]);
 });

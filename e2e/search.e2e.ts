@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
@@ -61,4 +62,19 @@ test('looks right on a small phone', async ({ page }) => {
   await openSearch(page);
   await page.getByTestId('result-1').click({ delay: 800 });
   await page.screenshot({ path: 'test-results/search-small.png' });
+});
+
+test('the search page can be used with a screen reader', async ({ browser }) => {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.goto('/search');
+  await expect(page.getByTestId('result-0')).toBeVisible();
+  await page.getByTestId('result-0').click({ delay: 800 });
+  await expect(page.getByTestId('result-0').getByText('5500')).toBeVisible();
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`),
+  ).toEqual([]);
 });

@@ -3,11 +3,14 @@ import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { type Champion, champions } from '../champion';
+import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
 import { useAppNavigation } from '../navigation';
 import { colors, sizes } from '../theme';
 import { pictureView } from '../views';
+
+const MagnifierIcon = decorativeIcon('magnify');
 
 interface SearchState {
   /** One flag per row position, as long as the roster: whether that row shows the essence tag. */
@@ -75,7 +78,7 @@ export function SearchScreen() {
         accessibilityLabel="Search"
         value={query}
         onChangeText={onType}
-        left={<TextInput.Icon icon="magnify" accessibilityElementsHidden importantForAccessibility="no" />}
+        left={<TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={false} tabIndex={-1} />}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
