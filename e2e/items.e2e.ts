@@ -48,7 +48,7 @@ test('browses by category, searches, opens an item and comes back to the same gr
   await expect(page.getByText('Cost:')).toBeVisible();
   await page.screenshot({ path: 'test-results/item-page.png' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(field).toHaveValue(prefix);
   await expect(page.locator('[data-testid^="item-cell-"]')).toHaveCount(expected.length);
   await expect(page.getByRole('button', { name: 'Close the search' })).toBeVisible();
@@ -63,7 +63,7 @@ test('comes back to the same scroll position', async ({ page }) => {
   const before = await grid.evaluate((node) => node.scrollTop);
   await page.getByTestId('item-cell-40').click();
   await expect(page.getByText('Cost:')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('item-cell-40')).toBeVisible();
   expect(await grid.evaluate((node) => node.scrollTop)).toBe(before);
 });

@@ -40,7 +40,7 @@ test('finds champions by the start of the name, opens one and comes back to the 
   const row = expected.indexOf(target);
   await page.getByTestId(`result-${row}`).click();
   await expect(page).toHaveURL(new RegExp(`/champion/${target.toLowerCase()}$`));
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(field).toHaveValue(query);
   await expect(page.locator('[data-testid^="result-"]')).toHaveCount(expected.length);
 });

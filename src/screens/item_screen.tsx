@@ -103,6 +103,7 @@ export function ItemsScreen() {
         getItemLayout={getItemLayout}
         initialNumToRender={Math.ceil(height / side) + 1}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
         testID="items-grid"
       />
     </View>

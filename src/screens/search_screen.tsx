@@ -93,6 +93,7 @@ export function SearchScreen() {
         getItemLayout={getRowLayout}
         initialNumToRender={Math.ceil(height / sizes.resultRow) + 1}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
         testID="search-results"
       />
     </View>

@@ -9,7 +9,7 @@ import { boots, enchant, type Item, items, magic, physical, tank } from '../../i
 import type { RootStackParamList } from '../../navigation';
 import { paperTheme } from '../../theme';
 import { ItemsScreen } from '../item_screen';
-import { compareNames, filterSearchResults } from '../items/items-state';
+import { compareNames, filterSearchResults, itemsReducer, startItemsState } from '../items/items-state';
 import { ItemRoute } from '../oneitem_screen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -225,5 +225,14 @@ describe('filterSearchResults', () => {
     const first = lower(list[0].name)[0];
     expect(filterSearchResults(list, first)).toEqual(list.filter((item) => lower(item.name)[0] === first));
     expect(filterSearchResults(list, '')).toEqual(list);
+  });
+});
+
+describe('category keys', () => {
+  // The boots are keyed "boot": "boots", like any key the menu does not know, selects the enchants.
+  it.each(['boots', 'Boot', 'ALL', '', 'enchants'])('"%s" selects the enchants', (key) => {
+    const state = itemsReducer(startItemsState(), { type: 'choose', key });
+    expect(state.title).toBe('Enchants');
+    expect(names(state.shownItems)).toEqual(names(enchant()));
   });
 });
