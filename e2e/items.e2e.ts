@@ -25,7 +25,12 @@ test('browses by category, searches, opens an item and comes back to the same gr
   await openItems(page);
   await expect(page.getByRole('heading', { name: 'Items', exact: true })).toBeVisible();
   expect(await cellName(page, 0)).toBe(byName[0].name);
+  await expect(page.getByText(byName[0].name, { exact: true })).toHaveCount(0); // names only as hints
+  await page.getByTestId('item-cell-3').hover();
+  await expect(page.getByText(byName[3].name, { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/items-all.png' });
+  await page.mouse.move(0, 0);
+  await expect(page.getByText(byName[3].name, { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Choose a category' }).click();
   await page.getByRole('menuitem', { name: 'Tank' }).click();

@@ -23,6 +23,11 @@ export const paperTheme = {
     raised: '#424242',
     tabIdle: '#373737',
     tabSelected: '#616161',
+    ripple: 'rgba(255, 255, 255, 0.24)',
+  },
+  shadows: {
+    /** A raised button: a picture cell of a grid. */
+    raised: '0px 2px 3px rgba(0, 0, 0, 0.6)',
   },
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
@@ -51,6 +56,7 @@ export type AppTheme = typeof paperTheme;
 export const colors = paperTheme.colors;
 export const sizes = paperTheme.sizes;
 export const fonts = paperTheme.typefaces;
+export const shadows = paperTheme.shadows;
 
 export const useAppTheme = () => useTheme<AppTheme>();
 

@@ -1,13 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { IconButton, Surface, Tooltip, TouchableRipple } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { BarMenu } from '../components/bar-menu';
+import { CoverPicture } from '../components/cover-picture';
+import { type GridHintHandlers, useGridHint } from '../components/grid-hint';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
 import { useAppNavigation } from '../navigation';
-import { colors, sizes } from '../theme';
+import { colors, shadows, sizes } from '../theme';
 import { CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
 
 export { filterSearchResults } from './items/items-state';
@@ -46,17 +48,28 @@ export function ItemsScreen() {
     (item: Item) => navigation.push('Item', { position: items().indexOf(item) }),
     [navigation],
   );
+  const hint = useGridHint();
+  const { leave } = hint.handlers;
+  useEffect(() => navigation.addListener('blur', leave), [navigation, leave]);
+
   const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
   const onChoose = useCallback((key: string) => dispatch({ type: 'choose', key }), []);
 
   const renderCell = useCallback(
     ({ item, index }: { item: Cell; index: number }) =>
       item ? (
-        <ItemCell item={item} index={index} side={side} pictureSide={pictureSide} onOpen={openItem} />
+        <ItemCell
+          item={item}
+          index={index}
+          side={side}
+          pictureSide={pictureSide}
+          onOpen={openItem}
+          hint={hint.handlers}
+        />
       ) : (
         <View testID={`blank-cell-${index}`} style={{ width: side, height: side }} />
       ),
-    [openItem, pictureSide, side],
+    [hint.handlers, openItem, pictureSide, side],
   );
   const getItemLayout = useCallback(
     (_: unknown, row: number) => ({ length: side, offset: side * row, index: row }),
@@ -106,6 +119,7 @@ export function ItemsScreen() {
         keyboardDismissMode="on-drag"
         testID="items-grid"
       />
+      {hint.element}
     </View>
   );
 }
@@ -116,32 +130,37 @@ interface ItemCellProps {
   readonly side: number;
   readonly pictureSide: number;
   readonly onOpen: (item: Item) => void;
+  readonly hint: GridHintHandlers;
 }
 
-/** A raised button showing the item's picture; its name appears only as a tooltip. */
-const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen }: ItemCellProps) {
+/** A raised button showing the item's picture; its name appears only as a hint on a long press or hover. */
+const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen, hint }: ItemCellProps) {
+  const face = useRef<View>(null);
   return (
     <View style={{ width: side, height: side }}>
-      <Surface elevation={2} style={styles.button}>
-        <Tooltip title={item.name}>
-          <TouchableRipple
-            testID={`item-cell-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            onPress={() => onOpen(item)}
-            style={styles.face}
-          >
-            <Image
-              source={item.image.source}
-              resizeMode="cover"
-              style={{ width: pictureSide, height: pictureSide }}
-            />
-          </TouchableRipple>
-        </Tooltip>
-      </Surface>
+      <Pressable
+        ref={face}
+        testID={`item-cell-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => {
+          hint.leave();
+          onOpen(item);
+        }}
+        onLongPress={() => hint.show(item.name, face)}
+        onPressOut={hint.release}
+        onHoverIn={() => hint.hover(item.name, face)}
+        onHoverOut={hint.leave}
+        android_ripple={RIPPLE}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <CoverPicture source={item.image.source} size={pictureSide} />
+      </Pressable>
     </View>
   );
 });
+
+const RIPPLE = { color: colors.ripple, foreground: true } as const;
 
 const cellKey = (_: Cell, index: number) => String(index);
 
@@ -156,7 +175,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dimmedWhite,
     outlineWidth: 0,
   },
-  button: { flex: 1, margin: sizes.gridGap, borderRadius: 4, backgroundColor: colors.raised },
-  // The face clips the picture; clipping on the raised surface itself would cut off its shadow.
-  face: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    flex: 1,
+    margin: sizes.gridGap,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.raised,
+    boxShadow: shadows.raised,
+  },
+  pressed: { opacity: 0.7 },
 });

@@ -1,0 +1,12 @@
+import { Image } from 'react-native';
+
+interface Props {
+  /** A bundled picture, as `require()` gives it. */
+  readonly source: number;
+  readonly size: number;
+}
+
+/** A bundled picture painted to cover a square. */
+export function CoverPicture({ source, size }: Props) {
+  return <Image source={source} resizeMode="cover" style={{ width: size, height: size }} />;
+}
