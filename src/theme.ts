@@ -24,6 +24,7 @@ export const paperTheme = {
     tabIdle: '#373737',
     tabSelected: '#616161',
     ripple: 'rgba(255, 255, 255, 0.24)',
+    hover: 'rgba(255, 255, 255, 0.08)',
   },
   shadows: {
     /** A raised button: a picture cell of a grid. */

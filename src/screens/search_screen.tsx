@@ -1,13 +1,22 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TextInput, TouchableRipple } from 'react-native-paper';
+import {
+  FlatList,
+  Pressable,
+  type PressableStateCallbackType,
+  Text as RNText,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
 import { type Champion, champions } from '../champion';
+import { CoverPicture } from '../components/cover-picture';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
 import { useAppNavigation } from '../navigation';
-import { colors, sizes } from '../theme';
+import { colors, paperTheme, sizes } from '../theme';
 import { pictureView } from '../views';
 
 const MagnifierIcon = decorativeIcon('magnify');
@@ -88,7 +97,7 @@ export function SearchScreen() {
       <FlatList
         data={state.results}
         renderItem={renderRow}
-        keyExtractor={championKey}
+        keyExtractor={rowKey}
         extraData={state.essenceShown}
         getItemLayout={getRowLayout}
         initialNumToRender={Math.ceil(height / sizes.resultRow) + 1}
@@ -128,31 +137,36 @@ const ResultRow = memo(function ResultRow({
   onLongPress,
 }: ResultRowProps) {
   return (
-    <TouchableRipple
+    <Pressable
       testID={`result-${row}`}
       accessibilityRole="button"
       accessibilityLabel={`${champion.name}, ${champion.definition}`}
       onPress={() => onOpen(champion)}
       onLongPress={() => onLongPress(row)}
-      style={styles.row}
+      android_ripple={RIPPLE}
+      style={rowStyle}
     >
-      <View style={styles.rowContent}>
-        <Image source={assetIndex[champion.champImage].module} style={styles.portrait} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {champion.name}
-          </Text>
-          <Text variant="bodyMedium" style={styles.definition} numberOfLines={1}>
-            {champion.definition}
-          </Text>
-        </View>
-        {showEssence ? essence() : champion.imageRole.view}
+      <CoverPicture source={assetIndex[champion.champImage].module} size={sizes.resultPortrait} />
+      <View style={styles.texts}>
+        <RNText style={styles.name} numberOfLines={1}>
+          {champion.name}
+        </RNText>
+        <RNText style={styles.definition} numberOfLines={1}>
+          {champion.definition}
+        </RNText>
       </View>
-    </TouchableRipple>
+      {showEssence ? essence() : champion.imageRole.view}
+    </Pressable>
   );
 });
 
-const championKey = (champion: Champion) => champion.name;
+// Rows are keyed by position, as their essence flags are: a narrower list redraws the rows it keeps.
+const rowKey = (_: Champion, row: number) => String(row);
+const RIPPLE = { color: colors.ripple } as const;
+const rowStyle = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
+  styles.row,
+  (pressed || hovered) && styles.rowActive,
+];
 
 const getRowLayout = (_: unknown, index: number) => ({
   length: sizes.resultRow,
@@ -164,11 +178,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   field: { marginHorizontal: 12, marginVertical: 8 },
   outline: { borderRadius: 12 },
-  row: { height: sizes.resultRow, justifyContent: 'center', paddingHorizontal: 16 },
-  rowContent: { flexDirection: 'row', alignItems: 'center' },
-  portrait: { width: sizes.resultPortrait, height: sizes.resultPortrait },
+  row: { height: sizes.resultRow, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowActive: { backgroundColor: colors.hover },
   texts: { flex: 1, marginHorizontal: 16 },
-  name: { fontSize: sizes.resultName },
-  definition: { color: colors.muted },
+  name: {
+    ...paperTheme.fonts.bodyLarge,
+    fontSize: sizes.resultName,
+    lineHeight: 28,
+    color: colors.onSurface,
+  },
+  definition: { ...paperTheme.fonts.bodyMedium, color: colors.muted },
   essence: { width: sizes.essenceTag, flexDirection: 'row', alignItems: 'center' },
 });
