@@ -37,6 +37,8 @@ export const paperTheme = {
     menuInset: 8,
     /** Space around a raised button in a picture grid. */
     gridGap: 4,
+    /** Space between a page's edges and its body, and between the body's blocks. */
+    pagePadding: 16,
     /** The item page's picture box and the size of its texts. */
     itemPicture: 100,
     itemText: 16,

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarMenu } from '../components/bar-menu';
 import { CoverPicture } from '../components/cover-picture';
@@ -28,8 +29,10 @@ export function ItemsScreen() {
   const [state, dispatch] = useReducer(itemsReducer, undefined, startItemsState);
   const searchFocus = useRef<TextInput>(null);
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const columns = width > height ? LANDSCAPE_COLUMNS : PORTRAIT_COLUMNS;
-  const side = width / columns;
+  // In landscape a camera cut-out can take one side of the screen: the grid keeps clear of it.
+  const side = (width - insets.left - insets.right) / columns;
   // A quarter of the screen width, but never more than the button it sits in (seven columns are narrower).
   const pictureSide = Math.min(width / PORTRAIT_COLUMNS, side - 2 * sizes.gridGap);
 
@@ -117,6 +120,11 @@ export function ItemsScreen() {
         initialNumToRender={Math.ceil(height / side) + 1}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
         testID="items-grid"
       />
       {hint.element}

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { items } from '../items';
@@ -29,13 +30,21 @@ export function ItemRoute({ route }: StackScreenProps<RootStackParamList, 'Item'
 /** One item: its picture and bonuses, its effect, and its price and sell-back value in gold. */
 export function ItemScreen({ stats, description, image, name, cost, sell }: ItemScreenProps) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <SecondaryAppBar title={name} />
       {/* The column fits a phone screen; it only scrolls where a small screen or large text would cut it off. */}
       <ScrollView
         style={styles.body}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingLeft: sizes.pagePadding + insets.left,
+            paddingRight: sizes.pagePadding + insets.right,
+            paddingBottom: sizes.pagePadding + insets.bottom,
+          },
+        ]}
         alwaysBounceVertical={false}
         bounces={false}
         overScrollMode="never"
@@ -72,7 +81,7 @@ const GOLD = pictureView('images/Gold.png', 'gold');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: sizes.pagePadding, gap: sizes.pagePadding },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: sizes.itemPicture, height: sizes.itemPicture },
   text: { fontSize: sizes.itemText, color: colors.onSurface },

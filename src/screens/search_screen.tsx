@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Champion, champions } from '../champion';
 import { CoverPicture } from '../components/cover-picture';
@@ -40,6 +41,7 @@ export function filterSearchResults(roster: readonly Champion[], query: string):
 export function SearchScreen() {
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [state, setState] = useState<SearchState>(() => ({
     essenceShown: champions().map(() => false),
@@ -103,6 +105,11 @@ export function SearchScreen() {
         initialNumToRender={Math.ceil(height / sizes.resultRow) + 1}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
         testID="search-results"
       />
     </View>
