@@ -6,7 +6,9 @@ interface Props {
   readonly size: number;
 }
 
-/** A bundled picture painted to cover a square. */
+/** A bundled picture painted to cover a square, decoded at the size it is shown (Android). */
 export function CoverPicture({ source, size }: Props) {
-  return <Image source={source} resizeMode="cover" style={{ width: size, height: size }} />;
+  return (
+    <Image source={source} resizeMode="cover" resizeMethod="resize" style={{ width: size, height: size }} />
+  );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -192,6 +192,20 @@ describe('ItemsScreen', () => {
     fireEvent.press(screen.getByLabelText('Search'));
     expect(field()!.props.value).toBe('');
     expect(shown()).toEqual(tanks);
+  });
+
+  it('lists the six categories in order, and closes without a choice when the page behind is pressed', () => {
+    renderItemsPage();
+    choose('Tank');
+    fireEvent.press(screen.getByLabelText('Choose a category'));
+    const labels = ['All', 'Physical Damage', 'Magic Damage', 'Tank', 'Boots', 'Enchants'];
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries).toHaveLength(labels.length);
+    entries.forEach((entry, at) => expect(within(entry).getByText(labels[at])).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Close the menu'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByText('Tank Items')).toBeTruthy();
+    expect(shown()).toEqual(names(tank()));
   });
 
   it('"All" after a category and a search shows all 64 in name order again', () => {
