@@ -119,8 +119,10 @@ test('the items and item pages can be used with a screen reader', async ({ brows
   await page.getByRole('button', { name: 'Choose a category' }).click();
   await expect(page.getByRole('menuitem', { name: 'Tank' })).toBeVisible();
   expect(await serious()).toEqual([]);
+  await expect(page.getByRole('menuitem', { name: 'All' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Choose a category' })).toBeFocused();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Search items' })).toBeFocused();
   expect(await serious()).toEqual([]);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Portal, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,16 +31,30 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
 
+  const button = useRef<View>(null);
+  // The menu is drawn in a portal a moment after the press; its first entry takes the focus once it is there.
+  const focusFirstEntry = useCallback((menu: View | null) => {
+    if (Platform.OS === 'web') domNode(menu)?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, []);
+
+  // In the browser the menu lives at the end of the page: keyboard focus moves into it and back out.
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return;
     const onKey = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
     document.addEventListener('keyup', onKey);
-    return () => document.removeEventListener('keyup', onKey);
+    // Paper's button hands out its outer view; the focusable element may sit inside it.
+    const outer = domNode(button.current);
+    const opener = outer?.matches('[tabindex]') ? outer : outer?.querySelector<HTMLElement>('[tabindex]');
+    return () => {
+      document.removeEventListener('keyup', onKey);
+      opener?.focus();
+    };
   }, [open]);
 
   return (
     <>
       <IconButton
+        ref={button}
         icon={MoreIcon}
         iconColor={colors.white}
         accessibilityLabel={accessibilityLabel}
@@ -55,6 +69,7 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
             onPress={() => setOpen(false)}
           />
           <Surface
+            ref={focusFirstEntry}
             elevation={2}
             role="menu"
             style={[styles.menu, { top: insets.top + sizes.menuInset, right: sizes.menuInset }]}
@@ -75,6 +90,9 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
     </>
   );
 }
+
+/** On the web a view's ref is its DOM element. */
+const domNode = (view: View | null) => view as unknown as HTMLElement | null;
 
 const styles = StyleSheet.create({
   menu: {
