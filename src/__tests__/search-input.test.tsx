@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { renderPage } from '../../jest/page-harness';
 
-import { champions } from '../champion';
+import { type Champion, champions } from '../champion';
 import { items } from '../items';
 import { filterSearchResults as filterItems, sort } from '../screens/items/items-state';
 import { ItemsScreen } from '../screens/item_screen';
@@ -61,10 +61,18 @@ const query = fc.oneof(
     }),
 );
 
-describe.each([
-  ['champion search', () => champions(), filterChampions],
-  ['item search', () => sort(), filterItems],
-])('%s over any text', (_, base, filter) => {
+type Named = { readonly name: string };
+const fields: [string, () => readonly Named[], (list: readonly Named[], text: string) => readonly Named[]][] =
+  [
+    [
+      'champion search',
+      () => champions(),
+      (list, text) => filterChampions(list as readonly Champion[], text),
+    ],
+    ['item search', () => sort(), filterItems],
+  ];
+
+describe.each(fields)('%s over any text', (_, base, filter) => {
   it('never throws and keeps exactly the entries whose name begins with the text, in order', () => {
     fc.assert(
       fc.property(query, (text) => {
