@@ -36,6 +36,7 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
       <SecondaryAppBar title={name} />
       {/* The column fits a phone screen; it only scrolls where a small screen or large text would cut it off. */}
       <ScrollView
+        focusable
         style={styles.body}
         contentContainerStyle={[
           styles.content,

@@ -11,7 +11,7 @@ export function SpellScreen() {
   return (
     <View style={styles.page}>
       <SecondaryAppBar title="Spells" />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} focusable>
         {list.flatMap((spell, position) => [
           ...(position > 0 ? [<Divider key={`divider${position}`} testID="spell-divider" />] : []),
           <SpellRow key={spell.name} spell={spell} />,
