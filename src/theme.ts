@@ -23,10 +23,27 @@ export const paperTheme = {
     raised: '#424242',
     tabIdle: '#373737',
     tabSelected: '#616161',
+    /** Laid over header pictures so white titles stay readable on light art. */
+    scrim: 'rgba(0, 0, 0, 0.35)',
+    backdrop: 'rgba(0, 0, 0, 0.6)',
   },
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
     barHeight: 64,
+    /** The champion page's collapsing header, open and shut. */
+    championHeader: 250,
+    championBar: 60,
+    championCard: 96,
+    tabStrip: 60,
+    keystone: 80,
+    skillRadius: 40,
+    /** What an ability-order row keeps beside its name box: the circle and its margins. */
+    skillRowInset: 104,
+    priceGap: 20,
+    /** The largest item dialog box; smaller screens get what fits. */
+    itemDialogWidth: 500,
+    itemDialogHeight: 420,
+    itemDialogPicture: 100,
   },
   typefaces: {
     cinzel: 'Cinzel_400Regular',
