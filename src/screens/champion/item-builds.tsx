@@ -8,6 +8,8 @@ import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values
 
 const BUILD_HEIGHT = 3.5 / 5;
 const BUTTONS_PER_WIDTH = 5;
+const CARD_MARGIN = 4;
+const BUTTON_GAP = 6;
 // Room the dialog keeps around its box: the screen margins, then the row holding "OK".
 const DIALOG_MARGIN = 24;
 const DIALOG_ACTIONS = 52;
@@ -48,11 +50,15 @@ interface BuildProps {
 
 const BuildBox = memo(function BuildBox({ title, items, width, onOpen }: BuildProps) {
   const side = width / BUTTONS_PER_WIDTH;
+  // The flow fills its lines from the left; the block of whole lines sits centred in the card.
+  const room = width - 2 * CARD_MARGIN;
+  const perLine = Math.max(1, Math.floor((room + BUTTON_GAP) / (side + BUTTON_GAP)));
+  const flowWidth = Math.min(items.length, perLine) * (side + BUTTON_GAP) - BUTTON_GAP;
   return (
     <View style={{ width, height: width * BUILD_HEIGHT }} testID="item-build">
       <Surface elevation={2} style={styles.buildCard}>
         <Text style={styles.buildTitle}>{title}</Text>
-        <View style={styles.flow}>
+        <View style={[styles.flow, { width: flowWidth }]}>
           {items.map((item, slot) => (
             <ItemButton key={slot} item={item} side={side} onOpen={onOpen} />
           ))}
@@ -122,7 +128,7 @@ function ItemDialog({ item, onClose }: { item: Item; onClose: () => void }) {
 const styles = StyleSheet.create({
   buildCard: {
     flex: 1,
-    margin: 4,
+    margin: CARD_MARGIN,
     borderRadius: 12,
     justifyContent: 'center',
     backgroundColor: colors.panel,
@@ -134,7 +140,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  flow: { flexDirection: 'row', flexWrap: 'wrap' },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', gap: BUTTON_GAP },
   itemButton: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.raised },
   itemTouch: { borderRadius: 4 },
   backdrop: {
