@@ -65,13 +65,19 @@ function AbilityCard(props: { picture: Picture; name: TextView; description: Tex
 export function SkinsBody({ values }: BodyProps) {
   return (
     <View style={styles.body}>
-      <Text style={styles.skinName}>{values.skin1Name}</Text>
+      <Text style={styles.skinName} testID="skin-name">
+        {values.skin1Name}
+      </Text>
       {values.skin1.view}
       {priceText(values.skin1Price)}
-      <Text style={styles.skinName}>{values.skin2Name ?? ''}</Text>
+      <Text style={styles.skinName} testID="skin-name">
+        {values.skin2Name ?? ''}
+      </Text>
       {values.skin2?.view ?? <View />}
       {priceText(values.skin2Price)}
-      <Text style={styles.skinName}>{values.skin3Name ?? ''}</Text>
+      <Text style={styles.skinName} testID="skin-name">
+        {values.skin3Name ?? ''}
+      </Text>
       {values.skin3?.view ?? <View />}
       {priceText(values.skin3Price)}
     </View>
