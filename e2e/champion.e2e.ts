@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
@@ -38,6 +39,16 @@ function bodyMark(champion: ChampionData, tab: (typeof TABS)[number]): string {
     case 'COUNTERS':
       return `${champion.name} Strong Against`;
   }
+}
+
+// Serious problems only: what would stop a screen-reader user from using the page.
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -205,3 +216,16 @@ for (let group = 0; group < GROUPS; group++) {
     }
   });
 }
+
+test('can be used with a screen reader, item dialog included', async ({ browser }) => {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const champion = championRows[5];
+  await page.goto(`/champion/${slug(champion.name)}`);
+  await expect(tab(page, 'INFO')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await showTab(page, champion, 'ITEMS');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: itemRows[champion.firstItem].name, exact: true }).first().click();
+  await expect(page.getByRole('dialog', { name: itemRows[champion.firstItem].name })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -55,7 +55,7 @@ const BuildBox = memo(function BuildBox({ title, items, width, onOpen }: BuildPr
   const perLine = Math.max(1, Math.floor((room + BUTTON_GAP) / (side + BUTTON_GAP)));
   const flowWidth = Math.min(items.length, perLine) * (side + BUTTON_GAP) - BUTTON_GAP;
   return (
-    <View style={{ width, height: width * BUILD_HEIGHT }} testID="item-build">
+    <View style={{ width, minHeight: width * BUILD_HEIGHT }} testID="item-build">
       <Surface elevation={2} style={styles.buildCard}>
         <Text style={styles.buildTitle}>{title}</Text>
         <View style={[styles.flow, { width: flowWidth }]}>
@@ -98,7 +98,15 @@ function ItemDialog({ item, onClose }: { item: Item; onClose: () => void }) {
     maxHeight: Math.min(sizes.itemDialogHeight, screen.height - 2 * DIALOG_MARGIN - DIALOG_ACTIONS),
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // The web's modal takes a name for its dialog role.
+      {...{ 'aria-label': item.name }}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -149,7 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.backdrop,
   },
-  dialog: { borderRadius: 28, paddingTop: 24, backgroundColor: colors.elevation.level3 },
+  dialog: { borderRadius: 28, paddingTop: 24, backgroundColor: colors.panel },
   dialogList: { paddingHorizontal: 24, alignItems: 'stretch' },
   dialogPicture: {
     width: sizes.itemDialogPicture,
