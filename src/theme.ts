@@ -45,6 +45,11 @@ export const paperTheme = {
     itemDialogHeight: 420,
     itemDialogPicture: 100,
   },
+  /** Raised panels and buttons, drawn as a plain shadow (lighter to lay out than a Material surface). */
+  shadows: {
+    raised: '0px 1px 3px rgba(0, 0, 0, 0.6)',
+    floating: '0px 3px 8px rgba(0, 0, 0, 0.6)',
+  },
   typefaces: {
     cinzel: 'Cinzel_400Regular',
     cinzelBold: 'Cinzel_700Bold',
@@ -55,6 +60,7 @@ export type AppTheme = typeof paperTheme;
 
 export const colors = paperTheme.colors;
 export const sizes = paperTheme.sizes;
+export const shadows = paperTheme.shadows;
 export const fonts = paperTheme.typefaces;
 
 export const useAppTheme = () => useTheme<AppTheme>();

@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
-import { IconButton, Surface } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, shadows } from '../theme';
 import { decorativeIcon } from './icons';
 
 const BackIcon = decorativeIcon('arrow-left');
@@ -116,9 +116,9 @@ const ExpandedHeader = memo(function ExpandedHeader({
           { width: cardSize, height: cardSize, opacity: fade, transform: [{ scale: shrink }] },
         ]}
       >
-        <Surface elevation={4} style={styles.cardSurface}>
+        <View style={styles.cardSurface}>
           <Image source={card} resizeMode="cover" style={styles.fill} accessibilityLabel={title} />
-        </Surface>
+        </View>
       </Animated.View>
       <Animated.View
         style={[
@@ -191,7 +191,13 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   card: { position: 'absolute', left: MARGIN, bottom: -CARD_OVERHANG },
-  cardSurface: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.panel },
+  cardSurface: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+    boxShadow: shadows.floating,
+  },
   titleBlock: { position: 'absolute', right: MARGIN, bottom: MARGIN },
   bar: {
     position: 'absolute',

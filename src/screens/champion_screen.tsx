@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
@@ -99,6 +99,7 @@ export function ChampionScreen(values: ChampionScreenValues) {
 
 const TAB_INDICES = categories.map((_, index) => index);
 
+// Seven labels: a plain sideways scroll; a virtualised list would only add work to every tab switch.
 const TabStrip = memo(function TabStrip({
   selectedCategory,
   onSelect,
@@ -108,27 +109,34 @@ const TabStrip = memo(function TabStrip({
 }) {
   return (
     <View style={styles.strip}>
-      <FlatList
-        horizontal
-        data={TAB_INDICES}
-        extraData={selectedCategory}
-        keyExtractor={String}
-        initialNumToRender={TAB_INDICES.length}
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        renderItem={({ item: index }) => (
-          <Pressable
-            role="tab"
-            aria-selected={index === selectedCategory}
-            accessibilityState={{ selected: index === selectedCategory }}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
-            {categoryText(index, selectedCategory)}
-          </Pressable>
-        )}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        {TAB_INDICES.map((index) => (
+          <Tab key={index} index={index} selected={index === selectedCategory} onSelect={onSelect} />
+        ))}
+      </ScrollView>
     </View>
+  );
+});
+
+const Tab = memo(function Tab({
+  index,
+  selected,
+  onSelect,
+}: {
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(index)}
+      style={styles.tab}
+    >
+      {categoryText(index, selected ? index : -1)}
+    </Pressable>
   );
 });
 

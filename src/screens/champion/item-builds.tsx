@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, V
 import { Button, Surface, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import type { Item } from '../../items';
-import { colors, sizes } from '../../theme';
+import { colors, shadows, sizes } from '../../theme';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
 
 const BUILD_HEIGHT = 3.5 / 5;
@@ -56,21 +56,21 @@ const BuildBox = memo(function BuildBox({ title, items, width, onOpen }: BuildPr
   const flowWidth = Math.min(items.length, perLine) * (side + BUTTON_GAP) - BUTTON_GAP;
   return (
     <View style={{ width, minHeight: width * BUILD_HEIGHT }} testID="item-build">
-      <Surface elevation={2} style={styles.buildCard}>
+      <View style={styles.buildCard}>
         <Text style={styles.buildTitle}>{title}</Text>
         <View style={[styles.flow, { width: flowWidth }]}>
           {items.map((item, slot) => (
             <ItemButton key={slot} item={item} side={side} onOpen={onOpen} />
           ))}
         </View>
-      </Surface>
+      </View>
     </View>
   );
 });
 
 function ItemButton({ item, side, onOpen }: { item: Item; side: number; onOpen: (item: Item) => void }) {
   return (
-    <Surface elevation={3} style={styles.itemButton}>
+    <View style={styles.itemButton}>
       <Tooltip title={item.name}>
         <TouchableRipple
           accessibilityRole="button"
@@ -86,7 +86,7 @@ function ItemButton({ item, side, onOpen }: { item: Item; side: number; onOpen: 
           />
         </TouchableRipple>
       </Tooltip>
-    </Surface>
+    </View>
   );
 }
 
@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
     backgroundColor: colors.panel,
+    boxShadow: shadows.raised,
   },
   buildTitle: {
     color: colors.accent,
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', gap: BUTTON_GAP },
-  itemButton: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.raised },
-  itemTouch: { borderRadius: 4 },
+  itemButton: { borderRadius: 4, backgroundColor: colors.raised, boxShadow: shadows.raised },
+  itemTouch: { borderRadius: 4, overflow: 'hidden' },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { Fragment, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider, Surface, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { decorativeIcon } from '../../components/icons';
 import type { Rune } from '../../runes';
 import type { Spell } from '../../spells';
-import { colors, sizes } from '../../theme';
+import { colors, shadows, sizes } from '../../theme';
 import type { Picture, TextView } from '../../views';
 import { priceText } from './texts';
 import type { ChampionScreenValues } from './values';
@@ -50,14 +50,14 @@ export function InfoBody({ values }: BodyProps) {
 
 function AbilityCard(props: { picture: Picture; name: TextView; description: TextView; suffix: string }) {
   return (
-    <Surface elevation={1} style={styles.card}>
+    <View style={styles.card}>
       <Text style={styles.centred}>
         {props.name.view}
         <Text style={styles.accent}>{props.suffix}</Text>
       </Text>
       <View style={styles.abilityPicture}>{props.picture.view}</View>
       <Text style={styles.centred}>{props.description.text}</Text>
-    </Surface>
+    </View>
   );
 }
 
@@ -181,7 +181,7 @@ export function CountersBody({ values }: BodyProps) {
   return (
     <View style={[styles.body, styles.counters]}>
       {(['strong', 'weak'] as const).map((kind) => (
-        <Surface key={kind} elevation={1} style={styles.card}>
+        <View key={kind} style={styles.card}>
           <Text style={styles.cardTitle}>
             {values.name + (kind === 'strong' ? ' Strong Against' : ' Weak Against')}
           </Text>
@@ -193,7 +193,7 @@ export function CountersBody({ values }: BodyProps) {
               </View>
             ))}
           </View>
-        </Surface>
+        </View>
       ))}
     </View>
   );
@@ -209,7 +209,13 @@ const styles = StyleSheet.create({
   roleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   about: { marginVertical: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', marginVertical: 12 },
-  card: { borderRadius: 12, padding: 12, alignItems: 'center', backgroundColor: colors.panel },
+  card: {
+    borderRadius: 12,
+    padding: 12,
+    alignItems: 'center',
+    backgroundColor: colors.panel,
+    boxShadow: shadows.raised,
+  },
   centred: { textAlign: 'center' },
   accent: { color: colors.accent },
   accentBold: { color: colors.accent, fontWeight: 'bold' },
