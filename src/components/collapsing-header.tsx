@@ -162,8 +162,8 @@ const PinnedBar = memo(function PinnedBar({
     extrapolate: 'clamp',
   });
   return (
-    <View pointerEvents="box-none" style={[styles.bar, { height: height + top, paddingTop: top }]}>
-      <Animated.View pointerEvents="none" style={[styles.barFill, { opacity: shown }]} />
+    <View style={[styles.bar, { height: height + top, paddingTop: top }]}>
+      <Animated.View style={[styles.barFill, { opacity: shown }]} />
       <IconButton
         icon={BackIcon}
         mode="contained"
@@ -207,8 +207,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 2,
+    pointerEvents: 'box-none',
   },
-  barFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.panel, elevation: 4 },
+  barFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.panel, pointerEvents: 'none' },
   back: { elevation: 3, marginLeft: 8 },
   barTitle: { flex: 1, marginHorizontal: 8 },
 });
