@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, useDeferredValue } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -21,6 +21,9 @@ const ArrowDown = decorativeIcon('arrow-down');
 
 /** Profile, then the five ability cards. */
 export function InfoBody({ values }: BodyProps) {
+  // The cards below the first are out of sight when the page opens: they follow in the next render,
+  // so the page paints sooner.
+  const shown = useDeferredValue(ORDINALS.length, 1);
   return (
     <View style={styles.body}>
       <Divider style={styles.divider} />
@@ -33,7 +36,7 @@ export function InfoBody({ values }: BodyProps) {
       <Divider style={styles.divider} />
       <Text style={styles.about}>{'About ' + values.name + ' \n\n' + values.about}</Text>
       <Text style={styles.heading}>Abilities</Text>
-      {ORDINALS.map((ordinal, index) => (
+      {ORDINALS.slice(0, shown).map((ordinal, index) => (
         <Fragment key={ordinal}>
           {index > 0 && <Divider style={styles.accentDivider} />}
           <AbilityCard
