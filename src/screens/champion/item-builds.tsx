@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Surface, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Button, Surface, Text, Tooltip } from 'react-native-paper';
 
 import type { Item } from '../../items';
 import { colors, shadows, sizes } from '../../theme';
@@ -13,6 +13,9 @@ const BUTTON_GAP = 6;
 // Room the dialog keeps around its box: the screen margins, then the row holding "OK".
 const DIALOG_MARGIN = 24;
 const DIALOG_ACTIONS = 52;
+// Fourteen buttons mount on every switch to this tab: a plain pressable with the platform's own ripple
+// is much lighter than a Material ripple.
+const RIPPLE = { color: colors.dimmedWhite, foreground: true } as const;
 
 interface Props {
   readonly values: ChampionScreenValues;
@@ -72,11 +75,12 @@ function ItemButton({ item, side, onOpen }: { item: Item; side: number; onOpen: 
   return (
     <View style={styles.itemButton}>
       <Tooltip title={item.name}>
-        <TouchableRipple
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name}
           onPress={() => onOpen(item)}
-          style={styles.itemTouch}
+          android_ripple={RIPPLE}
+          style={({ pressed }) => [styles.itemTouch, pressed && styles.pressed]}
         >
           <Image
             source={item.image.source}
@@ -84,7 +88,7 @@ function ItemButton({ item, side, onOpen }: { item: Item; side: number; onOpen: 
             style={{ width: side, height: side }}
             testID="item-picture"
           />
-        </TouchableRipple>
+        </Pressable>
       </Tooltip>
     </View>
   );
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', gap: BUTTON_GAP },
   itemButton: { borderRadius: 4, backgroundColor: colors.raised, boxShadow: shadows.raised },
   itemTouch: { borderRadius: 4, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
