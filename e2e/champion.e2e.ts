@@ -102,6 +102,9 @@ test('opens a champion from the home grid, walks its tabs, opens an item and goe
 
   await showTab(page, champion, 'ITEMS');
   const item = itemRows[champion.thirdItem];
+  await page.getByRole('button', { name: item.name, exact: true }).first().hover();
+  await expect(page.getByText(item.name, { exact: true })).toBeVisible();
+  await page.mouse.move(5, 400);
   await page.getByRole('button', { name: item.name, exact: true }).first().click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(item.name, { exact: true })).toBeVisible();

@@ -43,16 +43,13 @@ export function CollapsingHeader({ expandedHeight, collapsedHeight, children, te
       }),
     [scrollY],
   );
+  const contentStyle = useMemo(() => ({ paddingBottom: insets.bottom + MARGIN }), [insets.bottom]);
   const expanded = expandedHeight + insets.top;
   const collapsed = collapsedHeight + insets.top;
 
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: insets.bottom + MARGIN }}
-      >
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentStyle}>
         <ExpandedHeader {...header} height={expanded} travel={expanded - collapsed} scrollY={scrollY} />
         {children}
       </Animated.ScrollView>

@@ -135,7 +135,7 @@ const Tab = memo(function Tab({
       onPress={() => onSelect(index)}
       style={styles.tab}
     >
-      {categoryText(index, selected ? index : -1)}
+      {categoryText(index, selected)}
     </Pressable>
   );
 });

@@ -6,9 +6,8 @@ import { colors, sizes } from '../../theme';
 /** The tab labels, in tab order; a label's position is its category's index. */
 export const categories = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 
-/** A tab label: bold, white when selected, dimmed otherwise. */
-export function categoryText(index: number, selectedCategory: number) {
-  const selected = index === selectedCategory;
+/** A tab label: bold, white when its category is the selected one, dimmed otherwise. */
+export function categoryText(index: number, selected: boolean) {
   return (
     <Text style={[styles.category, { color: selected ? colors.white : colors.dimmedWhite }]}>
       {categories[index]}
