@@ -2,7 +2,7 @@
 // drawn in one of three lights: the medallion's pale relief, a scene's neon outline or a
 // scene's solid back-lit body. Layers are placed in shares of the figure box and mirrored
 // with it.
-import type { Layer } from './champion-art';
+import type { BodyPlacement, Layer } from './champion-art';
 import { hsl, type Palette } from './color';
 import { f, Ids, litGlyph, type LitGlyphOptions } from './svg';
 
@@ -11,6 +11,19 @@ export type FigureLight = 'medallion' | 'neon' | 'solid';
 export interface FigureSpec {
   figure: string;
   layers?: Layer[];
+  body?: BodyPlacement;
+}
+
+/** The figure's parts in drawing order, with the body placement applied. */
+export function placedLayers(spec: FigureSpec): Layer[] {
+  const b = spec.body ?? { dx: 0, dy: 0, scale: 1 };
+  const main: Layer = { name: spec.figure, dx: b.dx, dy: b.dy, scale: b.scale };
+  const follow = (l: Layer): Layer =>
+    l.name.startsWith('x-')
+      ? { ...l, dx: b.dx + l.dx * b.scale, dy: b.dy + l.dy * b.scale, scale: l.scale * b.scale }
+      : l;
+  const extra = (spec.layers ?? []).map(follow);
+  return [...extra.filter((l) => l.behind), main, ...extra.filter((l) => !l.behind)];
 }
 
 type Tone = NonNullable<Layer['tone']>;
@@ -94,9 +107,7 @@ export function figureSvg(
   box: { x: number; y: number; size: number },
   flip = false,
 ): { defs: string; body: string } {
-  const main: Layer = { name: spec.figure, dx: 0, dy: 0, scale: 1 };
-  const extra = spec.layers ?? [];
-  const ordered = [...extra.filter((l) => l.behind), main, ...extra.filter((l) => !l.behind)];
+  const ordered = placedLayers(spec);
   let defs = '';
   let body = '';
   for (const l of ordered) {

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { abilityGlyphs } from './ability-glyphs';
+import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
 import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, wallpaperSvg } from './brand';
 import { itemGlyphs, keystoneHues, roleGlyphs, runeGlyphs, spellArt } from './catalogue-art';
 import { championArt, PARTICLES, type Setting } from './champion-art';
@@ -16,6 +16,8 @@ import { mapSvg } from './map';
 import { medallionSvg } from './medallion';
 import { drakeSvg, monsterArt, monsterIconSvg, monsterSceneSvg, varnstoneSvg } from './monster-art';
 import { rng } from './prng';
+import type { Metal } from './svg';
+import { assertDistinctPortraits, assertDistinctSet, assertNoIdenticalPictures } from './checks';
 import { Progress } from './progress';
 import { type Mood, sceneSvg } from './scenes';
 import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, runeSvg } from './tiles';
@@ -33,6 +35,16 @@ const PNG_PAL: Format = { kind: 'png-palette' };
 const pic =
   (svg: () => string, width: number, height: number, format: Format, text = false) =>
   () => ({ svg: svg(), width, height, format, text });
+
+// the rim tells the role at a glance, before the figure does
+const ROLE_METAL: Record<string, Metal> = {
+  Tank: 'stone',
+  Fighter: 'bronze',
+  Mage: 'violet',
+  Marksman: 'steel',
+  Assassin: 'iron',
+  Support: 'gold',
+};
 
 const TREE_HUES = { carnage: 356, bastion: 128, artifice: 192 } as const;
 
@@ -101,6 +113,7 @@ export function buildJobs(): Job[] {
     'champion art',
   );
   assertGlyphs(SKIN_THEMES, 'skin themes');
+  assertDistinctPortraits(championArt);
   assertGlyphs(
     [
       ...Object.values(itemGlyphs),
@@ -110,6 +123,16 @@ export function buildJobs(): Job[] {
     ],
     'catalogue art',
   );
+
+  const abilityChoice = pickAbilityGlyphs(
+    cat.champions.flatMap((c) => {
+      const a = championArt[c.slug];
+      const theme = [a.element, a.setting, ...a.accent.split('-')];
+      return c.abilities.map((ab) => ({ key: ab.path, name: ab.name, exp: ab.exp, kit: a.kit, theme }));
+    }),
+  );
+  assertDistinctGlyphs(abilityChoice, 'ability pictures');
+  const abilityGlyph = (p: string) => abilityChoice.get(p) ?? 'magic-swirl';
 
   for (const c of cat.champions) {
     const a = championArt[c.slug];
@@ -123,8 +146,10 @@ export function buildJobs(): Job[] {
             pal,
             figure: a.figure,
             layers: a.layers,
+            body: a.body,
             watermark: a.accent,
             gem: a.accent,
+            metal: ROLE_METAL[c.role] ?? 'gold',
           }),
         192,
         192,
@@ -142,6 +167,7 @@ export function buildJobs(): Job[] {
             pal,
             figure: a.figure,
             layers: a.layers,
+            body: a.body,
             setting: a.setting,
             mood: 'dusk',
             particles: PARTICLES[a.element],
@@ -154,19 +180,13 @@ export function buildJobs(): Job[] {
         JPEG_SCENE,
       ),
     });
-    const ordered = [...c.abilities].sort((x, y) => x.n - y.n);
-    const glyphs = abilityGlyphs(
-      a.kit,
-      a.accent,
-      ordered.map((ab) => (ab.name || ab.exp ? { name: ab.name, exp: ab.exp } : undefined)),
-    );
-    ordered.forEach((ab, i) => {
+    for (const ab of c.abilities) {
       const kind: AbilityKind = ab.n === 0 ? 'passive' : ab.n === 4 ? 'ultimate' : 'basic';
       jobs.push({
         out: ab.path,
-        make: pic(() => abilitySvg(ab.path, pal, glyphs[i], kind), 144, 144, JPEG_TILE),
+        make: pic(() => abilitySvg(ab.path, pal, abilityGlyph(ab.path), kind), 144, 144, JPEG_TILE),
       });
-    });
+    }
     c.skins.forEach((p, i) => {
       const look = skinLook(c.slug, i + 1, a.setting);
       const sp = palette(a.hue + look.hueShift, a.sat ?? 70, a.accentHue + look.hueShift);
@@ -181,6 +201,7 @@ export function buildJobs(): Job[] {
               pal: sp,
               figure: a.figure,
               layers: a.layers,
+              body: a.body,
               setting: look.setting,
               mood: look.mood,
               particles: PARTICLES[a.element],
@@ -294,13 +315,27 @@ async function pool<T>(items: T[], limit: number, fn: (item: T) => Promise<void>
 }
 
 export async function run(argv: string[]): Promise<void> {
+  const previewIdx = argv.indexOf('--preview');
+  const previewDir =
+    previewIdx >= 0
+      ? path.resolve(
+          argv[previewIdx + 1] && !argv[previewIdx + 1].startsWith('--')
+            ? argv[previewIdx + 1]
+            : '/tmp/art-preview',
+        )
+      : undefined;
   const outIdx = argv.indexOf('--out');
   const repoRoot = path.resolve(__dirname, '..', '..');
-  const root = outIdx >= 0 ? path.resolve(argv[outIdx + 1] ?? '') : repoRoot;
+  const root = previewDir
+    ? path.join(previewDir, 'tree')
+    : outIdx >= 0
+      ? path.resolve(argv[outIdx + 1] ?? '')
+      : repoRoot;
   if (outIdx >= 0 && !argv[outIdx + 1]) throw new Error('--out needs a directory');
   const started = Date.now();
   const jobs = buildJobs();
   const sizes = new Map<string, number>();
+  const written = new Map<string, Buffer>();
   const progress = new Progress(jobs.length);
   const dirs = new Set(jobs.map((j) => path.dirname(path.join(root, j.out))));
   for (const d of dirs) mkdirSync(d, { recursive: true });
@@ -313,9 +348,11 @@ export async function run(argv: string[]): Promise<void> {
     }
     writeFileSync(path.join(root, j.out), bytes);
     sizes.set(j.out, bytes.length);
+    written.set(j.out, bytes);
     progress.tick(j.out);
   });
   progress.done();
+  assertNoIdenticalPictures(written);
   writeFileSync(path.join(root, 'CREDITS.md'), creditsText());
 
   const sum = (prefix: string) =>
@@ -346,7 +383,11 @@ export async function run(argv: string[]): Promise<void> {
   );
   if (bundled > 8 * 1024 * 1024) throw new Error('bundled pictures exceed 8 MB');
 
-  if (outIdx < 0) {
+  if (previewDir) {
+    const { writeSheets } = await import('./sheets');
+    const sheets = await writeSheets(root, previewDir);
+    process.stderr.write(`contact sheets:\n${sheets.map((p) => `  ${p}`).join('\n')}\n`);
+  } else if (outIdx < 0) {
     const indexModule = path.join(repoRoot, 'scripts', 'asset-index.ts');
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 // Wide lit scenes: headers, skins, the wallpaper, the mid-lane picture and the monster scenes.
 // Back-lit figure over layered silhouettes, light rays, fog and drifting particles.
-import type { Layer, Setting } from './champion-art';
+import type { BodyPlacement, Layer, Setting } from './champion-art';
 import { hsl, type Palette } from './color';
 import { figureSvg } from './figure';
 import { rng, type Rng } from './prng';
@@ -27,6 +27,7 @@ export interface SceneSpec {
   pal: Palette;
   figure?: string;
   layers?: Layer[];
+  body?: BodyPlacement;
   setting: Setting;
   mood: Mood;
   particles: ParticleKind;
@@ -404,7 +405,7 @@ export function sceneSvg(s: SceneSpec): string {
   if (s.figure) {
     const figure = figureSvg(
       ids,
-      { figure: s.figure, layers: s.layers },
+      { figure: s.figure, layers: s.layers, body: s.body },
       s.neon ? 'neon' : 'solid',
       pal,
       { x: figX, y: figY, size: figH },
