@@ -57,13 +57,13 @@ export const itemGlyphs: Record<string, string> = {
   spellstep_sandals: 'sandal',
   wayfarers_boots: 'leather-boot',
   aegis_sigil: 'shield',
-  bloodthirst_sigil: 'drop',
-  cinder_sigil: 'flame',
-  frost_sigil: 'snowflake-2',
-  haste_sigil: 'sprint',
-  mana_sigil: 'water-drop',
-  sight_sigil: 'eye-target',
-  thorn_sigil: 'thorny-vine',
+  bloodthirst_sigil: 'bleeding-heart',
+  cinder_sigil: 'flaming-claw',
+  frost_sigil: 'ice-iris',
+  haste_sigil: 'running-shoe',
+  mana_sigil: 'magic-potion',
+  sight_sigil: 'spyglass',
+  thorn_sigil: 'thorn-helix',
   warding_sigil: 'sight-disabled',
 };
 
@@ -122,11 +122,25 @@ export const spellArt: Record<string, { glyph: string; hue: number }> = {
   Wither: { glyph: 'dead-wood', hue: 75 },
 };
 
-export const roleGlyphs: Record<string, string> = {
-  assassin: 'cloak-dagger',
-  fighter: 'crossed-swords',
-  mage: 'pointy-hat',
-  marksman: 'high-shot',
-  support: 'healing-shield',
-  tank: 'checked-shield',
+/** Role badges: each its own glyph and colour, so no two roles read alike at icon size. */
+export const roleArt: Record<string, { glyph: string; hue: number; sat: number }> = {
+  assassin: { glyph: 'cloak-dagger', hue: 340, sat: 70 },
+  fighter: { glyph: 'sword-clash', hue: 24, sat: 85 },
+  mage: { glyph: 'pointy-hat', hue: 262, sat: 75 },
+  marksman: { glyph: 'high-shot', hue: 110, sat: 60 },
+  support: { glyph: 'caduceus', hue: 172, sat: 65 },
+  tank: { glyph: 'checked-shield', hue: 212, sat: 35 },
+};
+
+/** Enchants are one family (round sigils); each keeps its own colour. Unknown keys get a hue by name. */
+export const enchantHues: Record<string, number> = {
+  aegis_sigil: 45,
+  bloodthirst_sigil: 352,
+  cinder_sigil: 18,
+  frost_sigil: 198,
+  haste_sigil: 88,
+  mana_sigil: 228,
+  sight_sigil: 282,
+  thorn_sigil: 130,
+  warding_sigil: 168,
 };

@@ -57,13 +57,17 @@ export interface Layer {
   dx: number;
   dy: number;
   scale: number;
-  /** hair: a darker body; accent: a held object in the accent colour; eyes: a face's eyes. */
-  tone?: 'body' | 'hair' | 'accent' | 'eyes';
+  /**
+   * hair: a darker body; accent: a held object in the accent colour; eyes: a face's eyes;
+   * aura: a glowing, see-through shape (a skin's flames or frost).
+   */
+  tone?: 'body' | 'hair' | 'accent' | 'eyes' | 'aura';
   /** Drawn before the figure (long hair, a canopy). */
   behind?: boolean;
   flip?: boolean;
   /** Degrees, about the layer's centre. */
   rotate?: number;
+  opacity?: number;
 }
 
 /** Where the main glyph sits in the figure box; hair and eyes ("x-" shapes) move with it. */

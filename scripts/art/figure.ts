@@ -6,7 +6,7 @@ import type { BodyPlacement, Layer } from './champion-art';
 import { hsl, type Palette } from './color';
 import { f, Ids, litGlyph, type LitGlyphOptions } from './svg';
 
-export type FigureLight = 'medallion' | 'neon' | 'solid';
+export type FigureLight = 'medallion' | 'neon' | 'solid' | 'lit';
 
 export interface FigureSpec {
   figure: string;
@@ -34,6 +34,44 @@ function style(
   pal: Palette,
   size: number,
 ): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+  if (tone === 'aura')
+    return {
+      top: pal.accentLight,
+      bottom: pal.accent,
+      rim: '#ffffff',
+      glow: pal.accent,
+      glowOpacity: 0.9,
+      glowBlur: 18,
+      rimOffset: [3, 4],
+      opacity: light === 'medallion' ? 0.5 : 0.62,
+    };
+  if (light === 'lit' && tone !== 'eyes') {
+    // a figure lit from above and behind: rim on the edges, a key light falling on the upper
+    // body, the lower body sinking into shadow
+    const accent = tone === 'accent';
+    return {
+      top: accent
+        ? hsl(pal.hue + 15, pal.sat * 0.5, 30)
+        : hsl(pal.hue, pal.sat * 0.55, tone === 'hair' ? 16 : 30),
+      bottom: hsl(pal.hue, pal.sat * 0.6, 6),
+      rim: accent ? pal.accentLight : pal.pale,
+      glow: accent ? pal.accent : pal.light,
+      glowOpacity: accent ? 0.85 : 0.6,
+      glowBlur: 16,
+      backLight: accent ? pal.accentLight : pal.light,
+      backLightWidth: 5 / Math.max(0.4, size),
+      rimOffset: [3, 6],
+      outline: hsl(pal.hue, 40, 4),
+      outlineWidth: 12 / Math.max(0.4, size),
+      sheen: {
+        x: 256,
+        y: 30,
+        r: 380,
+        colour: accent ? pal.accentLight : pal.light,
+        opacity: accent ? 0.7 : 0.6,
+      },
+    };
+  }
   if (tone === 'eyes') {
     if (light === 'medallion')
       return {
@@ -120,6 +158,7 @@ export function figureSvg(
       size,
       flip: flip !== Boolean(l.flip),
       ...style(light, l.tone ?? 'body', pal, l.scale),
+      ...(l.opacity === undefined ? {} : { opacity: l.opacity }),
     });
     defs += lg.defs;
     if (l.rotate) {
