@@ -52,11 +52,11 @@ function style(
     return {
       top: accent
         ? hsl(pal.hue + 15, pal.sat * 0.5, 30)
-        : hsl(pal.hue, pal.sat * 0.55, tone === 'hair' ? 16 : 30),
-      bottom: hsl(pal.hue, pal.sat * 0.6, 6),
+        : hsl(pal.hue, pal.sat * 0.6, tone === 'hair' ? 20 : 40),
+      bottom: hsl(pal.hue, pal.sat * 0.6, 8),
       rim: accent ? pal.accentLight : pal.pale,
       glow: accent ? pal.accent : pal.light,
-      glowOpacity: accent ? 0.85 : 0.6,
+      glowOpacity: accent ? 0.85 : 0.5,
       glowBlur: 16,
       backLight: accent ? pal.accentLight : pal.light,
       backLightWidth: 5 / Math.max(0.4, size),
@@ -68,7 +68,7 @@ function style(
         y: 30,
         r: 380,
         colour: accent ? pal.accentLight : pal.light,
-        opacity: accent ? 0.7 : 0.6,
+        opacity: accent ? 0.7 : 0.8,
       },
     };
   }
