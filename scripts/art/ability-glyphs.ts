@@ -523,9 +523,12 @@ const BANNED = new Set(
     'grease hypersonic supersonic autogun bolter sentry zat pc disc cd dvd vinyl headphones speaker ' +
     'microphone video pixel console retro controller gamepad joystick pepper champagne dunk note boomerang ' +
     'hops sink module carpet squad architect acid full curling cracked-helm house ground-sprout ' +
-    'allied-star cut-diamond carnivorous-plant'
+    'allied-star cut-diamond carnivorous-plant chart bat-mask fallout shelter lemon mucous beach cutter trojan chips concrete pocket'
   ).split(/\s+/),
 );
+
+// whole names whose words are fine elsewhere (a falling star, a watch tower)
+const BANNED_NAMES = new Set(['falling', 'watch', 'lips', 'wristwatch']);
 
 function stem(w: string): string {
   let s = w
@@ -566,7 +569,7 @@ const BY_TOKEN = new Map<string, string[]>();
 for (const n of NAMES) {
   if (/\d/.test(n)) continue;
   const parts = n.split('-');
-  if (parts.some((p) => BANNED.has(p)) || BANNED.has(n)) continue;
+  if (parts.some((p) => BANNED.has(p)) || BANNED.has(n) || BANNED_NAMES.has(n)) continue;
   const toks = parts.map(stem);
   TOKENS.set(n, toks);
   for (const t of new Set(toks)) {

@@ -152,6 +152,7 @@ export function buildJobs(): Job[] {
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');
   const abilityGlyph = (p: string) => abilityChoice.get(p) ?? 'magic-swirl';
+  if (process.env.ART_LIST_GLYPHS) for (const [k, g] of abilityChoice) process.stderr.write(`${k} ${g}\n`);
 
   for (const c of cat.champions) {
     const a = championArt[c.slug];
