@@ -456,7 +456,7 @@ export const championArt: Record<string, ChampionArt> = {
   },
   pellam: {
     figure: 'cloaked-figure-on-horseback',
-    layers: [{ name: 'bow-arrow', dx: 0.56, dy: -0.02, scale: 0.42, tone: 'accent' }],
+    layers: [{ name: 'bow-arrow', dx: 0.58, dy: 0.28, scale: 0.42, tone: 'accent' }],
     accent: 'bow-arrow',
     hue: 285,
     accentHue: 140,

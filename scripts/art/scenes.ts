@@ -518,9 +518,16 @@ export function sceneSvg(s: SceneSpec): string {
     body += s.extra;
   }
   if (s.figure) {
+    // held objects move out beside the body on the open side, clear of the face
+    const layers = (s.layers ?? []).map((l) => {
+      if (l.tone !== 'accent' || l.behind || l.dy < 0.25) return l;
+      const scale = Math.min(l.scale, 0.5);
+      const dx = freeSide > 0 ? 0.8 : 0.2 - scale;
+      return { ...l, scale, dy: 0.5, dx: s.flip ? 1 - dx - scale : dx, rotate: 0 };
+    });
     const figure = figureSvg(
       ids,
-      { figure: s.figure, layers: s.layers, body: s.body },
+      { figure: s.figure, layers, body: s.body },
       s.light ?? (s.neon ? 'neon' : 'solid'),
       pal,
       { x: figX, y: figY, size: figH },
