@@ -122,7 +122,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   royal: {
     head: 'tiara',
-    aura: 'sun-radiations',
+    aura: 'sunbeams',
     wings: 'wing-cloak',
     crown: 'imperial-crown',
     hueShift: 0,
