@@ -202,7 +202,7 @@ export function midlaneSvg(): string {
 export function wallpaperSvg(): string {
   const w = 1290;
   const h = 750;
-  const pal = palette(268, 72, 36);
+  const pal = palette(272, 70, 36);
   const ids = new Ids();
   const road = ids.next('rd');
   const horizonY = h * 0.7;
@@ -218,12 +218,13 @@ export function wallpaperSvg(): string {
     pal,
     figure: 'elven-castle',
     light: 'lit',
-    setting: 'castle',
-    mood: 'dusk',
+    setting: 'mountains',
+    mood: 'dawn',
     particles: 'embers',
     figureScale: 0.6,
     figureTop: 0.13,
     sunHue: 34,
+    sunAt: { x: 0.5, y: 0.3 },
     landmarks: ['watchtower', 'stone-tower'],
     darkenBottom: true,
     glory: 4,

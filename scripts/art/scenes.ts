@@ -91,6 +91,8 @@ export interface SceneSpec {
   layout?: Layout;
   /** Glyphs standing on the horizon as distant landmarks (a castle, a lighthouse). */
   landmarks?: string[];
+  /** Where the sun stands, in shares of the width and height (defaults follow the figure). */
+  sunAt?: { x: number; y: number };
   /** A sun of another colour than the sky (a warm sunset over a violet dusk). */
   sunHue?: number;
   /** 1–4: how much light and how many motes fill the air (a skin's price tier). */
@@ -347,9 +349,10 @@ export function sceneSvg(s: SceneSpec): string {
   const night = s.mood === 'night';
   const storm = s.mood === 'storm';
   const sunAt = s.layout ? LAYOUTS[s.layout] : { x: s.figureX ?? 0.5, scale: 0.86, top: 0.1 };
-  const sunX = w * sunAt.x + r.range(-0.04, 0.04) * w;
-  const sunY =
-    s.layout && s.layout !== 'far'
+  const sunX = s.sunAt ? w * s.sunAt.x : w * sunAt.x + r.range(-0.04, 0.04) * w;
+  const sunY = s.sunAt
+    ? h * s.sunAt.y
+    : s.layout && s.layout !== 'far'
       ? h * (sunAt.top + sunAt.scale * 0.3)
       : horizon - h * (s.mood === 'dawn' ? 0.05 : 0.2);
   const sky = ids.next('sky');
