@@ -60,7 +60,7 @@ const LAYOUTS: Record<Layout, { x: number; scale: number; top: number }> = {
   right: { x: 0.69, scale: 0.9, top: 0.08 },
   centre: { x: 0.5, scale: 0.84, top: 0.11 },
   close: { x: 0.64, scale: 1.28, top: 0.05 },
-  far: { x: 0.5, scale: 0.58, top: 0.3 },
+  far: { x: 0.5, scale: 0.66, top: 0.24 },
 };
 
 export interface SceneSpec {
