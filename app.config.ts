@@ -1,46 +1,160 @@
 import { networkInterfaces } from 'node:os';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Defaults shared with the app: AdMob's published sample ids, the local skin host's port, the start-up wait.
-import defaults from './src/deploymentDefaults.json';
+// Deployment settings: the one place ids and hosts are decided. Read from the environment when the app is built (app.config.ts). Development
+// builds fall back to the local skin host and AdMob's sample ids; every other build must be given safe
+// values, and a production build refuses the sample ids, so a release never ships them by accident.
+import defaults from './src/deployment-defaults.json';
 
-const ADMOB_SAMPLE = defaults.admobSampleIds;
-const SKIN_HOST_PORT = defaults.skinHostPort;
-const DEFAULT_AD_INIT_TIMEOUT_MS = defaults.adInitTimeoutMs;
+export type Environment = Readonly<Record<string, string | undefined>>;
 
-// Deployment settings. Every value can be overridden from the environment.
-const isProduction = process.env.APP_ENV === 'production';
+export type BuildKind = 'development' | 'preview' | 'production';
 
-function lanAddress(): string | undefined {
+export interface DeploymentSettings {
+  readonly kind: BuildKind;
+  readonly skinHosts: { readonly primary: string; readonly secondary: string };
+  readonly admob: {
+    readonly androidAppId: string;
+    readonly iosAppId: string;
+    readonly androidInterstitial: string;
+    readonly iosInterstitial: string;
+  };
+  readonly adInitTimeoutMs: number;
+  readonly adLoadTimeoutMs: number;
+}
+
+export class DeploymentSettingsError extends Error {
+  override name = 'DeploymentSettingsError';
+}
+
+const SAMPLE_PUBLISHER = defaults.admobSampleIds.androidAppId.split('~')[0];
+const APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+/**
+ * Which kind of build this is: APP_ENV when set; otherwise an EAS build or an export (NODE_ENV
+ * "production") is a preview, and anything else is development.
+ */
+export function buildKind(env: Environment): BuildKind {
+  const named = env.APP_ENV?.trim();
+  if (named === 'development' || named === 'preview' || named === 'production') return named;
+  if (named)
+    throw new DeploymentSettingsError(`APP_ENV must be development, preview or production (got "${named}").`);
+  return env.EAS_BUILD === 'true' || env.NODE_ENV === 'production' ? 'preview' : 'development';
+}
+
+/** A skin host's base URL: https, a host name, no credentials, query or fragment; no trailing slash. */
+export function parseSkinHost(variable: string, value: string, allowHttp: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new DeploymentSettingsError(`${variable} is not a valid URL (got "${value}").`);
+  }
+  const schemes = allowHttp ? ['https:', 'http:'] : ['https:'];
+  const problem = !schemes.includes(url.protocol)
+    ? 'must be an https:// base URL'
+    : !url.hostname
+      ? 'must name a host'
+      : url.username || url.password
+        ? 'must not carry credentials'
+        : url.search || value.includes('?')
+          ? 'must not have a query'
+          : url.hash || value.includes('#')
+            ? 'must not have a fragment'
+            : undefined;
+  if (problem) throw new DeploymentSettingsError(`${variable} ${problem} (got "${value}").`);
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
+function adId(env: Environment, variable: string, sample: string, pattern: RegExp, kind: BuildKind): string {
+  const value = env[variable]?.trim();
+  if (!value) {
+    if (kind === 'production') {
+      throw new DeploymentSettingsError(
+        `${variable} must be set for production builds (the AdMob sample ids are refused).`,
+      );
+    }
+    return sample;
+  }
+  if (!pattern.test(value))
+    throw new DeploymentSettingsError(`${variable} is not an AdMob id of the right form (got "${value}").`);
+  if (kind === 'production' && value.startsWith(`${SAMPLE_PUBLISHER}`)) {
+    throw new DeploymentSettingsError(
+      `${variable} is one of AdMob's sample ids, which production builds refuse.`,
+    );
+  }
+  return value;
+}
+
+function positiveInt(env: Environment, variable: string, fallback: number): number {
+  const raw = env[variable]?.trim();
+  if (!raw) return fallback;
+  const parsed = Number(raw);
+  if (!Number.isInteger(parsed) || parsed <= 0) {
+    throw new DeploymentSettingsError(
+      `${variable} must be a whole number of milliseconds above 0 (got "${raw}").`,
+    );
+  }
+  return parsed;
+}
+
+/** Reads and checks every deployment setting; throws a DeploymentSettingsError that says what to fix. */
+export function readDeploymentSettings(env: Environment, localHost = 'localhost'): DeploymentSettings {
+  const kind = buildKind(env);
+  const development = kind === 'development';
+  const skinHost = (variable: string) => {
+    const value = env[variable]?.trim();
+    if (!value) {
+      if (development) return `http://${localHost}:${defaults.skinHostPort}`;
+      throw new DeploymentSettingsError(
+        `${variable} must be set to an https:// base URL for ${kind} builds.`,
+      );
+    }
+    return parseSkinHost(variable, value, development);
+  };
+  const sample = defaults.admobSampleIds;
+  return {
+    kind,
+    skinHosts: {
+      primary: skinHost('TORVANE_SKIN_HOST_PRIMARY'),
+      secondary: skinHost('TORVANE_SKIN_HOST_SECONDARY'),
+    },
+    admob: {
+      androidAppId: adId(env, 'TORVANE_ADMOB_ANDROID_APP_ID', sample.androidAppId, APP_ID, kind),
+      iosAppId: adId(env, 'TORVANE_ADMOB_IOS_APP_ID', sample.iosAppId, APP_ID, kind),
+      androidInterstitial: adId(
+        env,
+        'TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID',
+        sample.androidInterstitial,
+        UNIT_ID,
+        kind,
+      ),
+      iosInterstitial: adId(env, 'TORVANE_ADMOB_IOS_INTERSTITIAL_ID', sample.iosInterstitial, UNIT_ID, kind),
+    },
+    adInitTimeoutMs: positiveInt(env, 'TORVANE_AD_INIT_TIMEOUT_MS', defaults.adInitTimeoutMs),
+    adLoadTimeoutMs: positiveInt(env, 'TORVANE_AD_LOAD_TIMEOUT_MS', defaults.adLoadTimeoutMs),
+  };
+}
+
+// The local skin host in development: this machine's network address, so a phone on the same network
+// can reach it.
+function lanAddress(): string {
   for (const entries of Object.values(networkInterfaces())) {
     for (const entry of entries ?? []) {
       if (entry.family === 'IPv4' && !entry.internal) return entry.address;
     }
   }
-  return undefined;
+  return 'localhost';
 }
 
-function skinHost(variable: string): string {
-  const value = process.env[variable]?.trim();
-  if (isProduction) {
-    if (!value || !/^https:\/\/[^\s/]+/.test(value)) {
-      throw new Error(
-        `${variable} must be set to an https:// base URL for production builds (got ${value ? `"${value}"` : 'nothing'}).`,
-      );
-    }
-    return value.replace(/\/+$/, '');
-  }
-  return (value || `http://${lanAddress() ?? 'localhost'}:${SKIN_HOST_PORT}`).replace(/\/+$/, '');
-}
-
-function positiveInt(variable: string, fallback: number): number {
-  const parsed = Number(process.env[variable]);
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
-}
+const CINZEL = ['400Regular/Cinzel_400Regular.ttf', '700Bold/Cinzel_700Bold.ttf'].map(
+  (file) => `./node_modules/@expo-google-fonts/cinzel/${file}`,
+);
+const BACKGROUND = '#121212';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const androidAppId = process.env.TORVANE_ADMOB_ANDROID_APP_ID || ADMOB_SAMPLE.androidAppId;
-  const iosAppId = process.env.TORVANE_ADMOB_IOS_APP_ID || ADMOB_SAMPLE.iosAppId;
+  const settings = readDeploymentSettings(process.env, lanAddress());
   return {
     ...config,
     name: 'Guide for Torvane',
@@ -49,7 +163,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'dark',
-    backgroundColor: '#121212',
+    backgroundColor: BACKGROUND,
     ios: {
       bundleIdentifier: 'com.torvane.guide',
       supportsTablet: true,
@@ -57,23 +171,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'com.torvane.guide',
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#121212' },
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BACKGROUND },
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Guide for Torvane' },
     plugins: [
-      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
-      ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#121212' }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.admob.androidAppId, iosAppId: settings.admob.iosAppId },
+      ],
+      ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],
+      ['expo-font', { fonts: CINZEL }],
+      // The champion page hides the status bar; the bottom navigation bar stays, dark to match the app.
+      ['expo-navigation-bar', { style: 'light', hidden: false }],
     ],
     extra: {
-      skinHosts: {
-        primary: skinHost('TORVANE_SKIN_HOST_PRIMARY'),
-        secondary: skinHost('TORVANE_SKIN_HOST_SECONDARY'),
-      },
+      buildKind: settings.kind,
+      skinHosts: settings.skinHosts,
       interstitialUnitIds: {
-        android: process.env.TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID || ADMOB_SAMPLE.androidInterstitial,
-        ios: process.env.TORVANE_ADMOB_IOS_INTERSTITIAL_ID || ADMOB_SAMPLE.iosInterstitial,
+        android: settings.admob.androidInterstitial,
+        ios: settings.admob.iosInterstitial,
       },
-      adInitTimeoutMs: positiveInt('TORVANE_AD_INIT_TIMEOUT_MS', DEFAULT_AD_INIT_TIMEOUT_MS),
+      adInitTimeoutMs: settings.adInitTimeoutMs,
+      adLoadTimeoutMs: settings.adLoadTimeoutMs,
     },
   };
 };

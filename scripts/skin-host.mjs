@@ -1,46 +1,84 @@
 // A small static host for the skin pictures in skins/, standing in for the skin image hosts during
 // development. It listens on every interface so a phone on the same network can reach it.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, realpathSync } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { dirname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'skins');
+const defaultRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'skins');
 const TYPES = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+const MAX_URL_LENGTH = 1024;
 
-export function startSkinHost({ port = Number(process.env.SKIN_HOST_PORT) || 8090, host = '0.0.0.0' } = {}) {
-  const server = createServer((request, response) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      pathname = '';
-    }
-    const file = normalize(join(root, pathname));
-    const type = TYPES[file.slice(file.lastIndexOf('.')).toLowerCase()];
-    // Only pictures inside skins/ are served; anything else is simply not found.
-    const inside = file.startsWith(root + sep);
-    let size = -1;
-    if (inside && type && (request.method === 'GET' || request.method === 'HEAD')) {
-      try {
-        const stat = statSync(file);
-        if (stat.isFile()) size = stat.size;
-      } catch {
-        size = -1;
-      }
-    }
-    if (size < 0) {
-      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found\n');
+function reply(response, status, text, headers = {}) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(`${text}\n`);
+}
+
+/**
+ * The file a request names, or undefined. Containment is checked on the real path, after every
+ * symbolic link is followed, so a link inside the folder cannot reach outside it.
+ */
+async function resolvePicture(root, rawUrl) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(rawUrl, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  if (pathname.includes('\0') || pathname.includes('\\')) return undefined;
+  const type = TYPES[extname(pathname).toLowerCase()];
+  if (!type) return undefined;
+  try {
+    const file = await realpath(join(root, pathname));
+    if (!file.startsWith(root + sep)) return undefined;
+    const info = await stat(file);
+    return info.isFile() ? { file, type, size: info.size } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function startSkinHost({
+  port = Number(process.env.SKIN_HOST_PORT) || 8090,
+  host = '0.0.0.0',
+  root = defaultRoot,
+} = {}) {
+  const realRoot = realpathSync(root);
+  const server = createServer(async (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      reply(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': size,
+    if ((request.url ?? '').length > MAX_URL_LENGTH) {
+      reply(response, 414, 'URI too long');
+      return;
+    }
+    const picture = await resolvePicture(realRoot, request.url ?? '/');
+    if (!picture) {
+      reply(response, 404, 'Not found');
+      return;
+    }
+    const headers = {
+      'Content-Type': picture.type,
+      'Content-Length': picture.size,
       'Cache-Control': 'public, max-age=86400',
       'Access-Control-Allow-Origin': '*',
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (request.method === 'HEAD') {
+      response.writeHead(200, headers).end();
+      return;
+    }
+    const stream = createReadStream(picture.file);
+    // A file that cannot be read (removed, unreadable) ends this answer, never the host.
+    stream.once('error', () => {
+      if (!response.headersSent) reply(response, 404, 'Not found');
+      else response.destroy();
     });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    stream.once('open', () => {
+      response.writeHead(200, headers);
+      stream.pipe(response);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

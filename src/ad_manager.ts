@@ -22,15 +22,27 @@ export class AdvertService {
     });
   }
 
-  /** Requests a full-screen advert and returns at once; whatever the network does, the caller is unaffected. */
-  showInterstitial(): void {
+  /**
+   * Requests a full-screen advert and returns at once; whatever the network does, the caller is unaffected.
+   * The page that asked calls the returned function when it closes, so an advert that arrives after it has
+   * gone is dropped unseen.
+   */
+  showInterstitial(): () => void {
     try {
       const advert = adNetwork.createInterstitial(interstitialUnitId, this.targetingInfo);
       advert.load();
       advert.show();
       advert.release();
+      return () => {
+        try {
+          advert.withdraw();
+        } catch {
+          // Already gone.
+        }
+      };
     } catch {
       // No advert this time; nothing on the page depends on it.
+      return () => {};
     }
   }
 }

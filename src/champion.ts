@@ -21,7 +21,10 @@ type PictureField =
 type TextViewField = `${'first' | 'second' | 'third' | 'fourth' | 'fifth'}Ability${'Name' | 'Exp'}`;
 
 /** Everything a champion record holds, by field name. The six second- and third-skin values are optional. */
-export type ChampionValues = Omit<ChampionData, PictureField | TextViewField | 'skin1' | 'skin2' | 'skin3'> & {
+export type ChampionValues = Omit<
+  ChampionData,
+  PictureField | TextViewField | 'skin1' | 'skin2' | 'skin3'
+> & {
   readonly [K in PictureField]: Picture;
 } & {
   readonly [K in TextViewField]: TextView;

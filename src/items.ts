@@ -20,9 +20,7 @@ function pick(positions: readonly number[]): () => readonly Item[] {
 
 /** All 64 items. Champions name their builds by position here, so this order never changes. */
 export const items = lazy<readonly Item[]>(() =>
-  Object.freeze(
-    itemRows.map((row) => Object.freeze({ ...row, image: makePicture(row.image) })),
-  ),
+  Object.freeze(itemRows.map((row) => Object.freeze({ ...row, image: makePicture(row.image) }))),
 );
 
 export const enchant = pick([55, 56, 57, 58, 59, 60, 61, 62, 63]);

@@ -1,6 +1,5 @@
 import { Cinzel_400Regular, Cinzel_700Bold, useFonts } from '@expo-google-fonts/cinzel';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
@@ -31,11 +30,10 @@ import type { AdNetwork } from './ads/types';
 import { champions } from './champion';
 import { assetIndex, type BundledAsset } from './data/assets';
 import { pictureView } from './views';
-import { linking, iosStyleRoute, type RootStackParamList, standardRoute } from './navigation';
-import { ChampionRoute } from './screens/champion_screen';
-import { PlaceholderScreen } from './screens/placeholder_screen';
+import { linking, useAppNavigation } from './navigation';
+import { AppStack } from './stack';
 import { adInitTimeoutMs } from './settings';
-import { BAR_HEIGHT, colors, fonts, navigationTheme, paperTheme } from './theme';
+import { colors, fonts, navigationTheme, paperTheme, sizes } from './theme';
 
 export const APP_TITLE = 'Guide for Torvane';
 
@@ -167,12 +165,9 @@ export function CustomListTile({ image, label, onTap }: CustomListTileProps) {
   );
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-type HomeProps = StackScreenProps<RootStackParamList, 'Home'>;
-
 /** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
-export function TorvaneGuide({ navigation }: HomeProps) {
+export function TorvaneGuide() {
+  const navigation = useAppNavigation();
   const headerTitle = useMemo(() => <Text style={styles.headerTitle}>Champions</Text>, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { width, height } = useWindowDimensions();
@@ -183,7 +178,7 @@ export function TorvaneGuide({ navigation }: HomeProps) {
   const cellWidth = width / columns;
   const cellHeight = cellWidth / CELL_ASPECT;
   const expanded = EXPANDED_HEADER + insets.top;
-  const collapsed = BAR_HEIGHT + insets.top;
+  const collapsed = sizes.barHeight + insets.top;
   const travel = expanded - collapsed;
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -244,7 +239,7 @@ export function TorvaneGuide({ navigation }: HomeProps) {
         onTap={() => navigation.push('Monsters')}
       />
       <CustomListTile
-        image="images/spells/Blink.png"
+        image="images/spells/Anchor.png"
         label="Spells"
         onTap={() => navigation.push('Spells')}
       />
@@ -316,8 +311,6 @@ function RowGap() {
   return <View style={{ height: ROW_GAP }} />;
 }
 
-const cardPage = { cardStyle: { flex: 1 }, headerShown: false } as const;
-
 /** The root of the app: the dark theme and the page stack, once start-up has finished. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts({ Cinzel_400Regular, Cinzel_700Bold });
@@ -348,28 +341,7 @@ export function MyApp() {
             linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
-            <Stack.Navigator initialRouteName="Home" screenOptions={cardPage}>
-              <Stack.Screen name="Home" component={TorvaneGuide} />
-              <Stack.Screen name="Champion" component={ChampionRoute} options={standardRoute} />
-              <Stack.Screen name="Search" options={iosStyleRoute}>
-                {() => <PlaceholderScreen title="Search for a champion" />}
-              </Stack.Screen>
-              <Stack.Screen name="Lanes" options={iosStyleRoute}>
-                {() => <PlaceholderScreen title="Lanes" />}
-              </Stack.Screen>
-              <Stack.Screen name="Monsters" options={iosStyleRoute}>
-                {() => <PlaceholderScreen title="Monsters" />}
-              </Stack.Screen>
-              <Stack.Screen name="Spells" options={iosStyleRoute}>
-                {() => <PlaceholderScreen title="Spells" />}
-              </Stack.Screen>
-              <Stack.Screen name="Items" options={iosStyleRoute}>
-                {() => <PlaceholderScreen title="Items" />}
-              </Stack.Screen>
-              <Stack.Screen name="Item" options={standardRoute}>
-                {() => <PlaceholderScreen title="Item" />}
-              </Stack.Screen>
-            </Stack.Navigator>
+            <AppStack home={TorvaneGuide} />
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
@@ -386,12 +358,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.panel,
     borderBottomRightRadius: HEADER_CORNER,
     elevation: 4,
   },
   wallpaper: { width: '100%', height: '100%' },
-  toolbar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  toolbar: { height: sizes.barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },
   headerTitle: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white },
   cell: { alignItems: 'center', justifyContent: 'center' },
@@ -399,7 +371,7 @@ const styles = StyleSheet.create({
     width: CHAMPION_BUTTON,
     height: CHAMPION_BUTTON,
     borderRadius: CHAMPION_BUTTON / 2,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.panel,
   },
   championTouch: {
     flex: 1,
@@ -408,7 +380,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drawerPanel: { backgroundColor: colors.surface, width: 300 },
+  drawerPanel: { backgroundColor: colors.panel, width: 300 },
   drawer: { flex: 1 },
   drawerHeader: {
     alignItems: 'center',

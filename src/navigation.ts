@@ -1,5 +1,15 @@
-import { getPathFromState, type LinkingOptions, type PartialState, type NavigationState } from '@react-navigation/native';
-import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  useNavigation,
+} from '@react-navigation/native';
+import {
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  TransitionPresets,
+} from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { champions } from './champion';
@@ -18,6 +28,9 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The page stack, from any page: every opening is a `push`, so each opening makes a new page. */
+export const useAppNavigation = () => useNavigation<StackNavigationProp<RootStackParamList>>();
 
 /** A page that slides in from the right and can be swiped back from the left edge. */
 export const iosStyleRoute: StackNavigationOptions =
@@ -59,12 +72,13 @@ export function stateFromPath(path: string): PartialState<NavigationState<RootSt
       try {
         return decodeURIComponent(segment).toLowerCase();
       } catch {
-        return '';
+        // Not valid encoding: names nothing, so the address opens the home page.
+        return undefined;
       }
     });
   const routes: Route[] = [{ name: 'Home' }];
   const [first, second, ...rest] = segments;
-  if (rest.length === 0) {
+  if (rest.length === 0 && !segments.includes(undefined)) {
     if (first === 'champion' && second) {
       const position = champions().findIndex((champion) => slugify(champion.name) === second);
       if (position >= 0) routes.push({ name: 'Champion', params: { position } });
@@ -103,3 +117,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state, options) => getPathFromState(state, options ?? pathConfig),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // Types useNavigation() and every navigation prop with the app's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

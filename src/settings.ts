@@ -2,12 +2,13 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { SkinHost } from './data/types';
-import defaults from './deploymentDefaults.json';
+import defaults from './deployment-defaults.json';
 
 interface Extra {
   skinHosts?: Partial<Record<SkinHost, string>>;
   interstitialUnitIds?: { android?: string; ios?: string };
   adInitTimeoutMs?: number;
+  adLoadTimeoutMs?: number;
 }
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -29,6 +30,9 @@ export const interstitialUnitId: string =
 
 /** How long start-up waits for the ad network before showing the app anyway. */
 export const adInitTimeoutMs: number = extra.adInitTimeoutMs ?? defaults.adInitTimeoutMs;
+
+/** How long an advert may take to load before it is given up. */
+export const adLoadTimeoutMs: number = extra.adLoadTimeoutMs ?? defaults.adLoadTimeoutMs;
 
 export function skinUrl(host: SkinHost, path: string): string {
   return `${skinHosts[host]}/${path.replace(/^\/+/, '')}`;

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { NetworkPicture } from './components/NetworkPicture';
+import { NetworkPicture } from './components/network-picture';
 import { assetIndex, type BundledAsset } from './data/assets';
-import { PICTURE_DENSITY } from './pictureDensity';
+import { PICTURE_DENSITY } from './picture-density';
 
 export interface Picture {
   readonly path: BundledAsset;

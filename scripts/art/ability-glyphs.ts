@@ -523,12 +523,48 @@ const BANNED = new Set(
     'grease hypersonic supersonic autogun bolter sentry zat pc disc cd dvd vinyl headphones speaker ' +
     'microphone video pixel console retro controller gamepad joystick pepper champagne dunk note boomerang ' +
     'hops sink module carpet squad architect acid full curling cracked-helm house ground-sprout ' +
-    'allied-star cut-diamond carnivorous-plant chart bat-mask fallout shelter lemon mucous beach cutter trojan chips concrete pocket'
+    'allied-star cut-diamond carnivorous-plant chart bat-mask fallout shelter lemon mucous beach cutter trojan chips concrete pocket piano kid slide lab measure tape lift ' +
+    'calendar chessboard teapot pool plaster artillery shrug overhead boss triomphe modern vote knob ' +
+    'juggling relationship diaphragm'
   ).split(/\s+/),
 );
 
 // whole names whose words are fine elsewhere (a falling star, a watch tower)
-const BANNED_NAMES = new Set(['falling', 'watch', 'lips', 'wristwatch']);
+const BANNED_NAMES = new Set([
+  'falling',
+  'watch',
+  'lips',
+  'wristwatch',
+  'hammer-sickle',
+  'pan-flute',
+  'fly',
+  'move',
+  'jumping-rope',
+  'look-at',
+  'read',
+  'silver-bullet',
+  'door-watcher',
+  'cloud-ring',
+  'falling-eye',
+  'open-chest',
+  'laser-blast',
+  'diamond-ring',
+  'lost-limb',
+  'nose-side',
+  'control-tower',
+  'double-dragon',
+  'hollow-cat',
+  'twin-shell',
+  'cloudy-fork',
+  'engagement-ring',
+  'double-fish',
+  'triple-yin',
+  'camargue-cross',
+]);
+
+function banned(name: string): boolean {
+  return BANNED_NAMES.has(name) || BANNED.has(name) || name.split('-').some((p) => BANNED.has(p));
+}
 
 function stem(w: string): string {
   let s = w
@@ -569,7 +605,7 @@ const BY_TOKEN = new Map<string, string[]>();
 for (const n of NAMES) {
   if (/\d/.test(n)) continue;
   const parts = n.split('-');
-  if (parts.some((p) => BANNED.has(p)) || BANNED.has(n) || BANNED_NAMES.has(n)) continue;
+  if (banned(n)) continue;
   const toks = parts.map(stem);
   TOKENS.set(n, toks);
   for (const t of new Set(toks)) {
@@ -700,7 +736,7 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
   const out = new Map<string, string>();
   for (const { r, options } of lists) {
     const pick = options.find((g) => {
-      if (taken.has(g) || !hasGlyph(g)) return false;
+      if (taken.has(g) || !hasGlyph(g) || banned(g)) return false;
       const m = glyphMask(g, 32);
       return masks.every((o) => maskOverlap(m, o) < SAME_SHAPE);
     });

@@ -142,12 +142,8 @@ export function buildJobs(): Job[] {
       return c.abilities.map((ab) => ({ key: ab.path, name: ab.name, exp: ab.exp, kit: a.kit, theme }));
     }),
     {
-      // the faces and the catalogue keep their glyphs to themselves
-      reserved: [
-        ...Object.values(championArt).flatMap((a) => [a.figure, ...(a.layers ?? []).map((l) => l.name)]),
-        ...tableGlyphs,
-        ...guessed.values(),
-      ],
+      // the faces keep their glyphs to themselves
+      reserved: Object.values(championArt).flatMap((a) => [a.figure, ...(a.layers ?? []).map((l) => l.name)]),
     },
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');

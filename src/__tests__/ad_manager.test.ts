@@ -1,15 +1,31 @@
 import * as sdk from 'react-native-google-mobile-ads';
 
 import { AdvertService } from '../ad_manager';
-import { adNetwork, pendingInterstitials } from '../ads/network';
+import { adNetwork, interstitialOnScreen, pendingInterstitials } from '../ads/network';
+import { adLoadTimeoutMs } from '../settings';
 
 // The SDK resolves to the stand-in in __mocks__/, which records the adverts it makes.
-const { createdAds, mobileAdsModule } = sdk as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
+const { createdAds, mobileAdsModule } =
+  sdk as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+// A refused showing, made ahead of time without being reported as unhandled before the code sees it.
+function refusal(message: string): Promise<void> {
+  const refused = Promise.reject(new Error(message));
+  refused.catch(() => {});
+  return refused;
+}
+const releases = (ad: (typeof createdAds)[number]) =>
+  ad.calls.filter((call) => call === 'removeAllListeners').length;
 
 beforeEach(() => {
   createdAds.length = 0;
+});
+
+afterEach(async () => {
+  // Let every advert of a test end, so none is left on screen for the next.
+  for (const ad of createdAds) ad.emit('closed');
+  await flush();
 });
 
 describe('AdvertService', () => {
@@ -21,13 +37,18 @@ describe('AdvertService', () => {
     expect(first.targetingInfo).toEqual({ tagForChildDirectedTreatment: false });
   });
 
-  it('makes a new advert for every request and returns before it has loaded', () => {
+  it('makes a new advert for every request, with the targeting applied first, and returns at once', async () => {
+    mobileAdsModule.setRequestConfiguration.mockClear();
     const service = new AdvertService();
     service.showInterstitial();
     service.showInterstitial();
     expect(createdAds).toHaveLength(2);
     expect(createdAds[0]).not.toBe(createdAds[1]);
     expect(createdAds[0].unitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
+    await flush();
+    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
+      tagForChildDirectedTreatment: false,
+    });
     // The network cannot show an advert before it has loaded: nothing is shown yet.
     expect(createdAds[0].calls).toEqual(['load']);
   });
@@ -40,6 +61,7 @@ describe('AdvertService', () => {
     const before = pendingInterstitials();
     new AdvertService().showInterstitial();
     const ad = createdAds[0];
+    await flush();
     expect(pendingInterstitials()).toBe(before + 1);
     for (const event of events) {
       expect(ad.calls).not.toContain('removeAllListeners');
@@ -51,28 +73,121 @@ describe('AdvertService', () => {
   });
 
   it('releases an advert whose showing is refused, without the error reaching the caller', async () => {
-    const service = new AdvertService();
-    service.showInterstitial();
+    new AdvertService().showInterstitial();
     const ad = createdAds[0];
-    ad.showResult = Promise.reject(new Error('not ready'));
+    ad.showResult = refusal('not ready');
+    await flush();
     expect(() => ad.emit('loaded')).not.toThrow();
     await flush();
     expect(ad.calls).toEqual(['load', 'show', 'removeAllListeners']);
+    expect(interstitialOnScreen()).toBe(false);
+  });
+
+  it('gives up an advert that never loads', async () => {
+    jest.useFakeTimers();
+    try {
+      new AdvertService().showInterstitial();
+      const ad = createdAds[0];
+      await jest.advanceTimersByTimeAsync(adLoadTimeoutMs - 1);
+      expect(releases(ad)).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(releases(ad)).toBe(1);
+      ad.emit('loaded');
+      expect(ad.calls).not.toContain('show');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops, unseen, an advert that loads after its page has closed', async () => {
+    const withdraw = new AdvertService().showInterstitial();
+    const ad = createdAds[0];
+    await flush();
+    withdraw();
+    ad.emit('loaded');
+    await flush();
+    expect(ad.calls).toEqual(['load', 'removeAllListeners']);
+  });
+
+  it('keeps an advert already on screen when its page closes', async () => {
+    const withdraw = new AdvertService().showInterstitial();
+    const ad = createdAds[0];
+    await flush();
+    ad.emit('loaded');
+    withdraw();
+    expect(interstitialOnScreen()).toBe(true);
+    ad.emit('closed');
+    await flush();
+    expect(ad.calls).toEqual(['load', 'show', 'removeAllListeners']);
+    expect(interstitialOnScreen()).toBe(false);
+  });
+
+  it('never shows two adverts at once: one that loads while another is showing is dropped', async () => {
+    const service = new AdvertService();
+    service.showInterstitial();
+    service.showInterstitial();
+    const [first, second] = createdAds;
+    await flush();
+    first.emit('loaded');
+    second.emit('loaded');
+    await flush();
+    expect(first.calls).toEqual(['load', 'show']);
+    expect(second.calls).toEqual(['load', 'removeAllListeners']);
+  });
+
+  it('survives 100 openings in a row: every advert released once, never two on screen', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const service = new AdvertService();
+    const before = pendingInterstitials();
+    let mostOnScreen = 0;
+    let shownCount = 0;
+    for (let visit = 0; visit < 100; visit++) {
+      // The advert left on screen by the last visit is closed by the player now.
+      if (visit > 0) createdAds[visit - 1].emit('closed');
+      const withdraw = service.showInterstitial();
+      const ad = createdAds[visit];
+      await flush();
+      // A mix of what the network does: fail, refuse, load and stay up past the page, load after the page.
+      const kind = visit % 4;
+      if (kind === 0) ad.emit('error');
+      if (kind === 1) ad.showResult = refusal('refused');
+      if (kind === 1 || kind === 2) ad.emit('loaded');
+      const shown = createdAds.filter((a) => a.calls.includes('show') && releases(a) === 0).length;
+      mostOnScreen = Math.max(mostOnScreen, shown);
+      withdraw();
+      if (kind === 3) ad.emit('loaded');
+      await flush();
+      if (ad.calls.includes('show')) shownCount++;
+    }
+    expect(shownCount).toBe(50);
+    for (const ad of createdAds) ad.emit('closed');
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(mostOnScreen).toBeLessThanOrEqual(1);
+    expect(createdAds.map(releases)).toEqual(Array(100).fill(1));
+    expect(createdAds.every((ad) => ad.listeners.size === 0)).toBe(true);
+    expect(pendingInterstitials()).toBe(before);
   });
 
   it('shrugs off a network that throws when asked for an advert', () => {
     const spy = jest.spyOn(adNetwork, 'createInterstitial').mockImplementation(() => {
       throw new Error('no network');
     });
-    expect(() => new AdvertService().showInterstitial()).not.toThrow();
+    expect(() => new AdvertService().showInterstitial()()).not.toThrow();
     spy.mockRestore();
   });
 });
 
 describe('ad network start-up', () => {
   it('marks requests as not directed at children before starting the network', async () => {
+    mobileAdsModule.setRequestConfiguration.mockClear();
+    mobileAdsModule.initialize.mockClear();
     await adNetwork.initialize({ tagForChildDirectedTreatment: false });
-    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
+    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
+      tagForChildDirectedTreatment: false,
+    });
     expect(mobileAdsModule.setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(
       mobileAdsModule.initialize.mock.invocationCallOrder[0],
     );

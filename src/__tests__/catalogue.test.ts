@@ -46,7 +46,9 @@ describe('roster', () => {
   it('gives every skill-order step its own picture view, separate from the ability picture', () => {
     const { champion } = loadCatalogue();
     const record = champion.champions()[0];
-    const ability = [record.secondAbility, record.thirdAbility, record.fourthAbility][record.firstskillNumber - 1];
+    const ability = [record.secondAbility, record.thirdAbility, record.fourthAbility][
+      record.firstskillNumber - 1
+    ];
     expect(record.firstimage.path).toBe(ability.path);
     expect(record.firstimage).not.toBe(ability);
   });
@@ -86,7 +88,9 @@ describe('items', () => {
     expect(at(items.magic()).slice(0, 5)).toEqual([1, 2, 3, 0, 4]);
     expect(at(items.enchant())).toEqual([55, 56, 57, 58, 59, 60, 61, 62, 63]);
     expect(at(items.tank())).toEqual(Array.from({ length: 16 }, (_, i) => 17 + i));
-    expect(at(items.physical())).toEqual([38, 47, 37, 45, 46, 49, 40, 41, 43, 36, 33, 34, 48, 42, 39, 44, 35]);
+    expect(at(items.physical())).toEqual([
+      38, 47, 37, 45, 46, 49, 40, 41, 43, 36, 33, 34, 48, 42, 39, 44, 35,
+    ]);
   });
 
   it('leaves position 5 out of every category, which together hold the other 63 items', () => {
@@ -136,7 +140,7 @@ describe('runes and spells', () => {
     const list = spells.spells();
     expect(list).toHaveLength(7);
     expect(spells.spells()).toBe(list);
-    expect(list[0].name).toBe('Blink');
-    expect(list[6].name).toBe('Wither');
+    expect(list[0].name).toBe('Anchor');
+    expect(list[6].name).toBe('Holdfast');
   });
 });

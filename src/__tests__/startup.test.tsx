@@ -20,7 +20,6 @@ jest.mock('@expo-google-fonts/cinzel', () => ({
   Cinzel_700Bold: 2,
 }));
 
-
 describe('start-up', () => {
   beforeEach(() => mockNetwork.initialize.mockReset());
 
@@ -37,7 +36,12 @@ describe('start-up', () => {
 
   it.each([
     ['reports an error', () => Promise.reject(new Error('offline'))],
-    ['throws', () => { throw new Error('no module'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('no module');
+      },
+    ],
   ])('starts all the same when the network %s', async (_, initialize) => {
     mockNetwork.initialize.mockImplementation(initialize);
     render(<MyApp />);

@@ -7,7 +7,7 @@ interface AdNetworkStub {
   readonly initialize?: 'fail' | 'silent';
 }
 
-const inert: Interstitial = { load() {}, show() {}, release() {} };
+const inert: Interstitial = { load() {}, show() {}, release() {}, withdraw() {} };
 
 export const adNetwork: AdNetwork = {
   initialize() {
@@ -21,4 +21,8 @@ export const adNetwork: AdNetwork = {
 
 export function pendingInterstitials(): number {
   return 0;
+}
+
+export function interstitialOnScreen(): boolean {
+  return false;
 }

@@ -9,6 +9,8 @@ export interface Interstitial {
   load(): void;
   show(): void;
   release(): void;
+  /** The page that asked for the advert has gone: if it has not been shown yet, it never will be. */
+  withdraw(): void;
 }
 
 /** The advertising network as the app uses it. */

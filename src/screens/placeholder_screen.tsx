@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SecondaryAppBar } from '../components/SecondaryAppBar';
+import { SecondaryAppBar } from '../components/secondary-app-bar';
 
 /** Stands in for a page that is still being made. */
 export function PlaceholderScreen({ title }: { title: string }) {

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { championRows } from '../src/data/champions';
+
+const names = championRows.map((row) => row.name);
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tag0')).toBeVisible();
+}
+
+const headerHeight = async (page: Page) => (await page.getByTestId('home-header').boundingBox())!.height;
+
+test('opens on the dark home page titled "Guide for Torvane"', async ({ page }) => {
+  await openHome(page);
+  await expect(page).toHaveTitle('Guide for Torvane');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.getByText('Champions', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: 'Guide for Arcanfold: Torvane, Runes, Items, Champions' }).first(),
+  ).toBeVisible();
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe('rgb(18, 18, 18)');
+  await page.screenshot({ path: 'screenshots/home.png' });
+});
+
+test('shows the 55 champions in roster order, each button named after its champion', async ({ page }) => {
+  await openHome(page);
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 40 && seen.size < names.length; step++) {
+    const buttons = await page
+      .locator('[data-testid^="tag"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-label') ?? '']),
+      );
+    for (const [id, label] of buttons) if (/^tag\d+$/.test(id)) seen.set(Number(id.slice(3)), label);
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect([...seen.keys()].sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
+  expect(names.map((_, i) => seen.get(i))).toEqual(names);
+  await expect(page.locator('[data-testid="tag55"]')).toHaveCount(0);
+});
+
+test('names a champion in a tooltip', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tag1').hover();
+  await expect(page.getByText(names[1], { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/tooltip.png' });
+});
+
+test('collapses the header to a pinned "Champions" bar and expands it again', async ({ page }) => {
+  await openHome(page);
+  expect(await headerHeight(page)).toBe(250);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(() => headerHeight(page)).toBe(64);
+  await expect(page.getByText('Champions', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'screenshots/home-collapsed.png' });
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(() => headerHeight(page)).toBe(250);
+});
+
+test('opens a drawer page and comes back to the drawer still open', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
+  for (const label of ['Lanes', 'Monsters', 'Spells', 'Items']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await page.waitForTimeout(400); // let the drawer finish sliding in
+  await page.screenshot({ path: 'screenshots/drawer.png' });
+  await page.getByRole('button', { name: 'Items', exact: true }).click();
+  await expect(page).toHaveURL(/\/items$/);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/items-page.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lanes', exact: true })).toBeVisible();
+});
+
+test('opens the champion search from the header and comes back', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search for a champion' }).click();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(page.getByText('Search for a champion', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('tag0')).toBeVisible();
+});
+
+test('pushes a champion page that the browser back button pops', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tag2').click();
+  await expect(page).toHaveURL(new RegExp(`/champion/${names[2].toLowerCase()}$`));
+  await expect(page.getByText(names[2], { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('tag2')).toBeVisible();
+});
+
+test('opens a page straight from its address, with the home page beneath', async ({ page }) => {
+  await page.goto('/champion/sir-gallowyn');
+  await expect(page.getByText('Sir Gallowyn', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('tag0')).toBeVisible();
+
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('tag0')).toBeVisible();
+});
+
+for (const behaviour of ['fail', 'silent'] as const) {
+  test(`starts even when the ad network ${behaviour === 'fail' ? 'fails' : 'never answers'}`, async ({
+    page,
+  }) => {
+    await page.addInitScript((initialize) => {
+      (globalThis as { __adNetworkStub?: object }).__adNetworkStub = { initialize };
+    }, behaviour);
+    await page.goto('/');
+    await expect(page.getByTestId('tag0')).toBeVisible({ timeout: 15_000 });
+  });
+}
+
+test('opens odd addresses calmly: the named page, or the home page, never a blank screen', async ({
+  page,
+}) => {
+  const odd = [
+    ['/champion/%79solde', 'Ysolde'],
+    ['/champion/..%2f..%2fetc%2fpasswd', 'Champions'],
+    ['/items/%E0%A4%A', 'Champions'],
+    [`/champion/${'x'.repeat(3000)}`, 'Champions'],
+    ['/champion/ysolde/extra', 'Champions'],
+    ['/%F0%9F%90%89?q=<script>', 'Champions'],
+  ];
+  for (const [address, visible] of odd) {
+    await page.goto(address);
+    await expect(page.getByText(visible, { exact: true }).first(), address).toBeVisible();
+  }
+});

@@ -1,0 +1,84 @@
+// The web server must answer page addresses with the app, and a missing file with a 404.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { after, before, describe, it } from 'node:test';
+
+import { createWebServer } from '../serve-web.mjs';
+
+const root = mkdtempSync(join(tmpdir(), 'web-'));
+mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+writeFileSync(join(root, 'index.html'), '<html>app</html>');
+const bundle = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(join(root, bundle), 'console.log("app")');
+writeFileSync(join(root, 'manifest.webmanifest'), '{}');
+
+let server;
+let port;
+
+function get(path, headers = {}, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+before(async () => {
+  server = createWebServer(root).listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  port = server.address().port;
+});
+
+after(() => {
+  server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('web server', () => {
+  for (const path of ['/', '/champion/ysolde', '/items/emberglass-orb', '/no/such/page', '/items/%E0%A4%A']) {
+    it(`answers the page address ${path} with the app`, async () => {
+      const answer = await get(path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.toString(), '<html>app</html>');
+      assert.equal(answer.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  for (const path of [
+    '/_expo/static/js/web/index-missing.js',
+    '/assets/images/nothing.png',
+    '/../package.json',
+    '/%00.js',
+  ]) {
+    it(`answers the missing file ${path} with 404`, async () => {
+      assert.equal((await get(path)).status, 404);
+    });
+  }
+
+  it('gzips only for clients that accept it, and caches hashed files for a year', async () => {
+    const plain = await get(`/${bundle}`);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), 'console.log("app")');
+    const zipped = await get(`/${bundle}`, { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(zipped.body).toString(), 'console.log("app")');
+    assert.match(zipped.headers['cache-control'], /max-age=31536000, immutable/);
+    assert.equal(zipped.headers.vary, 'Accept-Encoding');
+  });
+
+  it('serves the web manifest with its type, and refuses writes', async () => {
+    assert.equal((await get('/manifest.webmanifest')).headers['content-type'], 'application/manifest+json');
+    assert.equal((await get('/', {}, 'POST')).status, 405);
+  });
+});

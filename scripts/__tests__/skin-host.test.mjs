@@ -1,0 +1,93 @@
+// The local skin host must serve the pictures in its folder and nothing else, whatever the request.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startSkinHost } from '../skin-host.mjs';
+
+const base = mkdtempSync(join(tmpdir(), 'skin-host-'));
+const root = join(base, 'skins');
+mkdirSync(join(root, 'ysolde'), { recursive: true });
+writeFileSync(join(root, 'ysolde', 'ysolde_1.jpg'), 'jpeg bytes');
+writeFileSync(join(base, 'secret.jpg'), 'outside');
+writeFileSync(join(base, 'secret.txt'), 'outside');
+symlinkSync(join(base, 'secret.jpg'), join(root, 'escape.jpg'));
+symlinkSync(base, join(root, 'up'));
+
+let server;
+let port;
+
+// Raw requests: the path goes out exactly as written, without a client tidying it first.
+function send(method, path) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+before(async () => {
+  server = await startSkinHost({ port: 0, host: '127.0.0.1', root });
+  port = server.address().port;
+});
+
+after(() => {
+  server.close();
+  rmSync(base, { recursive: true, force: true });
+});
+
+describe('skin host', () => {
+  it('serves a picture inside its folder', async () => {
+    const answer = await send('GET', '/ysolde/ysolde_1.jpg');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-type'], 'image/jpeg');
+    assert.equal(answer.body, 'jpeg bytes');
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const answer = await send('HEAD', '/ysolde/ysolde_1.jpg');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-length'], String('jpeg bytes'.length));
+    assert.equal(answer.body, '');
+  });
+
+  const refused = [
+    ['GET', '/../secret.jpg', 404],
+    ['GET', '/ysolde/../../secret.jpg', 404],
+    ['GET', '/%2e%2e%2fsecret.jpg', 404],
+    ['GET', '/%2e%2e/secret.jpg', 404],
+    ['GET', '/ysolde%2f..%2f..%2fsecret.jpg', 404],
+    ['GET', '/..%5csecret.jpg', 404],
+    ['GET', '/ysolde/ysolde_1.jpg%00.png', 404],
+    ['GET', `/${encodeURIComponent(join(base, 'secret.jpg'))}`, 404],
+    ['GET', '//etc/passwd', 404],
+    ['GET', '/escape.jpg', 404],
+    ['GET', '/up/secret.jpg', 404],
+    ['GET', '/ysolde/missing.jpg', 404],
+    ['GET', '/ysolde', 404],
+    ['GET', '/%E0%A4%A.jpg', 404],
+    ['GET', `/${'a'.repeat(5000)}.jpg`, 414],
+    ['POST', '/ysolde/ysolde_1.jpg', 405],
+    ['PUT', '/ysolde/ysolde_1.jpg', 405],
+    ['DELETE', '/ysolde/ysolde_1.jpg', 405],
+  ];
+  for (const [method, path, status] of refused) {
+    it(`answers ${method} ${path.slice(0, 60)} with ${status}`, async () => {
+      const answer = await send(method, path);
+      assert.equal(answer.status, status);
+      assert.doesNotMatch(answer.body, /outside/);
+    });
+  }
+
+  it('keeps serving after a request it refused', async () => {
+    await send('GET', '/%00');
+    assert.equal((await send('GET', '/ysolde/ysolde_1.jpg')).status, 200);
+  });
+});

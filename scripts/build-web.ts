@@ -1,0 +1,134 @@
+// `npm run build:web`: the static web site. Exports the app to dist/, then makes it installable and
+// usable offline: a web manifest with icons, a Content-Security-Policy, and a Workbox service worker that
+// precaches the app and its pictures and keeps skins from the configured hosts as they are seen.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+import { readDeploymentSettings } from '../app.config';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+const THEME = '#121212';
+const NAME = 'Guide for Torvane';
+
+/** The page's policy: the app's own origin for everything, and the skin hosts for pictures. */
+export function contentSecurityPolicy(skinOrigins: readonly string[]): string {
+  const skins = [...new Set(skinOrigins)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React Native Web writes its styles into style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${skins}`,
+    `connect-src 'self' ${skins}`,
+    "font-src 'self' data:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+async function main() {
+  const settings = readDeploymentSettings(process.env);
+  const skinOrigins = [settings.skinHosts.primary, settings.skinHosts.secondary].map(
+    (url) => new URL(url).origin,
+  );
+
+  if (!process.argv.includes('--no-export')) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+  }
+
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const size of [192, 512]) {
+    await sharp(join(root, 'assets', 'icon.png'))
+      .resize(size, size)
+      .png({ compressionLevel: 9 })
+      .toFile(join(dist, 'icons', `icon-${size}.png`));
+  }
+  const manifest = {
+    name: NAME,
+    short_name: 'Torvane',
+    description: 'The pocket guide to Torvane: champions, items, runes, spells, lanes and monsters.',
+    lang: 'en-US',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: THEME,
+    background_color: THEME,
+    icons: [192, 512].map((size) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(
+    join(dist, 'register-sw.js'),
+    "if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));\n",
+  );
+
+  const indexFile = join(dist, 'index.html');
+  const head = [
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins)}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    '<meta name="mobile-web-app-capable" content="yes" />',
+    '<script src="/register-sw.js" defer></script>',
+  ].join('\n    ');
+  const page = readFileSync(indexFile, 'utf8');
+  if (!page.includes('<meta charset="utf-8" />'))
+    throw new Error('dist/index.html has no charset line to follow');
+  writeFileSync(indexFile, page.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ttf,ico}'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    swDest: join(dist, 'sw.js'),
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Bundles and assets are named by content hash; the page is not.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.[a-z0-9]+$/,
+    navigateFallback: '/index.html',
+    inlineWorkboxRuntime: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        // Serialised into the worker, so a pattern rather than a function that would need this scope.
+        urlPattern: new RegExp(`^(${skinOrigins.map(escapeRegExp).join('|')})/`),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'skins',
+          expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 3600 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`web site in dist/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+
+import { colors, sizes } from '../theme';
+import { decorativeIcon } from './icons';
+
+const BackIcon = decorativeIcon('arrow-left');
+
+interface Props {
+  /** A text, or a view such as a search field. */
+  readonly title: ReactNode;
+  /** What the back button does; by default it closes the page. */
+  readonly onBack?: () => void;
+  readonly children?: ReactNode;
+}
+
+/** The app bar of every page below the home page: a raised back-arrow button, the title, then actions. */
+export function SecondaryAppBar({ title, onBack, children }: Props) {
+  const navigation = useNavigation();
+  const back = onBack ?? (() => navigation.goBack());
+  return (
+    <Appbar.Header mode="small" elevated style={styles.bar}>
+      <IconButton
+        icon={BackIcon}
+        mode="contained"
+        iconColor={colors.white}
+        containerColor={colors.raised}
+        accessibilityLabel="Back"
+        onPress={back}
+        style={styles.back}
+      />
+      {typeof title === 'string' ? <Appbar.Content title={title} /> : title}
+      {children}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: sizes.barHeight },
+  back: { elevation: 3 },
+});

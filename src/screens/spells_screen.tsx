@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { type Spell, spells } from '../spells';
+import { colors, sizes } from '../theme';
+
+/** The seven spells, one row each, with a rule between rows. */
+export function SpellScreen() {
+  const list = spells();
+  return (
+    <View style={styles.page}>
+      <SecondaryAppBar title="Spells" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {list.flatMap((spell, position) => [
+          ...(position > 0 ? [<Divider key={`divider${position}`} testID="spell-divider" />] : []),
+          <SpellRow key={spell.name} spell={spell} />,
+        ])}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SpellRow({ spell }: { spell: Spell }) {
+  return (
+    <View style={styles.row} testID="spell-row">
+      {spell.image.view}
+      <Text style={styles.name}>{spell.name}</Text>
+      <Text style={styles.description}>{spell.description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { paddingBottom: sizes.pagePadding },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: sizes.pagePadding,
+    padding: sizes.pagePadding,
+  },
+  name: { color: colors.accent },
+  description: { flex: 1, color: colors.muted },
+});
