@@ -1,6 +1,6 @@
 // Builds the list of pictures from the data set, renders them with bounded concurrency and
 // writes the tree (images/, assets/, skins/, CREDITS.md) under the chosen root.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
@@ -362,6 +362,8 @@ export async function run(argv: string[]): Promise<void> {
   if (outIdx >= 0 && !argv[outIdx + 1]) throw new Error('--out needs a directory');
   const started = Date.now();
   const jobs = buildJobs();
+  // a preview tree is scratch: start it empty so renamed pictures leave nothing behind
+  if (previewDir) rmSync(root, { recursive: true, force: true });
   const sizes = new Map<string, number>();
   const written = new Map<string, Buffer>();
   const progress = new Progress(jobs.length);
