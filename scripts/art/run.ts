@@ -20,7 +20,7 @@ import type { Metal } from './svg';
 import { assertDistinctPortraits, assertDistinctSet, assertNoIdenticalPictures } from './checks';
 import { Progress } from './progress';
 import { LANDMARKS, type Layout, sceneSvg } from './scenes';
-import { costumeGlyphs, skinLook } from './skins';
+import { assignThemes, costumeGlyphs, skinLook } from './skins';
 import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, runeSvg } from './tiles';
 
 interface Job {
@@ -207,10 +207,9 @@ export function buildJobs(): Job[] {
       });
     }
     const headerAt = headerLayout(c.slug);
-    const usedThemes = new Set<string>();
+    const themes = assignThemes(c.skins);
     c.skins.forEach((skin, i) => {
-      const look = skinLook(a, skin, usedThemes);
-      usedThemes.add(look.theme);
+      const look = skinLook(a, skin, themes[i]);
       const sp = palette(look.hue, Math.max(55, a.sat ?? 70), look.accentHue);
       // never the header's placement, and each skin of a champion stands somewhere else
       const layouts = LAYOUTS.filter((l) => l !== headerAt && l !== 'far');

@@ -21,7 +21,10 @@ const THEME_WORDS: [SkinTheme, RegExp][] = [
     'night',
     /night|shadow|eclipse|black|starless|grave|ghost|midnight|obsidian|dusk|crypt|ghoul|carrion|nightshade|bog|gargoyle|crimson|blood/i,
   ],
-  ['star', /star|nebula|meridian|orrery|atlas|sun|noon|dawn|celestial|lantern festival|archon/i],
+  [
+    'star',
+    /star|nebula|meridian|orrery|atlas|sun|noon|dawn|celestial|lantern festival|archon|aurora|oracle/i,
+  ],
   [
     'royal',
     /king|queen|lord|empress|regent|crown|court|throne|admiral|mayor|captain|tyrant|regalia|gilded|duke|tourney|abbey|choir/i,
@@ -40,9 +43,33 @@ const THEME_WORDS: [SkinTheme, RegExp][] = [
 
 const THEMES = THEME_WORDS.map(([t]) => t);
 
-export function skinTheme(name: string, key: string): SkinTheme {
-  for (const [t, re] of THEME_WORDS) if (re.test(name)) return t;
-  return THEMES[hashString(key) % THEMES.length];
+/** Every theme a skin's name suggests, strongest first. */
+export function skinThemes(name: string): SkinTheme[] {
+  return THEME_WORDS.filter(([, re]) => re.test(name)).map(([t]) => t);
+}
+
+/**
+ * Themes for one champion's skins, all different: skins whose names suggest a theme choose
+ * first (taking the first of theirs still free), the rest are dealt a free theme by file name.
+ */
+export function assignThemes(skins: readonly { path: string; name: string }[]): SkinTheme[] {
+  const out: (SkinTheme | undefined)[] = skins.map(() => undefined);
+  const used = new Set<SkinTheme>();
+  skins.forEach((s, i) => {
+    const t = skinThemes(s.name).find((x) => !used.has(x));
+    if (t) {
+      out[i] = t;
+      used.add(t);
+    }
+  });
+  skins.forEach((s, i) => {
+    if (out[i]) return;
+    const free = THEMES.filter((t) => !used.has(t));
+    const t = free[hashString(s.path) % free.length];
+    out[i] = t;
+    used.add(t);
+  });
+  return out as SkinTheme[];
 }
 
 /** 1 (cheapest) to 4 (dearest), from the skin's price in Glintcores. */
@@ -89,7 +116,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
     particles: 'snow',
   },
   storm: {
-    head: 'lightning-branches',
+    head: 'power-lightning',
     aura: 'whirlwind',
     wings: 'feathered-wing',
     pair: true,
@@ -122,7 +149,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   royal: {
     head: 'tiara',
-    aura: 'sunbeams',
+    aura: 'sun',
     wings: 'wing-cloak',
     crown: 'imperial-crown',
     hueShift: 0,
@@ -254,12 +281,8 @@ export interface SkinLook {
 export function skinLook(
   art: ChampionArt,
   skin: { path: string; name: string; price: number },
-  avoid: ReadonlySet<string> = new Set(),
+  theme: SkinTheme,
 ): SkinLook {
-  let theme = skinTheme(skin.name, skin.path);
-  // two skins of one champion never share a theme
-  for (let i = 0; avoid.has(theme) && i < THEMES.length; i++)
-    theme = THEMES[(THEMES.indexOf(theme) + 1) % THEMES.length];
   const tier = skinTier(skin.price);
   const look = LOOKS[theme];
   const base: FigureSpec = { figure: art.figure, layers: art.layers, body: art.body };
