@@ -514,7 +514,12 @@ export function sceneSvg(s: SceneSpec): string {
     defs += lg.defs;
     body += lg.body;
   }
-  body += silhouettes(r, s.setting, w, h, horizon + 10 * k, hsl(pal.hue, pal.sat * 0.55, 9), pal.light);
+  // the near shapes are drawn twice: once a little up and toward the light in the sky's
+  // colour, then dark on top, so every roof and crown has a lit edge instead of a flat cut-out
+  const near = silhouettes(r, s.setting, w, h, horizon + 10 * k, 'currentColor', pal.light);
+  const edgeX = sunX < w / 2 ? -1.5 * k : 1.5 * k;
+  body += `<g color="${pal.light}" opacity="0.55" transform="translate(${f(edgeX)},${f(-2.5 * k)})">${near}</g>`;
+  body += `<g color="${hsl(pal.hue, pal.sat * 0.55, 9)}">${near}</g>`;
 
   if (s.extra) {
     defs += s.extraDefs ?? '';
