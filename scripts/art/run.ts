@@ -59,8 +59,15 @@ function itemKind(index: number): ItemKind {
 
 const LAYOUTS: Layout[] = ['left', 'right', 'centre', 'close', 'far'];
 
-function headerLayout(slug: string): Layout {
-  return LAYOUTS[hashString(`layout:${slug}`) % LAYOUTS.length];
+// header placements dealt round the roster in a shuffled but fixed order, so each is used a
+// fair number of times and the small far-off figure stays the exception
+const HEADER_CYCLE: Layout[] = ['left', 'right', 'close', 'centre', 'left', 'right', 'far'];
+
+function headerLayouts(slugs: string[]): Map<string, Layout> {
+  const order = [...slugs].sort(
+    (a, b) => hashString(`layout:${a}`) - hashString(`layout:${b}`) || (a < b ? -1 : 1),
+  );
+  return new Map(order.map((slug, i) => [slug, HEADER_CYCLE[i % HEADER_CYCLE.length]]));
 }
 
 /** One or two landmarks for a scene, picked by its file name. */
@@ -150,6 +157,8 @@ export function buildJobs(): Job[] {
   const abilityGlyph = (p: string) => abilityChoice.get(p) ?? 'magic-swirl';
   if (process.env.ART_LIST_GLYPHS) for (const [k, g] of abilityChoice) process.stderr.write(`${k} ${g}\n`);
 
+  const layoutOf = headerLayouts(cat.champions.map((c) => c.slug));
+  const headerLayout = (slug: string): Layout => layoutOf.get(slug) ?? 'centre';
   for (const c of cat.champions) {
     const a = championArt[c.slug];
     const pal = palette(a.hue, a.sat ?? 70, a.accentHue);
