@@ -4,7 +4,7 @@
 // over all abilities hands each its best glyph that no other ability holds and that is not the
 // same shape as one already taken. Texts can change freely; the choice stays deterministic.
 import { allGlyphNames, hasGlyph } from './glyphs';
-import { glyphMask, maskOverlap } from './masks';
+import { sameShape } from './masks';
 import { hashString } from './prng';
 
 // ability words -> glyph-name words that draw them
@@ -715,8 +715,6 @@ const POOL = [
   'scroll-unfurled',
 ];
 
-const SAME_SHAPE = 0.8;
-
 /** One glyph per request, none repeated and no two of the same shape. */
 export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions = {}): Map<string, string> {
   const lists = requests.map((r) => {
@@ -732,17 +730,15 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
   // the surest matches choose first
   lists.sort((a, b) => b.best - a.best || (a.r.key < b.r.key ? -1 : 1));
   const taken = new Set<string>(opts.reserved);
-  const masks: Uint8Array[] = [];
+  const chosen: string[] = [];
   const out = new Map<string, string>();
   for (const { r, options } of lists) {
-    const pick = options.find((g) => {
-      if (taken.has(g) || !hasGlyph(g) || banned(g)) return false;
-      const m = glyphMask(g, 32);
-      return masks.every((o) => maskOverlap(m, o) < SAME_SHAPE);
-    });
+    const pick = options.find(
+      (g) => !taken.has(g) && hasGlyph(g) && !banned(g) && chosen.every((o) => !sameShape(g, o)),
+    );
     if (!pick) throw new Error(`no free glyph for ability ${r.key}`);
     taken.add(pick);
-    masks.push(glyphMask(pick, 32));
+    chosen.push(pick);
     out.set(r.key, pick);
   }
   return out;
@@ -757,13 +753,10 @@ export function assertDistinctGlyphs(chosen: Map<string, string>, where: string)
     if (other) throw new Error(`${where}: ${other} and ${k} both draw "${g}"`);
     byGlyph.set(g, k);
   }
-  const masks = entries.map(([, g]) => glyphMask(g, 32));
   for (let i = 0; i < entries.length; i++)
-    for (let j = i + 1; j < entries.length; j++) {
-      const o = maskOverlap(masks[i], masks[j]);
-      if (o >= SAME_SHAPE)
+    for (let j = i + 1; j < entries.length; j++)
+      if (sameShape(entries[i][1], entries[j][1]))
         throw new Error(
-          `${where}: ${entries[i][0]} ("${entries[i][1]}") and ${entries[j][0]} ("${entries[j][1]}") are the same shape (${o.toFixed(2)})`,
+          `${where}: ${entries[i][0]} ("${entries[i][1]}") and ${entries[j][0]} ("${entries[j][1]}") are the same shape`,
         );
-    }
 }

@@ -2,7 +2,7 @@
 // picture's bytes), so a table edit that makes two pictures read as one fails the run.
 import { createHash } from 'node:crypto';
 import type { ChampionArt } from './champion-art';
-import { figureMask, glyphMask, maskOverlap } from './masks';
+import { figureMask, maskOverlap, sameShape } from './masks';
 
 /** Share of overlap above which two portrait figures read as one shape at 64 px. */
 export const FIGURE_OVERLAP_LIMIT = 0.66;
@@ -38,22 +38,17 @@ export function assertDistinctPortraits(art: Record<string, ChampionArt>): void 
 }
 
 /** Fails when one glyph (or one shape) is used twice in a set that must tell its members apart. */
-export function assertDistinctSet(entries: [string, string][], where: string, limit = 0.8): void {
+export function assertDistinctSet(entries: [string, string][], where: string): void {
   const seen = new Map<string, string>();
   for (const [k, g] of entries) {
     const other = seen.get(g);
     if (other) throw new Error(`${where}: ${other} and ${k} both draw "${g}"`);
     seen.set(g, k);
   }
-  const masks = entries.map(([, g]) => glyphMask(g, 32));
   for (let i = 0; i < entries.length; i++)
-    for (let j = i + 1; j < entries.length; j++) {
-      const o = maskOverlap(masks[i], masks[j]);
-      if (o >= limit)
-        throw new Error(
-          `${where}: ${entries[i][0]} and ${entries[j][0]} are the same shape (${o.toFixed(2)})`,
-        );
-    }
+    for (let j = i + 1; j < entries.length; j++)
+      if (sameShape(entries[i][1], entries[j][1]))
+        throw new Error(`${where}: ${entries[i][0]} and ${entries[j][0]} are the same shape`);
 }
 
 /** Fails when two written pictures have the same bytes. */

@@ -53,3 +53,18 @@ export function maskOverlap(a: Uint8Array, b: Uint8Array): number {
   }
   return either === 0 ? 0 : both / either;
 }
+
+/** Overlap at which two glyphs read as one shape, and the lower bar for two of one family. */
+export const SAME_SHAPE = 0.8;
+const SAME_FAMILY = 0.6;
+
+/**
+ * Two glyphs that would read as the same picture in another colour: nearly the same filled
+ * shape, or variants of one design (a fire bomb and an ice bomb) that share most of it.
+ */
+export function sameShape(a: string, b: string): boolean {
+  const o = maskOverlap(glyphMask(a, 32), glyphMask(b, 32));
+  if (o >= SAME_SHAPE) return true;
+  const wa = new Set(a.split('-'));
+  return o >= SAME_FAMILY && b.split('-').some((w) => w.length > 2 && wa.has(w));
+}
