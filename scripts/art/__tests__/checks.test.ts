@@ -4,6 +4,7 @@
 import { assertDistinctGlyphs, pickAbilityGlyphs, type AbilityRequest } from '../ability-glyphs';
 import { championArt } from '../champion-art';
 import { assertDistinctPortraits, assertNoIdenticalPictures } from '../checks';
+import { sameShape } from '../masks';
 
 const request = (key: string, name: string, exp = '', kit: string[] = []): AbilityRequest => ({
   key,
@@ -43,6 +44,15 @@ describe('ability glyphs', () => {
 });
 
 describe('look-alike checks', () => {
+  it.each([
+    ['fire-bomb', 'ice-bomb', true],
+    ['snowflake-1', 'snowflake-1', true],
+    ['anchor', 'raven', false],
+    ['fire-bomb', 'fire-ring', false],
+  ])('%s and %s read as one shape: %s', (a, b, same) => {
+    expect(sameShape(a, b)).toBe(same);
+  });
+
   it('accepts the roster and rejects two champions drawn alike', () => {
     expect(() => assertDistinctPortraits(championArt)).not.toThrow();
     const twin = { ...championArt, copy: { ...championArt.ysolde, hue: championArt.ysolde.hue + 3 } };
