@@ -27,16 +27,16 @@ const THEME_WORDS: [SkinTheme, RegExp][] = [
   ],
   [
     'royal',
-    /king|queen|lord|empress|regent|crown|court|throne|admiral|mayor|captain|tyrant|regalia|gilded|duke|tourney|abbey|choir/i,
+    /king|queen|lord|empress|regent|crown|court|throne|admiral|mayor|captain|tyrant|regalia|gilded|duke|sultan|tourney|abbey|choir/i,
   ],
   ['sea', /coral|pearl|sea|harbour|tide|whaler|deepsea|corsair|trawler|longship|regatta|ferry|drown/i],
   [
     'nature',
-    /bloom|rose|moss|meadow|spring|grove|autumn|oasis|jade|thistle|hedgerow|harvest|pinewood|ironwood|petrified|glow/i,
+    /bloom|rose|moss|meadow|spring|grove|autumn|oasis|jade|thistle|hedge|harvest|pinewood|ironwood|petrified|glow/i,
   ],
   [
     'metal',
-    /iron|steel|brass|bronze|copper|clockwork|rust|granite|basalt|stone|wyvern|cog|smuggler|taper|skyforge|mercenary/i,
+    /iron|steel|brass|bronze|copper|clockwork|rust|granite|basalt|stone|wyvern|gargoyle|cog|smuggler|taper|skyforge|mercenary/i,
   ],
   ['festival', /carnival|festival|gala|fair|games|masquerade|masque|feast|rainy|highland|vigil|tusk/i],
 ];
@@ -55,13 +55,19 @@ export function skinThemes(name: string): SkinTheme[] {
 export function assignThemes(skins: readonly { path: string; name: string }[]): SkinTheme[] {
   const out: (SkinTheme | undefined)[] = skins.map(() => undefined);
   const used = new Set<SkinTheme>();
-  skins.forEach((s, i) => {
-    const t = skinThemes(s.name).find((x) => !used.has(x));
+  // the skin with the fewest readings chooses first, so "Blue Flame" keeps fire and
+  // "Bonfire Night" takes the night
+  const order = skins
+    .map((s, i) => ({ i, themes: skinThemes(s.name) }))
+    .filter((x) => x.themes.length > 0)
+    .sort((a, b) => a.themes.length - b.themes.length || a.i - b.i);
+  for (const { i, themes } of order) {
+    const t = themes.find((x) => !used.has(x));
     if (t) {
       out[i] = t;
       used.add(t);
     }
-  });
+  }
   skins.forEach((s, i) => {
     if (out[i]) return;
     const free = THEMES.filter((t) => !used.has(t));
@@ -70,6 +76,21 @@ export function assignThemes(skins: readonly { path: string; name: string }[]): 
     used.add(t);
   });
   return out as SkinTheme[];
+}
+
+// a colour the name asks for outright beats the theme's own
+const COLOUR_WORDS: [RegExp, number][] = [
+  [/\bblue\b|azure|sapphire/i, 215],
+  [/crimson|\bred\b|scarlet|ruby|oxblood/i, 352],
+  [/jade|emerald|\bgreen\b/i, 145],
+  [/amber/i, 36],
+  [/violet|purple|amethyst/i, 278],
+  [/gold|gilded/i, 46],
+  [/copper|rust|brass/i, 26],
+];
+
+export function nameHue(name: string): number | undefined {
+  return COLOUR_WORDS.find(([re]) => re.test(name))?.[1];
 }
 
 /** 1 (cheapest) to 4 (dearest), from the skin's price in Glintcores. */
@@ -339,7 +360,7 @@ export function skinLook(
     mood: look.mood,
     setting: settings[r % settings.length],
     particles: look.particles,
-    hue: THEME_HUES[theme] + ((r >>> 8) % 21) - 10,
+    hue: (nameHue(skin.name) ?? THEME_HUES[theme]) + ((r >>> 8) % 21) - 10,
     accentHue: THEME_ACCENTS[theme] + ((r >>> 16) % 21) - 10,
     backdrop: look.aura,
   };
