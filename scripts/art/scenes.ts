@@ -237,12 +237,6 @@ function silhouettes(
         const y = baseY - r.range(10, 50) * k;
         out += `<path d="M0,${f(y)} Q${f(w * r.range(0.2, 0.4))},${f(y - r.range(30, 70) * k)} ${f(w * 0.55)},${f(y)} T${w},${f(y - r.range(0, 30) * k)} L${w},${f(h)} L0,${f(h)} Z" fill="${col}" opacity="${f(0.5 + i * 0.2)}"/>`;
       }
-      if (setting === 'desert')
-        side(
-          (x) =>
-            `<path d="M${f(x)},${f(baseY)} L${f(x + 10 * k)},${f(baseY - r.range(110, 190) * k)} L${f(x + 20 * k)},${f(baseY)} Z" fill="${col}"/>`,
-          4,
-        );
       if (setting === 'fields')
         side(
           (x) =>
@@ -272,13 +266,11 @@ function silhouettes(
         }
       break;
     case 'volcano': {
-      // a broad cone joined to the range, its crater and lava runs glowing
-      const x0 = w * 0.5;
-      const x1 = w * 1.04;
-      const top = baseY - 190 * k;
-      const cx = (x0 + x1) / 2;
-      out += `<path d="M${f(x0)},${f(baseY + 10)} Q${f(cx - 90 * k)},${f(top + 40 * k)} ${f(cx - 40 * k)},${f(top)} L${f(cx + 40 * k)},${f(top)} Q${f(cx + 90 * k)},${f(top + 40 * k)} ${f(x1)},${f(baseY + 10)} Z" fill="${col}"/>`;
-      out += `<path d="M${f(cx - 40 * k)},${f(top)} L${f(cx + 40 * k)},${f(top)} L${f(cx + 10 * k)},${f(top + 70 * k)} L${f(cx + 24 * k)},${f(baseY - 30 * k)} L${f(cx - 6 * k)},${f(top + 60 * k)} Z" fill="${lit}" opacity="0.75"/>`;
+      // a broken range with lava running in its cracks; the volcano itself stands among the
+      // landmarks
+      const peaks = ridge(r, w, baseY - 30 * k, 90 * k, 0.6, baseY + 40 * k, 32);
+      out += `<path d="${peaks}" fill="${col}"/>`;
+      out += `<path d="${peaks}" fill="none" stroke="${lit}" stroke-width="${f(2.2 * k)}" opacity="0.7"/>`;
       break;
     }
     case 'forge':
