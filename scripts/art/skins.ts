@@ -250,8 +250,17 @@ export const THEME_HUES: Record<SkinTheme, number> = {
 };
 
 export function costumeGlyphs(): string[] {
-  return Object.values(LOOKS).flatMap((l) => [l.head, l.aura, l.wings, l.crown]);
+  return [
+    ...Object.values(LOOKS).flatMap((l) => [l.head, l.aura, l.wings, l.crown]),
+    ...NIGHT_WINGS.map((w) => w.name),
+  ];
 }
+
+const NIGHT_WINGS = [
+  { name: 'bat-wing', pair: true },
+  { name: 'evil-wings', pair: false },
+  { name: 'wing-cloak', pair: false },
+];
 
 /** The top of the figure's head and its width, in shares of the figure box. */
 function headOf(spec: FigureSpec): { cx: number; top: number; width: number } {
@@ -327,9 +336,12 @@ export function skinLook(
     });
   // 3: wings (or a mantle, or armour) behind the shoulders
   if (tier >= 3) {
-    if (look.pair) {
+    // the night has more than one kind of wing, so its many skins do not all wear the same
+    const alt = NIGHT_WINGS[hashString(`${skin.path}:wings`) % NIGHT_WINGS.length];
+    const wings = theme === 'night' ? alt : { name: look.wings, pair: Boolean(look.pair) };
+    if (wings.pair) {
       extra.push({
-        name: look.wings,
+        name: wings.name,
         dx: -0.42,
         dy: 0.02,
         scale: 0.72,
@@ -337,8 +349,8 @@ export function skinLook(
         behind: true,
         flip: true,
       });
-      extra.push({ name: look.wings, dx: 0.7, dy: 0.02, scale: 0.72, tone: 'accent', behind: true });
-    } else extra.push({ name: look.wings, dx: -0.2, dy: 0.0, scale: 1.4, tone: 'accent', behind: true });
+      extra.push({ name: wings.name, dx: 0.7, dy: 0.02, scale: 0.72, tone: 'accent', behind: true });
+    } else extra.push({ name: wings.name, dx: -0.2, dy: 0.0, scale: 1.4, tone: 'accent', behind: true });
   }
   // 4: a crown
   if (tier === 4) {
