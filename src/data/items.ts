@@ -71,7 +71,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Frostbloom Sprig',
     stats: '+65 Spellcraft\n+200 Focus\n+15 Cadence',
     description:
-      'Rime Petals: an enemy champion your ability slows carries a Frost Mark for 3 s. Your next damaging ability on them consumes it and holds them in place for 0.5 s. Once per champion every 10 s.',
+      'Rime Petals: an enemy champion your ability slows carries a Petal Mark for 3 s. Your next damaging ability on them consumes it and holds them in place for 0.5 s. Once per champion every 10 s.',
     image: 'images/items/frostbloom_sprig.jpg',
     cost: 2600,
     sell: 1820,
@@ -97,7 +97,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Apprentice's Lantern",
     stats: '+20 Spellcraft\n+150 Focus',
     description:
-      'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted. It costs nothing, and the shopkeeper pays 1,750 gold for its guild glass.\nLamplight: each Ember you gather restores 15 more Focus.',
+      'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted. Any shopkeeper will still give 1,750 gold for its guild glass.\nDeepwood Oil: each Ember you gather restores 15 more Focus.',
     image: 'images/items/apprentices_lantern.jpg',
     cost: 0,
     sell: 1750,
@@ -294,7 +294,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Herald's Ward",
     stats: '+200 Health\n+20 Plate\n+20 Warding',
     description:
-      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own. It costs nothing, and the shop pays 1,960 gold for its iron.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
+      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own. The shop buys its iron back for 1,960 gold.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
     image: 'images/items/heralds_ward.jpg',
     cost: 0,
     sell: 1960,
@@ -305,7 +305,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Gloamreaver',
     stats: '+55 Might\n+18 Rend',
     description:
-      'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might bonus physical damage.',
+      'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might extra physical damage.',
     image: 'images/items/gloamreaver.jpg',
     cost: 3375,
     sell: 2362,
@@ -314,7 +314,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Tyro's Blade",
     stats: '+10 Might\n+3% Lifedrink',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane. It costs nothing, and the smiths pay 1,855 gold for its tempered steel.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane. Sold back, its tempered steel fetches 1,855 gold.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,
@@ -395,7 +395,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Nightsting Dagger',
     stats: '+35 Might\n+20% Attack Speed\n+12 Rend',
     description:
-      "Slow Venom: basic attacks on champions brand a Venom Mark for 4 s that makes the target's next dash or leap 30% shorter.",
+      "Slow Venom: basic attacks on champions brand a Drowse Mark for 4 s that makes the target's next dash or leap 30% shorter.",
     image: 'images/items/nightsting_dagger.jpg',
     cost: 2800,
     sell: 1960,
@@ -437,7 +437,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Usurper's Pike",
     stats: '+45 Might\n+30% Attack Speed\n+8% Lifedrink',
     description:
-      "Pretender's Due: your basic attacks deal 10 bonus physical damage for each finished item the target holds beyond your own count.",
+      "Pretender's Claim: your basic attacks deal 10 bonus physical damage for each finished item the target holds beyond your own count.",
     image: 'images/items/usurpers_pike.jpg',
     cost: 3600,
     sell: 2520,
