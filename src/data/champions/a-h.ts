@@ -20,7 +20,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/anvarra_0.jpg',
     firstAbilityName: 'SLAG SEAMS',
     firstAbilityExp:
-      'Damage from enemy champions heats its seams: 1 heat for every 2% of its maximum Health lost, up to 10. At 10 heat its next ability spends the heat and brands every enemy it hits with a Slag Mark for 5 s. Hitting a Slag-marked enemy with another of its abilities cools the Mark, rooting them for 0.75 s and dealing 4% of its maximum Health as magic damage.\nCooldown none · no cost',
+      'Every enemy champion its abilities hit stokes its seams with 1 heat, up to 10. At 10 heat its next ability spends the heat and brands every enemy it hits with a Slag Mark for 5 s. Hitting a Slag-marked enemy with another of its abilities cools the Mark, rooting them for 0.75 s and dealing 4% of its maximum Health as magic damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/anvarra_1.jpg',
     secondAbilityName: 'RINGING BLOW',
     secondAbilityExp:
@@ -101,7 +101,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbilityExp:
       'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 4 s.\nCooldown 8 s after cracking · no cost',
     secondAbility: 'images/abilities/ashkarn_1.jpg',
-    secondAbilityName: 'SLAG KNUCKLE',
+    secondAbilityName: 'MAGMA KNUCKLE',
     secondAbilityExp:
       'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with an Ash Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/ashkarn_2.jpg',
@@ -131,7 +131,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 21,
     seventhItem2: 59,
     secondExp: 'Battle-Mage\n(when he has to hold the front line himself)',
-    firstskillName: 'SLAG KNUCKLE',
+    firstskillName: 'MAGMA KNUCKLE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/ashkarn_1.jpg',
     secondskillName: 'VENT',
@@ -264,7 +264,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbility: 'images/abilities/aubrielle_1.jpg',
     secondAbilityName: 'MATINS',
     secondAbilityExp:
-      'Rings the bell, healing her and allied champions within 5 paces for 40/60/80/100/120 + 25% Spellcraft. The peal echoes back off the nearest wall 2 s later and heals the same allies again for half, if they are still within 5 paces of her.\nCooldown 12/11/10/9/8 s · 70 Focus',
+      'Rings the bell, healing her and allied champions within 5 paces for 40/60/80/100/120 + 25% Spellcraft. The peal echoes 2 s later and heals the same allies again for half, if they are still within 5 paces of her.\nCooldown 12/11/10/9/8 s · 70 Focus',
     thirdAbility: 'images/abilities/aubrielle_2.jpg',
     thirdAbilityName: 'HALO OF SOLEN',
     thirdAbilityExp:
@@ -422,7 +422,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbility: 'images/abilities/bulwick_1.jpg',
     secondAbilityName: 'SHIELD BASH',
     secondAbilityExp:
-      'Rams the nearest enemy within 2 paces with his shield for 60/95/130/165/200 + 6% bonus Health physical damage and slows it by 40% for 1 s. Monsters take 150% damage and drop their Embers at his feet.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
+      'Rams the nearest enemy within 2 paces with his shield for 60/95/130/165/200 + 6% bonus Health physical damage and slows them by 40% for 1 s. Monsters take 150% damage and drop their Embers at his feet.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
     thirdAbility: 'images/abilities/bulwick_2.jpg',
     thirdAbilityName: 'LADLE TOSS',
     thirdAbilityExp:
@@ -507,7 +507,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdAbilityExp:
       'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. When the shield breaks or runs out, the bud bursts and brands enemies within 3 paces with a Rose Mark.\nCooldown 14/13/12/11/10 s · 60 Focus',
     fourthAbility: 'images/abilities/calyx_3.jpg',
-    fourthAbilityName: 'BRIAR PATCH',
+    fourthAbilityName: 'TANGLEBED',
     fourthAbilityExp:
       'Seeds a 3-pace patch of briars within 9 paces for 4 s that slows enemies by 20/25/30/35/40% and deals 20/30/40/50/60 + 15% Spellcraft magic damage each second. Enemies who stay in it for 1.5 s are branded with a Rose Mark.\nCooldown 13/12.5/12/11.5/11 s · 70 Focus',
     fifthAbility: 'images/abilities/calyx_4.jpg',
@@ -532,7 +532,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstskillName: 'STRANGLEVINE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/calyx_1.jpg',
-    secondskillName: 'BRIAR PATCH',
+    secondskillName: 'TANGLEBED',
     secondskillNumber: 3,
     secondimage: 'images/abilities/calyx_3.jpg',
     thirdskillName: 'BUDDING WARD',
@@ -564,7 +564,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/cindrel.png',
     role: 'Mage',
     about:
-      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. Nobody in Grellow asks what she keeps burning in it.",
+      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. The villages have learned not to ask what she keeps burning in it.",
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -728,7 +728,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/dellory.png',
     role: 'Marksman',
     about:
-      'In Port Selwick debts are settled at dawn on the Salt Steps, and Dellory has settled more of them than the harbour bank. Her twin tide-pistols fire seawater packed so hard it hits like lead. She has never lost a duel, but she has lost her ship, her crew and her betrothed, and she is working her way down the list of people responsible.',
+      'In Port Selwick debts are settled at dawn on the Salt Steps, and Dellory has settled more of them than the harbour bank. Her tide-pistol fires seawater packed so hard it hits like lead, and she reloads it from the harbour between rounds. She has never lost a duel, and the bank now pays her a retainer simply to stay off the other side of the Steps.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -740,7 +740,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/dellory_0.jpg',
     firstAbilityName: 'BRINE ROUNDS',
     firstAbilityExp:
-      'She fires her pistols in turn, and each basic attack that hits an enemy champion brands a Brine Mark for 4 s, up to 3. While the Tide runs, every hit brands two.\nCooldown none · no cost',
+      'Each basic attack that hits an enemy champion brands a Brine Mark for 4 s, up to 3. While the Tide runs, every hit brands two.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dellory_1.jpg',
     secondAbilityName: 'SALT SPRAY',
     secondAbilityExp:
@@ -1369,7 +1369,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/hestra.png',
     role: 'Marksman',
     about:
-      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild wants every one of them back.',
+      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild has put a price on every shard, and a larger one on her.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1387,9 +1387,9 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbilityExp:
       'Slings a prism 9 paces that breaks on the first enemy hit for 60/95/130/165/200 + 90% bonus Might physical damage and splits into 3 splinters behind them; each deals 40% of that to the first enemy it hits and lodges a shard.\nCooldown 8/7.5/7/6.5/6 s · 55 Focus',
     thirdAbility: 'images/abilities/hestra_2.jpg',
-    thirdAbilityName: 'GLASS LAMP',
+    thirdAbilityName: 'QUARRY FIRE',
     thirdAbilityExp:
-      'Sets a glass lamp at her feet for 6 s. Allied champions within 4 paces of it see 2 paces farther, and while she stands in its light she gains 15/20/25/30/35% Attack Speed.\nCooldown 18/17/16/15/14 s · 50 Focus',
+      'Lights a quarry fire at her feet for 6 s. Allied champions within 4 paces of it see 2 paces farther, and while she stands in its light she gains 15/20/25/30/35% Attack Speed.\nCooldown 18/17/16/15/14 s · 50 Focus',
     fourthAbility: 'images/abilities/hestra_3.jpg',
     fourthAbilityName: 'STAFF VAULT',
     fourthAbilityExp:
@@ -1413,7 +1413,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 47,
     seventhItem2: 55,
     secondExp: 'Night Sight\n(when the enemy team hides in fog and waits for picks)',
-    firstskillName: 'GLASS LAMP',
+    firstskillName: 'QUARRY FIRE',
     firstskillNumber: 2,
     firstimage: 'images/abilities/hestra_2.jpg',
     secondskillName: 'PRISM SHOT',
