@@ -36,7 +36,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sable_4.jpg',
     fifthAbilityName: 'THE LAMPLESS RITE',
     fifthAbilityExp:
-      'Sable dances the whole floor: over 1.5 s she whirls from Step to Step within 12 paces, in the order she chalked them, cutting enemies within 2 paces of each Step for 90/135/180 + 55% bonus Might physical damage (a champion cut again takes half). Nothing slows her during the rite; she ends on the last Step, and with no Step in range she chalks one under herself instead.\nCooldown 110/95/80 s · 100 Focus',
+      'Over 1.5 s Sable whirls from Step to Step within 12 paces in the order she chalked them, cutting enemies within 2 paces of each for 90/135/180 + 55% bonus Might physical damage (half to a champion already cut). Nothing slows her during the rite, and she ends on the last Step; with none in range, she chalks one under herself.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 33,
     secondItem: 52,
     thirdItem: 38,
@@ -85,7 +85,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'sable/sable_3.jpg',
     },
-    skin1Name: 'Lantern Festival Sable',
+    skin1Name: 'Incense Rite Sable',
     skin2Name: 'Moonlit Masque Sable',
     skin3Name: 'Duskward Grandmistress Sable',
     skin1Price: 725,
@@ -303,7 +303,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/gallowyn_4.jpg',
     fifthAbilityName: 'HOLD THE BRIDGE',
     fifthAbilityExp:
-      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere. Enemy champions cannot cross the 6-pace-wide front before him (dashes stop at it), and he takes 30/40/50% less damage from the front. Recasting or moving ends it with a shield charge 3 paces forward that deals 150/225/300 + 100% bonus Might physical damage to the enemies in front and stuns them for 1 s.\nCooldown 110/95/80 s · 100 Focus',
+      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere: enemy champions cannot cross the 6-pace front before him, and he takes 30/40/50% less damage from it. Recasting or moving ends it with a 3-pace shield charge that deals 150/225/300 + 100% bonus Might physical damage to enemies in front and stuns them for 1 s.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 45,
     secondItem: 51,
     thirdItem: 40,
@@ -388,7 +388,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sunniva_4.jpg',
     fifthAbilityName: 'PILLAR OF HALLOWMERE',
     fifthAbilityExp:
-      'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and each second Sunniva stands in its light gives her 2 Light. Recast to call the sun onto the spear, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
+      'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and Sunniva gains 2 Light each second she stands in its light. Recast to call the sun down, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
@@ -542,7 +542,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tarrow_0.jpg',
     firstAbilityName: 'MILLRACE',
     firstAbilityExp:
-      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. While the Tide is up, or while he stands in the river, he holds all 8 Turns and wading does not slow him.\nCooldown none · no cost",
+      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. While the Tide is up, or while he stands in the river, he holds all 8 Turns.\nCooldown none · no cost",
     secondAbility: 'images/abilities/tarrow_1.jpg',
     secondAbilityName: 'GRINDSTONE SWING',
     secondAbilityExp:
@@ -603,7 +603,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'tarrow/tarrow_2.jpg',
     },
-    skin1Name: 'Harvest Fair Tarrow',
+    skin1Name: 'Threshing Day Tarrow',
     skin2Name: 'Ironwheel Foundry Tarrow',
     skin1Price: 525,
     skin2Price: 1325,
@@ -689,7 +689,7 @@ export const championsSToZ: readonly ChampionData[] = [
       path: 'tessaly/tessaly_2.jpg',
     },
     skin1Name: 'Pearl Diver Tessaly',
-    skin2Name: 'Coral Regalia Tessaly',
+    skin2Name: 'Abyssal Regalia Tessaly',
     skin1Price: 725,
     skin2Price: 990,
   },
@@ -950,7 +950,7 @@ export const championsSToZ: readonly ChampionData[] = [
       path: 'tovik/tovik_2.jpg',
     },
     skin1Name: 'Ironclad Tovik',
-    skin2Name: 'Ghost Whaler Tovik',
+    skin2Name: 'Phantom Whaler Tovik',
     skin1Price: 725,
     skin2Price: 990,
   },
@@ -981,7 +981,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/umbriel_2.jpg',
     thirdAbilityName: 'BRIMMING CUP',
     thirdAbilityExp:
-      'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. Whatever is left of the shield when it ends heals them for half as much.\nCooldown 12/11/10/9/8 s · 1 basin',
+      'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. If the shield is still up when it ends, her emptiest basin refills at once.\nCooldown 12/11/10/9/8 s · 1 basin',
     fourthAbility: 'images/abilities/umbriel_3.jpg',
     fourthAbilityName: 'DARK OF THE MOON',
     fourthAbilityExp:
@@ -1042,7 +1042,7 @@ export const championsSToZ: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/vaelith.jpg',
     name: 'Vaelith',
-    definition: 'the Keeper of the Ajar Door',
+    definition: 'the Sorceress of the Ajar Door',
     champImage: 'images/champs/vaelith.png',
     role: 'Mage',
     about:
@@ -1119,7 +1119,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'vaelith/vaelith_2.jpg',
     },
-    skin1Name: 'Exiled Court Vaelith',
+    skin1Name: 'Elven Exile Vaelith',
     skin2Name: 'Nebula Crown Vaelith',
     skin1Price: 725,
     skin2Price: 1325,
@@ -1463,7 +1463,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'ysolde/ysolde_3.jpg',
     },
-    skin1Name: 'Snow Lantern Ysolde',
+    skin1Name: 'Window Frost Ysolde',
     skin2Name: 'Glacier Court Ysolde',
     skin3Name: 'Aurora Oracle Ysolde',
     skin1Price: 725,
