@@ -4,7 +4,7 @@ export const championsIToR: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/ilvane.jpg',
     name: 'Ilvane',
-    definition: 'the Last Lamp of Silverglade',
+    definition: 'the Dimming Star of Silverglade',
     champImage: 'images/champs/ilvane.png',
     role: 'Marksman',
     about:
@@ -312,8 +312,8 @@ export const championsIToR: readonly ChampionData[] = [
     weakagainst3Image: 'images/champs/vyrel.png',
     skin1: { host: 'primary', path: 'kethra/kethra_1.jpg' },
     skin2: { host: 'secondary', path: 'kethra/kethra_2.jpg' },
-    skin1Name: 'Tunnel Warden Kethra',
-    skin2Name: 'Brood-Queen Kethra',
+    skin1Name: 'Mine Guard Kethra',
+    skin2Name: 'Hollow Matriarch Kethra',
     skin1Price: 525,
     skin2Price: 1325,
   },
@@ -394,7 +394,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin3: { host: 'secondary', path: 'lanthe/lanthe_3.jpg' },
     skin1Name: 'Candlemass Lanthe',
     skin2Name: 'Ferrywoman Lanthe',
-    skin3Name: 'Ghostlight Queen Lanthe',
+    skin3Name: 'Ghostlight Abbess Lanthe',
     skin1Price: 725,
     skin2Price: 990,
     skin3Price: 1325,
