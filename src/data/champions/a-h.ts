@@ -24,7 +24,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbility: 'images/abilities/anvarra_1.jpg',
     secondAbilityName: 'RINGING BLOW',
     secondAbilityExp:
-      'Strikes the ground along a 5-pace line in front of it for 60/95/130/165/200 + 4% maximum Health physical damage. Enemies hit ring like struck iron for 3 s: the next basic attack an ally lands on each deals 20/30/40/50/60 bonus magic damage and slows them by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 50 Focus',
+      'Strikes the ground along a 5-pace line in front of it for 60/95/130/165/200 + 4% maximum Health physical damage. Enemies hit ring like struck iron for 3 s and are slowed by 30% for 1 s; hitting a ringing enemy with another ability clangs for 20/30/40/50/60 more magic damage and stokes 2 heat.\nCooldown 9/8.5/8/7.5/7 s · 50 Focus',
     thirdAbility: 'images/abilities/anvarra_2.jpg',
     thirdAbilityName: 'QUENCH',
     thirdAbilityExp:
@@ -495,11 +495,11 @@ export const championsAToH: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 4,
     firstAbility: 'images/abilities/calyx_0.jpg',
-    firstAbilityName: 'SEED-FALL',
+    firstAbilityName: 'CUT ROSES',
     firstAbilityExp:
-      'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots drops a seed where they stand for 6 s; the first allied champion to walk over it heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
+      'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots sheds a cut rose where they stand for 6 s; the first allied champion to pick it up heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/calyx_1.jpg',
-    secondAbilityName: 'STRANGLEVINE',
+    secondAbilityName: "GARDENER'S VINE",
     secondAbilityExp:
       'Sends a vine 9 paces along the ground. The first enemy champion it reaches takes 70/110/150/190/230 + 55% Spellcraft magic damage; if they already carry a Rose Mark, the vine consumes it and roots them for 1.2/1.35/1.5/1.65/1.8 s, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
     thirdAbility: 'images/abilities/calyx_2.jpg',
@@ -529,7 +529,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 4,
     seventhItem2: 58,
     secondExp: 'Pick-Off\n(when her team can collapse on every root)',
-    firstskillName: 'STRANGLEVINE',
+    firstskillName: "GARDENER'S VINE",
     firstskillNumber: 1,
     firstimage: 'images/abilities/calyx_1.jpg',
     secondskillName: 'TANGLEBED',
@@ -886,7 +886,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/dunmere.png',
     role: 'Fighter',
     about:
-      "Sir Dunmere rode into the Moss Fen at the head of forty knights to run down a raider, and the fen kept every one of them. Three winters later he alone walked back out, weed in his visor and a ship's anchor chained to his gauntlet. He remembers his oath but not the lord he swore it to, and he has decided the marsh will do.",
+      'Sir Dunmere rode into the Moss Fen at the head of forty knights to run down a raider, and the fen kept every one of them. Three winters later he alone walked back out, weed in his visor and a drowned waystone chained to his gauntlet. He remembers his oath but not the lord he swore it to, and he has decided the marsh will do.',
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -902,7 +902,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbility: 'images/abilities/dunmere_1.jpg',
     secondAbilityName: 'MOORING CHAIN',
     secondAbilityExp:
-      'Hurls his anchor at a point within 6 paces. It lands 0.4 s later for 70/110/150/190/230 + 80% bonus Might physical damage in a 2-pace circle, and enemy champions hit are moored to it for 1.5/1.75/2/2.25/2.5 s: they cannot move more than 3 paces from the anchor.\nCooldown 13/12/11/10/9 s · 60 Focus',
+      'Hurls the waystone at a point within 6 paces. It lands 0.4 s later for 70/110/150/190/230 + 80% bonus Might physical damage in a 2-pace circle, and enemy champions hit are moored to it for 1.5/1.75/2/2.25/2.5 s: they cannot move more than 3 paces from the stone.\nCooldown 13/12/11/10/9 s · 60 Focus',
     thirdAbility: 'images/abilities/dunmere_2.jpg',
     thirdAbilityName: 'SINK AND RISE',
     thirdAbilityExp:
