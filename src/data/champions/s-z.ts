@@ -898,9 +898,9 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Sloshes a barrel of whale oil through a 4-pace cone, slowing enemies by 30% for 2 s. For 4 s his basic attacks against oiled enemies gain 25/30/35/40/45% Attack Speed.\nCooldown 14/13/12/11/10 s · no cost',
     fourthAbility: 'images/abilities/tovik_3.jpg',
-    fourthAbilityName: 'KEDGE HAUL',
+    fourthAbilityName: 'BUOY LINE',
     fourthAbilityExp:
-      'Throws his anchor 6 paces. If it catches terrain he hauls himself to it, dealing 50/80/110/140/170 + 50% bonus Might physical damage to enemies he passes; if it catches an enemy champion instead, it roots them for 0.75 s and he stays put.\nCooldown 20/18.5/17/15.5/14 s · no cost',
+      'Tosses a marker buoy within 6 paces; it lands for 50/80/110/140/170 + 50% bonus Might physical damage in a 1.5-pace circle and bobs there for 4 s. Meanwhile his reels pull enemies on his line toward the buoy instead of toward him, and recasting hauls them all 2 paces to it at once.\nCooldown 20/18.5/17/15.5/14 s · no cost',
     fifthAbility: 'images/abilities/tovik_4.jpg',
     fifthAbilityName: 'LEVIATHAN REEL',
     fifthAbilityExp:
@@ -923,7 +923,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'CHAIN HARPOON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tovik_1.jpg',
-    secondskillName: 'KEDGE HAUL',
+    secondskillName: 'BUOY LINE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/tovik_3.jpg',
     thirdskillName: 'BILGE SLICK',
@@ -1568,7 +1568,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/zhaera.png',
     role: 'Assassin',
     about:
-      'The Saltwaste swallowed a whole city once, and its queen was buried beneath it with her twin sickles. Caravan masters still hire extra guards when the wind drops and the dunes go quiet. That is when Zhaera walks. She is looking for the ones who sealed her tomb, and the desert has taught her patience.',
+      'Forty years ago a salt caravan walked into the Saltwaste and never walked out. Its hired sickle-woman did, last spring, alone and not a day older. Caravan masters now pay extra guards for the nights when the wind drops, because that is when Zhaera walks.',
     imageRole: 'images/icons/assassinicon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
