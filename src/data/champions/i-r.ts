@@ -1344,7 +1344,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin2: { host: 'secondary', path: 'riskel/riskel_2.jpg' },
     skin3: { host: 'secondary', path: 'riskel/riskel_3.jpg' },
     skin1Name: 'Lamplighter Riskel',
-    skin2Name: 'Sewer King Riskel',
+    skin2Name: 'Cellar King Riskel',
     skin3Name: 'Clockwork Rat Riskel',
     skin1Price: 725,
     skin2Price: 990,
