@@ -17,7 +17,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Emberglass Orb',
     stats: '+80 Spellcraft\n+10% Spellbreak',
     description:
-      'Kiln Heart: the orb holds the Embers you gather, up to 3. Your next damaging ability that hits a champion spends one to deal 40 + 10% Spellcraft bonus magic damage.',
+      'Kiln Heart: for 20 s after you gather an Ember the orb glows, and the first of your abilities to hit each enemy champion in that time deals 40 + 10% Spellcraft bonus magic damage.',
     image: 'images/items/emberglass_orb.jpg',
     cost: 3000,
     sell: 2100,
@@ -170,7 +170,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Wolfhide Cuirass',
     stats: '+350 Health\n+70 Plate',
     description:
-      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 4 s. Your own next hit on them consumes it for 30 + 2% of your maximum Health magic damage.',
+      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 4 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
     image: 'images/items/wolfhide_cuirass.jpg',
     cost: 2700,
     sell: 1890,
@@ -222,7 +222,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Oathkeeper's Bulwark",
     stats: '+500 Health\n+30 Plate\n+30 Warding',
     description:
-      'Kept Word: each time the vow of your Oath is kept, gain a shield of 150 + 8% of your maximum Health for 4 s.',
+      'Kept Word: each time the vow of your Oath is kept, gain a shield of 150 + 8% maximum Health for 4 s.',
     image: 'images/items/oathkeepers_bulwark.jpg',
     cost: 3050,
     sell: 2135,
@@ -231,7 +231,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Mossback Shell',
     stats: '+250 Health\n+40 Plate',
     description:
-      'Green Cover: you take 20% less damage from monsters, and each Ember you gather shields you for 40 + 2% of your maximum Health for 3 s.',
+      'Green Cover: you take 20% less damage from monsters, and each Ember you gather shields you for 40 + 2% maximum Health for 3 s.',
     image: 'images/items/mossback_shell.jpg',
     cost: 2650,
     sell: 1855,
@@ -249,7 +249,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Cinderguard Mail',
     stats: '+400 Health\n+45 Plate',
     description:
-      'Banked Coals: every 8 s, your next immobilising ability also scorches the ground under its target for 2 s, dealing 20 + 1% of your maximum Health magic damage each second to enemies there.',
+      'Banked Coals: every 8 s, your next immobilising ability also scorches the ground under its target for 2 s, dealing 20 + 1% maximum Health magic damage each second to enemies there.',
     image: 'images/items/cinderguard_mail.jpg',
     cost: 2950,
     sell: 2065,
@@ -499,7 +499,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Amber Wick',
     stats: '',
     description:
-      'Stores each Ember you gather, up to 3. Active (60 s cooldown): burn the stored Embers to restore 5% of your maximum Health and Focus for each one over 4 s.',
+      'Active (60 s cooldown): light the wick for 4 s, restoring 3% of your maximum Health and Focus each second. Each Ember you gather while it burns keeps it lit 1 s longer.',
     image: 'images/items/amber_wick.jpg',
     cost: 500,
     sell: 0,
@@ -535,7 +535,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Ferrous Seal',
     stats: '',
     description:
-      'When an enemy champion detonates one of their Marks on you, a rusted seal shields you for 60–200 (by level) for 2 s. Once every 20 s.',
+      'When an enemy champion brands you with one of their Marks, a rusted seal shields you for 60–200 (by level) for 2 s. Once every 20 s.',
     image: 'images/items/ferrous_seal.jpg',
     cost: 500,
     sell: 0,
