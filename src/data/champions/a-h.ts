@@ -1072,7 +1072,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/elswyth_4.jpg',
     fifthAbilityName: 'THE LAST VERSE',
     fifthAbilityExp:
-      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% of her maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 130/115/100 s · 100 Focus',
+      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 24,
     secondItem: 51,
     thirdItem: 19,

@@ -967,7 +967,7 @@ export const championsIToR: readonly ChampionData[] = [
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
     secondSpell: 4,
-    keystoneRune: 3,
+    keystoneRune: 1,
     firstRune: 2,
     secondRune: 2,
     thirdRune: 5,

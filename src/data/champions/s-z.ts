@@ -210,7 +210,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/sigrath_2.jpg',
     thirdAbilityName: 'BLOODWRIT HOWL',
     thirdAbilityExp:
-      'Howls, healing for 30/45/60/75/90 + 6% of his missing Health. Runed: enemy champions within 4 paces are forced to attack him for 0.75 s.\nCooldown 16/15/14/13/12 s · no cost',
+      'Howls, healing for 30/45/60/75/90 + 6% missing Health. Runed: enemy champions within 4 paces are forced to attack him for 0.75 s.\nCooldown 16/15/14/13/12 s · no cost',
     fourthAbility: 'images/abilities/sigrath_3.jpg',
     fourthAbilityName: 'RED FURROW',
     fourthAbilityExp:
