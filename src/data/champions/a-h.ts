@@ -276,7 +276,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/aubrielle_4.jpg',
     fifthAbilityName: 'THE NOON BELL',
     fifthAbilityExp:
-      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. When it ends the bell strikes noon and stuns enemies still inside for 1 s.\nCooldown 140/120/100 s · 100 Focus',
+      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 140/120/100 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
@@ -890,7 +890,7 @@ export const championsAToH: readonly ChampionData[] = [
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
-    secondSpell: 6,
+    secondSpell: 4,
     keystoneRune: 5,
     firstRune: 4,
     secondRune: 3,
