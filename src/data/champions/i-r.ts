@@ -1062,7 +1062,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/pellam_3.jpg',
     fourthAbilityName: "EXILE'S RETREAT",
     fourthAbilityExp:
-      "Dashes 4.5 paces and leaves his crown's shade where he stood for 3 s. Enemies that cross it are slowed by 20/25/30/35/40% for 1 s and take a Curse Mark.\nCooldown 16/15/14/13/12 s · 5% current Health",
+      "Dashes 4.5 paces and leaves his crown's shade where he stood for 3 s. Enemies within 2 paces of it are slowed by 20/25/30/35/40% and take a Curse Mark the first time it touches them.\nCooldown 16/15/14/13/12 s · 5% current Health",
     fifthAbility: 'images/abilities/pellam_4.jpg',
     fifthAbilityName: 'THE EMPTY THRONE',
     fifthAbilityExp:
