@@ -1244,7 +1244,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/xandrel_4.jpg',
     fifthAbilityName: 'ARENA WOUND TIGHT',
     fifthAbilityExp:
-      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). Enemies still in range at the twelfth tick are stunned for 1.5 s if all twelve struck them, 0.75 s otherwise.\nCooldown 120/105/90 s · 100 Focus',
+      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
