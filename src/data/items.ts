@@ -123,7 +123,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Pale Oracle's Veil",
     stats: '+75 Spellcraft\n+300 Focus\n+20 Cadence',
     description:
-      'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price rather than the usual 70%.',
+      'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price, more than it gives for any other finished item.',
     image: 'images/items/pale_oracles_veil.jpg',
     cost: 3000,
     sell: 2250,
@@ -508,7 +508,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Bellow Horn',
     stats: '',
     description:
-      'A long blast (active, 90 s cooldown): allied champions within 10 paces who move towards an enemy champion in the next 3 s gain 20% Stride.',
+      'A long blast (active, 90 s cooldown): allied champions within 10 paces shake off every slow on them and cannot be slowed for 1.5 s.',
     image: 'images/items/bellow_horn.jpg',
     cost: 500,
     sell: 0,
