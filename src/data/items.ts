@@ -123,7 +123,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Pale Oracle's Veil",
     stats: '+75 Spellcraft\n+300 Focus\n+20 Cadence',
     description:
-      'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price, more than it gives for any other finished item.',
+      'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price, a better rate than it offers for any other item bought there.',
     image: 'images/items/pale_oracles_veil.jpg',
     cost: 3000,
     sell: 2250,
