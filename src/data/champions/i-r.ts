@@ -1192,7 +1192,7 @@ export const championsIToR: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/quillon.jpg',
     name: 'Quillon',
-    definition: 'the Bristling Volley',
+    definition: 'the Spined Skirmisher',
     champImage: 'images/champs/quillon.png',
     role: 'Marksman',
     about:
@@ -1218,7 +1218,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Shrugs, driving quills into every enemy within 2.5 paces for 45/70/95/120/145 + 50% bonus Might physical damage and knocking them back 1.5 paces.\nCooldown 16/15/14/13/12 s · 4 quills',
     fourthAbility: 'images/abilities/quillon_3.jpg',
-    fourthAbilityName: 'QUILLSTORM',
+    fourthAbilityName: 'FULL MOULT',
     fourthAbilityExp:
       'Sheds his full coat at once: all 12 quills fly at the nearest enemies within 4 paces, each dealing 10/14/18/22/26 + 10% bonus Might physical damage, and he gains 20/25/30/35/40% Stride for 2 s. The coat then regrows from bare.\nCooldown 20/19/18/17/16 s · 12 quills',
     fifthAbility: 'images/abilities/quillon_4.jpg',
@@ -1243,7 +1243,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'BARBED VOLLEY',
     firstskillNumber: 1,
     firstimage: 'images/abilities/quillon_1.jpg',
-    secondskillName: 'QUILLSTORM',
+    secondskillName: 'FULL MOULT',
     secondskillNumber: 3,
     secondimage: 'images/abilities/quillon_3.jpg',
     thirdskillName: 'SHRUG',
