@@ -637,7 +637,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Pours a 3-pace tidepool at a point within 8 paces for 4 s. It counts as river water, and allies standing in it heal for 15/22/29/36/43 + 10% Spellcraft each second.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fourthAbility: 'images/abilities/tessaly_3.jpg',
-    fourthAbilityName: 'RIPTIDE',
+    fourthAbilityName: 'UNDERTOW',
     fourthAbilityExp:
       'Draws a 9-pace current along a line for 1 s: enemies caught are swept 2 paces toward its far end, take 45/70/95/120/145 + 35% Spellcraft magic damage and are slowed by 30% for 1.5 s.\nCooldown 13/12/11/10/9 s · 55 Focus',
     fifthAbility: 'images/abilities/tessaly_4.jpg',
@@ -665,7 +665,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'TIDEPOOL',
     secondskillNumber: 2,
     secondimage: 'images/abilities/tessaly_2.jpg',
-    thirdskillName: 'RIPTIDE',
+    thirdskillName: 'UNDERTOW',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/tessaly_3.jpg',
     strongagainst1Name: 'Tovik',
@@ -975,7 +975,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       'Umbriel uses Moonlight instead of Focus: three silver basins, each refilling over 18 s. Each basic ability empties one basin and her ultimate two. Shattering a Glint crystal fills a basin at once, since its light is only moonlight caught in stone.\nCooldown 18 s per basin · no cost',
     secondAbility: 'images/abilities/umbriel_1.jpg',
-    secondAbilityName: 'MOONSHARD',
+    secondAbilityName: 'SILVERFALL',
     secondAbilityExp:
       'Throws a shard of moon-silver 9 paces that shatters on the first enemy, dealing 50/75/100/125/150 + 45% Spellcraft magic damage to enemies within 1.5 paces. Its splinters glint on the ground there for 4 s: the first allied champion to walk over them gains 20% Stride and a 30/45/60/75/90 + 15% Spellcraft shield for 2 s.\nCooldown 9/8.5/8/7.5/7 s · 1 basin',
     thirdAbility: 'images/abilities/umbriel_2.jpg',
@@ -1008,7 +1008,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'BRIMMING CUP',
     firstskillNumber: 2,
     firstimage: 'images/abilities/umbriel_2.jpg',
-    secondskillName: 'MOONSHARD',
+    secondskillName: 'SILVERFALL',
     secondskillNumber: 1,
     secondimage: 'images/abilities/umbriel_1.jpg',
     thirdskillName: 'DARK OF THE MOON',
