@@ -896,7 +896,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondRune: 3,
     thirdRune: 2,
     firstAbility: 'images/abilities/dunmere_0.jpg',
-    firstAbilityName: 'DROWNED OATH',
+    firstAbilityName: 'WHAT THE FEN KEEPS',
     firstAbilityExp:
       'His abilities brand enemies with a Mire Mark for 4 s; each Mark slows its carrier by 8%, up to 3 Marks. While the Tide runs, his basic attacks brand Mire Marks too.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dunmere_1.jpg',
