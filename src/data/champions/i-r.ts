@@ -20,7 +20,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ilvane_0.jpg',
     firstAbilityName: 'THE DIMMING',
     firstAbilityExp:
-      'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 2 each second, plus 6 for each basic attack on a champion already carrying her Star Mark. Her basic attacks brand a Star Mark on the target for 6 s.\nCooldown none · no cost',
+      'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 2 each second, plus 6 for each basic attack on a champion carrying her Star Mark. DAWN SLIVER brands a Star Mark for 6 s on every enemy it passes.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ilvane_1.jpg',
     secondAbilityName: 'DAWN SLIVER',
     secondAbilityExp:
@@ -1050,7 +1050,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/pellam_0.jpg',
     firstAbilityName: 'STRUNG WITH HAIR',
     firstAbilityExp:
-      'Pellam pays for his abilities with Health, not Focus. His basic attacks brand a Curse Mark on champions for 6 s, up to 3, and every Curse Mark he consumes gives him back 3% of his maximum Health.\nCooldown none · no cost',
+      'Pellam pays for his abilities with Health, not Focus. Each time he pays Health for an ability, the nearest enemy champion within 8 paces takes a Curse Mark for 6 s, up to 3 on one champion; every Curse Mark he consumes gives him back 3% of his maximum Health.\nCooldown none · no cost',
     secondAbility: 'images/abilities/pellam_1.jpg',
     secondAbilityName: 'BANE ARROWS',
     secondAbilityExp:
