@@ -1489,15 +1489,15 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/zephyne_0.jpg',
     firstAbilityName: 'STORMFLETCH',
     firstAbilityExp:
-      "Zephyne's basic attacks brand a Storm Mark for 4 s. When one of her abilities hits a branded enemy, a bolt falls on them 0.5 s later, consuming the Mark and dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces.\nCooldown none · no cost",
+      "Zephyne's abilities brand a Storm Mark for 4 s. When her basic attack hits a branded enemy, a bolt falls on them 0.5 s later, consuming the Mark and dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces.\nCooldown none · no cost",
     secondAbility: 'images/abilities/zephyne_1.jpg',
     secondAbilityName: 'HUMMING SHAFT',
     secondAbilityExp:
-      'Looses a long arrow 11 paces that deals 65/100/135/170/205 + 100% Might physical damage to the first enemy hit. If they carried no Storm Mark, the arrow brands one.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
+      'Looses a long arrow 11 paces that deals 65/100/135/170/205 + 100% Might physical damage to the first enemy hit and brands them with a Storm Mark.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/zephyne_2.jpg',
     thirdAbilityName: 'SQUALL LINE',
     thirdAbilityExp:
-      'A squall sweeps 7 paces down a line from her: enemies in it are drenched and slowed by 20/24/28/32/36% for 1.5 s, and bolts that fall on them in the next 3 s deal 25% more. She gains 30% Stride for 1.5 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'A squall sweeps 7 paces down a line from her: enemies in it are branded with a Storm Mark and slowed by 20/24/28/32/36% for 1.5 s, and the next bolt to fall on each deals 25% more. She gains 30% Stride for 1.5 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fourthAbility: 'images/abilities/zephyne_3.jpg',
     fourthAbilityName: 'KITE STRING',
     fourthAbilityExp:
