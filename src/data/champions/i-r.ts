@@ -209,7 +209,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 12,
     sixthItem2: 1,
     seventhItem2: 59,
-    secondExp: 'Against Assassins\n(when one dives her the moment a glyph is spent)',
+    secondExp: 'Against Assassins\n(when an assassin dives her the moment her glyphs are spent)',
     firstskillName: 'SEARING GLYPH',
     firstskillNumber: 1,
     firstimage: 'images/abilities/kestrune_1.jpg',
@@ -485,7 +485,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/merribel.png',
     role: 'Support',
     about:
-      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. The town of Quellin has not heard its hours struck since she left.",
+      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. The town of Dimmerby has not heard its hours struck since she left.",
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
