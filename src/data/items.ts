@@ -508,7 +508,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Bellow Horn',
     stats: '',
     description:
-      'Active (90 s cooldown): a long blast, and allied champions within 10 paces shake off every slow on them and cannot be slowed for 1.5 s.',
+      'Long Blast (active, 90 s cooldown): allied champions within 10 paces shake off every slow on them and cannot be slowed for 1.5 s.',
     image: 'images/items/bellow_horn.jpg',
     cost: 500,
     sell: 0,
@@ -517,7 +517,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Chalkline Charm',
     stats: '',
     description:
-      'Active (75 s cooldown): chalk a 5-pace line on the ground within 8 paces; for 4 s, enemy champions who cross it are slowed by 40% for 1 s.',
+      'Chalk Line (active, 75 s cooldown): draw a 5-pace line on the ground within 8 paces; for 4 s, enemy champions who cross it are slowed by 40% for 1 s.',
     image: 'images/items/chalkline_charm.jpg',
     cost: 500,
     sell: 0,
