@@ -511,9 +511,9 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Sets a music box at a point within 7 paces. It plays for 2.5 s, slowing enemies within 3 paces by 20%; when the tune runs down, enemies still in range are stunned for 0.7/0.8/0.9/1/1.1 s and take 45/70/95/120/145 + 30% Spellcraft magic damage.\nCooldown 17/16/15/14/13 s · 70 Focus',
     fifthAbility: 'images/abilities/merribel_4.jpg',
-    fifthAbilityName: 'BELLS OF THE TOWER',
+    fifthAbilityName: 'STRIKING THE HOURS',
     fifthAbilityExp:
-      'The stolen bells toll three times over 2 s. Each toll pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 120/105/90 s · 100 Focus',
+      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 14,
     secondItem: 53,
     thirdItem: 3,
