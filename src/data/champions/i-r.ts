@@ -344,7 +344,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/lanthe_2.jpg',
     thirdAbilityName: 'WARDING FLAME',
     thirdAbilityExp:
-      'Sends a lantern to an allied champion within 8 paces, shielding them for 55/90/125/160/195 + 45% Spellcraft for 3 s. Whatever is left of the shield when it fades heals them for half that amount.\nCooldown 14/13/12/11/10 s · 70 Focus',
+      'Wraps an allied champion within 8 paces in cold grave-flame, shielding them for 55/90/125/160/195 + 45% Spellcraft for 3 s. Whatever is left of the shield when it fades heals them for half that amount.\nCooldown 14/13/12/11/10 s · 70 Focus',
     fourthAbility: 'images/abilities/lanthe_3.jpg',
     fourthAbilityName: 'DEAD ROAD',
     fourthAbilityExp:
