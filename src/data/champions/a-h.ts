@@ -434,7 +434,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/bulwick_4.jpg',
     fifthAbilityName: 'SWORN SHIELD',
     fifthAbilityExp:
-      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s and bounds to their side. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 25,
     secondItem: 52,
     thirdItem: 19,
