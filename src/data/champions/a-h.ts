@@ -505,7 +505,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/calyx_2.jpg',
     thirdAbilityName: 'BUDDING WARD',
     thirdAbilityExp:
-      'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. When the shield breaks or runs out, the bud bursts and brands enemies within 3 paces with a Rose Mark.\nCooldown 14/13/12/11/10 s · 60 Focus',
+      'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. The bud feeds on roses: each Rose Mark consumed within 5 paces of the ally while it holds adds 20/30/40/50/60 to the shield.\nCooldown 14/13/12/11/10 s · 60 Focus',
     fourthAbility: 'images/abilities/calyx_3.jpg',
     fourthAbilityName: 'TANGLEBED',
     fourthAbilityExp:
