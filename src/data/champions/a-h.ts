@@ -1229,7 +1229,7 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/grenhok_3.jpg',
     fourthAbilityName: 'SETTLE LIKE SCREE',
     fourthAbilityExp:
-      'For 3 s he cannot be slowed and takes 15/18/21/24/27% less damage, and every enemy champion who hits him meanwhile gets a Stone Mark.\nCooldown 18/17/16/15/14 s · no cost',
+      'For 3 s he cannot be slowed and takes 15/18/21/24/27% less damage. When it ends the scree slides off him, slowing enemies within 2.5 paces by 30% for 1 s and leaving a Stone Mark on each.\nCooldown 18/17/16/15/14 s · no cost',
     fifthAbility: 'images/abilities/grenhok_4.jpg',
     fifthAbilityName: 'THE DEBT CALLED IN',
     fifthAbilityExp:
