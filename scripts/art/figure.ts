@@ -8,14 +8,14 @@ import { f, Ids, litGlyph, type LitGlyphOptions } from './svg';
 
 export type FigureLight = 'medallion' | 'neon' | 'solid' | 'lit';
 
-export interface FigureSpec {
+export interface FigureDesign {
   figure: string;
   layers?: Layer[];
   body?: BodyPlacement;
 }
 
 /** The figure's parts in drawing order, with the body placement applied. */
-export function placedLayers(spec: FigureSpec): Layer[] {
+export function placedLayers(spec: FigureDesign): Layer[] {
   const b = spec.body ?? { dx: 0, dy: 0, scale: 1 };
   const main: Layer = { name: spec.figure, dx: b.dx, dy: b.dy, scale: b.scale };
   const follow = (l: Layer): Layer =>
@@ -139,7 +139,7 @@ function style(
 
 export function figureSvg(
   ids: Ids,
-  spec: FigureSpec,
+  spec: FigureDesign,
   light: FigureLight,
   pal: Palette,
   box: { x: number; y: number; size: number },

@@ -1,7 +1,7 @@
 // Small black-and-white renders of shapes, for the generator's look-alike checks: two glyphs or
 // two figures whose masks overlap almost entirely read as the same picture at a glance.
 import { Resvg } from '@resvg/resvg-js';
-import { type FigureSpec, placedLayers } from './figure';
+import { type FigureDesign, placedLayers } from './figure';
 import { glyph, GLYPH_SIZE } from './glyphs';
 import { glyphTransform } from './svg';
 
@@ -29,7 +29,7 @@ export function glyphMask(name: string, size: number): Uint8Array {
 }
 
 /** A champion figure (glyph plus layers, as the medallion places them) at size×size pixels. */
-export function figureMask(spec: FigureSpec, size: number): Uint8Array {
+export function figureMask(spec: FigureDesign, size: number): Uint8Array {
   const box = 300;
   let body = '';
   for (const l of placedLayers(spec)) {

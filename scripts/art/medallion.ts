@@ -5,7 +5,7 @@ import { figureSvg } from './figure';
 import { rng } from './prng';
 import { blurFilter, f, flatGlyph, Ids, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
 
-export interface MedallionSpec {
+export interface MedallionDesign {
   key: string;
   pal: Palette;
   figure: string;
@@ -28,7 +28,7 @@ export interface MedallionSpec {
 
 const V = 600; // view box; rendered at whatever pixel size
 
-export function medallionSvg(s: MedallionSpec): string {
+export function medallionSvg(s: MedallionDesign): string {
   const ids = new Ids();
   const r = rng(s.key);
   const { pal } = s;

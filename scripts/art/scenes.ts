@@ -63,7 +63,7 @@ const LAYOUTS: Record<Layout, { x: number; scale: number; top: number }> = {
   far: { x: 0.5, scale: 0.66, top: 0.24 },
 };
 
-export interface SceneSpec {
+export interface SceneDesign {
   key: string;
   w: number;
   h: number;
@@ -332,7 +332,7 @@ function silhouettes(
   return out;
 }
 
-export function sceneSvg(s: SceneSpec): string {
+export function sceneSvg(s: SceneDesign): string {
   const ids = new Ids();
   const r = rng(s.key);
   const { w, h, pal } = s;

@@ -2,7 +2,7 @@
 // a court, the night sky…) and its price how much of it is worn: the cheapest adds a head
 // piece, then an aura, then wings or armour, and the dearest a crown as well.
 import type { ChampionArt, Layer, Setting } from './champion-art';
-import type { FigureSpec } from './figure';
+import type { FigureDesign } from './figure';
 import { figureMask } from './masks';
 import { hashString } from './prng';
 import type { Mood } from './scenes';
@@ -263,7 +263,7 @@ const NIGHT_WINGS = [
 ];
 
 /** The top of the figure's head and its width, in shares of the figure box. */
-function headOf(spec: FigureSpec): { cx: number; top: number; width: number } {
+function headOf(spec: FigureDesign): { cx: number; top: number; width: number } {
   const n = 128;
   const m = figureMask(spec, n);
   // the mask spans a 600 view with the box at 150..450: box pixel = (p / n * 600 - 150) / 300
@@ -296,7 +296,7 @@ function headOf(spec: FigureSpec): { cx: number; top: number; width: number } {
 }
 
 export interface SkinLook {
-  spec: FigureSpec;
+  spec: FigureDesign;
   theme: SkinTheme;
   tier: 1 | 2 | 3 | 4;
   mood: Mood;
@@ -315,7 +315,7 @@ export function skinLook(
 ): SkinLook {
   const tier = skinTier(skin.price);
   const look = LOOKS[theme];
-  const base: FigureSpec = { figure: art.figure, layers: art.layers, body: art.body };
+  const base: FigureDesign = { figure: art.figure, layers: art.layers, body: art.body };
   const head = headOf(base);
   const extra: Layer[] = [];
   // 1: a head piece
