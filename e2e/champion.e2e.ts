@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
@@ -9,6 +8,7 @@ import { itemRows } from '../src/data/items';
 import { keystoneRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
+import { seriousViolations } from './axe';
 
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 const FAILED = 'Sorry :( Failed to load image.';
@@ -41,16 +41,6 @@ function bodyMark(champion: ChampionData, tab: (typeof TABS)[number]): string {
   }
 }
 
-// Serious problems only: what would stop a screen-reader user from using the page.
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function showTab(page: Page, champion: ChampionData, label: (typeof TABS)[number]) {
@@ -64,6 +54,8 @@ function watchConsole(page: Page, allowed: RegExp[] = []) {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'warning' && message.type() !== 'error') return;
+    // Playwright's own note when a test context blocks the site's service worker.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
     if (!allowed.some((pattern) => pattern.test(message.text()))) problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));

@@ -2,27 +2,9 @@ import type { Champion } from '../../champion';
 import { type Item, items } from '../../items';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes, type Rune } from '../../runes';
 import { type Spell, spells } from '../../spells';
+import { DEFAULT_BUILD, SECOND_BUILD } from '../../data/types';
 
-/** The default build's slots, in order (the sixth is spelt `sixthtItem` in the data). */
-export const DEFAULT_BUILD = [
-  'firstItem',
-  'secondItem',
-  'thirdItem',
-  'fourthItem',
-  'fifthItem',
-  'sixthtItem',
-  'seventhItem',
-] as const;
-
-export const SECOND_BUILD = [
-  'firstItem2',
-  'secondItem2',
-  'thirdItem2',
-  'fourthItem2',
-  'fifthItem2',
-  'sixthItem2',
-  'seventhItem2',
-] as const;
+export { DEFAULT_BUILD, SECOND_BUILD };
 
 type ItemField = (typeof DEFAULT_BUILD)[number] | (typeof SECOND_BUILD)[number];
 
