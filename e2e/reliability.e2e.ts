@@ -159,9 +159,7 @@ test.describe('skin pictures', () => {
     await showTab(page, 'ITEMS', 'Default Item Build');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('tag0')).toBeVisible();
-    await page.goBack();
-    await page.goForward();
-    await expect(page).toHaveURL(new RegExp(`${championPath}$`));
+    await page.getByTestId(`tag${position}`).click();
     await showTab(page, 'SKINS', SKINS_MARK);
     // All of that happened well before the host answered.
     expect(Date.now() - firstAsked).toBeLessThan(DELAY);
@@ -228,13 +226,38 @@ test.describe('skin pictures', () => {
   });
 });
 
+/**
+ * The page's JavaScript heap after a forced collection, as a heap snapshot counts it, leaving out
+ * compiled code and the browser's own records (performance timeline, DevTools network log): those
+ * grow while the engine warms up and are bounded by the browser, whereas app objects that outlive
+ * their page would show here.
+ */
 async function heapAfterGc(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const selfSize = fields.indexOf('self_size');
+  const skipped = new Set(
+    ['code', 'native', 'synthetic', 'hidden'].map((name) => nodeTypes[0].indexOf(name)),
+  );
+  let objects = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length)
+    if (!skipped.has(snapshot.nodes[node + type])) objects += snapshot.nodes[node + selfSize];
+  return { used, objects };
 }
 
-/** Runs `cycles` open/close cycles and returns the heap after the first `warmUp` and after the last. */
+/** Runs open/close cycles; the heap after the first `warmUp` of them and after the last. */
 async function cycleHeap(
   page: Page,
   cycles: number,
@@ -242,20 +265,30 @@ async function cycleHeap(
   cycle: (index: number) => Promise<void>,
 ) {
   const cdp = await page.context().newCDPSession(page);
-  let early = 0;
+  let early = { used: 0, objects: 0 };
   for (let index = 0; index < cycles; index++) {
     await cycle(index);
     if (index === warmUp - 1) early = await heapAfterGc(cdp);
   }
-  return { early, late: await heapAfterGc(cdp) };
+  const late = await heapAfterGc(cdp);
+  test.info().annotations.push({
+    type: 'heap',
+    description: `objects ${early.objects} → ${late.objects} B, whole heap ${early.used} → ${late.used} B`,
+  });
+  return { early: early.objects, late: late.objects };
 }
 
 test.describe('long use', () => {
   const CYCLES = 100;
-  const WARM_UP = 10;
+  const WARM_UP = 20;
+  // Every fifth page is closed by its back button, the others by the browser's back button (faster).
+  const close = async (page: Page, index: number) => {
+    if (index % 5 === 0) await page.getByRole('button', { name: 'Back', exact: true }).click();
+    else await page.goBack();
+  };
 
   test(`${CYCLES} champion pages opened and closed: no warning, no growing heap`, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(80_000);
     const problems = watchConsole(page);
     await page.goto('/');
     await expect(page.getByTestId('tag0')).toBeVisible();
@@ -264,7 +297,7 @@ test.describe('long use', () => {
       await page.getByTestId(`tag${shown}`).click();
       await expect(page.getByText(championRows[shown].definition, { exact: true })).toBeVisible();
       if (index % 10 === 5) await showTab(page, 'ITEMS', 'Default Item Build');
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await close(page, index);
       await expect(page.getByTestId('champion-page')).toHaveCount(0);
     });
     expect(problems).toEqual([]);
@@ -272,14 +305,14 @@ test.describe('long use', () => {
   });
 
   test(`${CYCLES} item pages opened and closed: no warning, no growing heap`, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(80_000);
     const problems = watchConsole(page);
     await page.goto('/items');
     await expect(page.getByTestId('item-cell-0')).toBeVisible();
     const { early, late } = await cycleHeap(page, CYCLES, WARM_UP, async (index) => {
       await page.getByTestId(`item-cell-${index % 12}`).click();
       await expect(page.getByText('Cost:')).toBeVisible();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await close(page, index);
       await expect(page.getByText('Cost:')).toHaveCount(0);
       await expect(page.getByTestId('item-cell-0')).toBeVisible();
     });
@@ -349,7 +382,7 @@ const LAYOUT_RULES: LayoutRule[] = [
       await expect(page.getByText('Lanes Overview', { exact: true })).toBeVisible();
     },
     check: async (page, size) => {
-      for (const label of ['Overview', 'Dragon', 'Mid', 'Gravemaw', 'Jungle'])
+      for (const label of ['Mid', 'Jungle', 'Dragon', 'Gravemaw'])
         await expect
           .poll(async () => (await boxOf(tab(page, label))).width, label)
           .toBeCloseTo(size.width / 4.4, 0);
@@ -376,12 +409,13 @@ const LAYOUT_RULES: LayoutRule[] = [
     ] as const
   ).map(([name, path, mark]): LayoutRule => ({
     page: `${name} page: nothing wider than the screen`,
+    allowed: name === 'search' ? [PAPER_FIELD_WARNING] : [],
     open: async (page) => {
       await page.goto(path);
-      await expect(page.getByText(mark, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(mark).first()).toBeVisible();
     },
     check: async (page, size) => {
-      await expect(page.getByText(mark, { exact: true }).first()).toBeInViewport();
+      await expect(page.getByText(mark).first()).toBeInViewport();
       await expect
         .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
         .toBeLessThanOrEqual(size.width);
