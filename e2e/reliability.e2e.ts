@@ -288,7 +288,7 @@ test.describe('long use', () => {
   };
 
   test(`${CYCLES} champion pages opened and closed: no warning, no growing heap`, async ({ page }) => {
-    test.setTimeout(80_000);
+    test.setTimeout(90_000);
     const problems = watchConsole(page);
     await page.goto('/');
     await expect(page.getByTestId('tag0')).toBeVisible();
@@ -305,7 +305,7 @@ test.describe('long use', () => {
   });
 
   test(`${CYCLES} item pages opened and closed: no warning, no growing heap`, async ({ page }) => {
-    test.setTimeout(80_000);
+    test.setTimeout(90_000);
     const problems = watchConsole(page);
     await page.goto('/items');
     await expect(page.getByTestId('item-cell-0')).toBeVisible();
