@@ -64,6 +64,8 @@ function watchConsole(page: Page, allowed: RegExp[] = []) {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'warning' && message.type() !== 'error') return;
+    // Said by the test browser itself, which blocks the site's offline worker in these tests.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
     if (!allowed.some((pattern) => pattern.test(message.text()))) problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
