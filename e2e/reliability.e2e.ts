@@ -293,8 +293,11 @@ test.describe('long use', () => {
     await page.goto('/');
     await expect(page.getByTestId('tag0')).toBeVisible();
     const { early, late } = await cycleHeap(page, CYCLES, WARM_UP, async (index) => {
-      const shown = index % 9;
-      await page.getByTestId(`tag${shown}`).click();
+      // Every fifth page is opened from the grid; the ones between reopen it by the browser's forward
+      // button, each time as a new page.
+      const shown = Math.floor(index / 5) % 9;
+      if (index % 5 === 0) await page.getByTestId(`tag${shown}`).click();
+      else await page.goForward();
       await expect(page.getByText(championRows[shown].definition, { exact: true })).toBeVisible();
       if (index % 10 === 5) await showTab(page, 'ITEMS', 'Default Item Build');
       await close(page, index);
