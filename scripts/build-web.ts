@@ -3,14 +3,15 @@
 // precaches the app and its pictures and keeps skins from the configured hosts as they are seen.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+// WEB_DIST puts the site elsewhere (the benchmark builds into its own folder).
+const dist = process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : join(root, 'dist');
 const THEME = '#121212';
 const NAME = 'Guide for Torvane';
 
@@ -44,7 +45,7 @@ async function main() {
   );
 
   if (!process.argv.includes('--no-export')) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web'], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1' },
