@@ -80,7 +80,14 @@ async function main() {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
   writeFileSync(
     join(dist, 'register-sw.js'),
-    "if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));\n",
+    // The worker's install fetches the whole site: it waits until the start is over and the page is idle.
+    [
+      "if ('serviceWorker' in navigator) addEventListener('load', () => setTimeout(() => {",
+      "  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});",
+      "  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 }); else register();",
+      '}, 3000));',
+      '',
+    ].join('\n'),
   );
 
   const indexFile = join(dist, 'index.html');

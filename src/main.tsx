@@ -1,11 +1,9 @@
-import { Cinzel_400Regular, Cinzel_700Bold, useFonts } from '@expo-google-fonts/cinzel';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Avatar,
   IconButton,
@@ -15,20 +13,17 @@ import {
   Tooltip,
   TouchableRipple,
 } from 'react-native-paper';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adNetwork } from './ads/network';
+import { AppIcon } from './components/app-icon';
+import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-header';
+import { GestureRoot } from './components/gesture-root';
 import { decorativeIcon } from './components/icons';
 import type { AdNetwork } from './ads/types';
 import { champions } from './champion';
 import { assetIndex, type BundledAsset } from './data/assets';
+import { useAppFonts } from './fonts';
 import { pictureView } from './views';
 import { linking, useAppNavigation } from './navigation';
 import { AppStack } from './stack';
@@ -165,14 +160,56 @@ export function CustomListTile({ image, label, onTap }: CustomListTileProps) {
   );
 }
 
+interface ChampionCellProps {
+  readonly position: number;
+  readonly width: number;
+  readonly height: number;
+  readonly picture: (position: number) => ReactElement;
+  readonly onOpen: (position: number) => void;
+}
+
+/** One grid cell: a round floating button showing the champion's portrait, named by a tooltip. */
+const ChampionCell = memo(function ChampionCell({
+  position,
+  width,
+  height,
+  picture,
+  onOpen,
+}: ChampionCellProps) {
+  const name = champions()[position].name;
+  return (
+    <View style={[styles.cell, { width, height }]}>
+      <Surface elevation={3} style={styles.championButton}>
+        <Tooltip title={name}>
+          <TouchableRipple
+            testID={`tag${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            borderless
+            style={styles.championTouch}
+            onPress={() => onOpen(position)}
+          >
+            {picture(position)}
+          </TouchableRipple>
+        </Tooltip>
+      </Surface>
+    </View>
+  );
+});
+
 /** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
 export function TorvaneGuide() {
   const navigation = useAppNavigation();
   const headerTitle = useMemo(() => <Text style={styles.headerTitle}>Champions</Text>, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows (and their pictures) are made when it first opens; phones make them at once,
+  // since a swipe from the edge shows the drawer while it moves.
+  const [drawerMade, setDrawerMade] = useState(Platform.OS !== 'web');
+  // On the web the grid renders only the rows on screen until it first scrolls, so the start fetches
+  // no portrait that is not shown.
+  const [scrolled, setScrolled] = useState(false);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const scrollY = useSharedValue(0);
 
   const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
   const cellWidth = width / columns;
@@ -180,87 +217,86 @@ export function TorvaneGuide() {
   const expanded = EXPANDED_HEADER + insets.top;
   const collapsed = sizes.barHeight + insets.top;
   const travel = expanded - collapsed;
+  const rowsOnScreen = Math.max(1, Math.ceil((height - expanded) / (cellHeight + ROW_GAP)));
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulling past the top does not stretch the header: the height is clamped at its expanded size.
-  const headerStyle = useAnimatedStyle(() => ({
-    height: interpolate(scrollY.value, [0, travel], [expanded, collapsed], Extrapolation.CLAMP),
-  }));
-  const wallpaperStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [travel * 0.5, travel], [1, 0], Extrapolation.CLAMP),
-  }));
+  const onScrolled = useCallback(() => setScrolled(true), []);
+  const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed, onScrolled);
 
   const getChampionImage = useCallback(
     (position: number) => pictureView(portraitPaths[position], champions()[position].name),
     [],
   );
-
-  const renderCell = useCallback(
-    ({ item: position }: { item: number }) => {
-      const name = champions()[position].name;
-      return (
-        <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
-          <Surface elevation={3} style={styles.championButton}>
-            <Tooltip title={name}>
-              <TouchableRipple
-                testID={`tag${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                borderless
-                style={styles.championTouch}
-                onPress={() => navigation.push('Champion', { position })}
-              >
-                {getChampionImage(position)}
-              </TouchableRipple>
-            </Tooltip>
-          </Surface>
-        </View>
-      );
-    },
-    [cellHeight, cellWidth, getChampionImage, navigation],
+  const openChampion = useCallback(
+    (position: number) => navigation.push('Champion', { position }),
+    [navigation],
   );
 
-  const drawerContent = () => (
-    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
-      <View style={styles.drawerHeader}>
-        <Image
-          source={assetIndex['images/logo.png'].module}
-          style={styles.logo}
-          accessibilityLabel="Torvane"
-        />
-        <Text style={styles.drawerTitle}>Torvane Guide</Text>
-      </View>
-      <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => navigation.push('Lanes')} />
-      <CustomListTile
-        image="images/dragons/sovereigndrake_icon.png"
-        label="Monsters"
-        onTap={() => navigation.push('Monsters')}
+  const renderCell = useCallback(
+    ({ item: position }: { item: number }) => (
+      <ChampionCell
+        position={position}
+        width={cellWidth}
+        height={cellHeight}
+        picture={getChampionImage}
+        onOpen={openChampion}
       />
-      <CustomListTile
-        image="images/spells/Blink.png"
-        label="Spells"
-        onTap={() => navigation.push('Spells')}
-      />
-      <CustomListTile
-        image="images/items/emberglass_orb.jpg"
-        label="Items"
-        onTap={() => navigation.push('Items')}
-      />
-    </ScrollView>
+    ),
+    [cellHeight, cellWidth, getChampionImage, openChampion],
+  );
+
+  const openDrawer = useCallback(() => {
+    setDrawerMade(true);
+    setDrawerOpen(true);
+  }, []);
+  const onOpen = useCallback(() => {
+    setDrawerMade(true);
+    setDrawerOpen(true);
+  }, []);
+  const onClose = useCallback(() => setDrawerOpen(false), []);
+
+  const drawerContent = useCallback(
+    () =>
+      drawerMade ? (
+        <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+          <View style={styles.drawerHeader}>
+            <Image
+              source={assetIndex['images/logo.png'].module}
+              style={styles.logo}
+              accessibilityLabel="Torvane"
+            />
+            <Text style={styles.drawerTitle}>Torvane Guide</Text>
+          </View>
+          <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => navigation.push('Lanes')} />
+          <CustomListTile
+            image="images/dragons/sovereigndrake_icon.png"
+            label="Monsters"
+            onTap={() => navigation.push('Monsters')}
+          />
+          <CustomListTile
+            image="images/spells/Blink.png"
+            label="Spells"
+            onTap={() => navigation.push('Spells')}
+          />
+          <CustomListTile
+            image="images/items/emberglass_orb.jpg"
+            label="Items"
+            onTap={() => navigation.push('Items')}
+          />
+        </ScrollView>
+      ) : null,
+    [drawerMade, insets.top, navigation],
   );
 
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
+      onOpen={onOpen}
+      onClose={onClose}
       renderDrawerContent={drawerContent}
       drawerStyle={styles.drawerPanel}
     >
       <View style={styles.page}>
-        <Animated.FlatList
+        <CollapsingList
           data={GRID_POSITIONS}
           keyExtractor={String}
           numColumns={columns}
@@ -272,24 +308,26 @@ export function TorvaneGuide() {
           ListHeaderComponent={<View style={{ height: expanded }} />}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={{ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }}
-          initialNumToRender={columns * 6}
+          initialNumToRender={rowsOnScreen}
+          maxToRenderPerBatch={2}
+          windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
           testID="champion-grid"
         />
-        <Animated.View style={[styles.header, headerStyle]} testID="home-header">
-          <Animated.View style={[StyleSheet.absoluteFill, wallpaperStyle]}>
+        <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
+          <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
             <Image
               source={assetIndex['images/wallpaper.jpg'].module}
               resizeMode="cover"
               style={styles.wallpaper}
               accessibilityLabel={WALLPAPER_LABEL}
             />
-          </Animated.View>
+          </CollapsingView>
           <View style={[styles.toolbar, { marginTop: insets.top }]}>
             <IconButton
               icon={MenuIcon}
               iconColor={colors.white}
               accessibilityLabel="Open the menu"
-              onPress={() => setDrawerOpen(true)}
+              onPress={openDrawer}
             />
             <View style={styles.titleBox}>{headerTitle}</View>
             <IconButton
@@ -299,11 +337,14 @@ export function TorvaneGuide() {
               onPress={() => navigation.push('Search')}
             />
           </View>
-        </Animated.View>
+        </CollapsingView>
       </View>
     </Drawer>
   );
 }
+
+// Paper draws every icon, its own and the app's, through the app's icon component.
+const PAPER_SETTINGS = { icon: AppIcon };
 
 const GRID_POSITIONS = Array.from({ length: GRID_SIZE }, (_, position) => position);
 
@@ -313,7 +354,7 @@ function RowGap() {
 
 /** The root of the app: the dark theme and the page stack, once start-up has finished. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Cinzel_400Regular, Cinzel_700Bold });
+  const fontsReady = useAppFonts();
   const [adsAnswered, setAdsAnswered] = useState(false);
 
   useEffect(() => {
@@ -324,7 +365,7 @@ export function MyApp() {
     };
   }, []);
 
-  const ready = adsAnswered && (fontsLoaded || fontError !== null);
+  const ready = adsAnswered && fontsReady;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
@@ -332,9 +373,9 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <StatusBar style="light" />
           <NavigationContainer
             theme={navigationTheme}
@@ -345,7 +386,7 @@ export function MyApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -46,7 +46,9 @@ describe('AdvertService', () => {
     expect(createdAds[0]).not.toBe(createdAds[1]);
     expect(createdAds[0].unitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
     await flush();
-    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
+    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
+      tagForChildDirectedTreatment: false,
+    });
     // The network cannot show an advert before it has loaded: nothing is shown yet.
     expect(createdAds[0].calls).toEqual(['load']);
   });
