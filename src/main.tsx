@@ -244,6 +244,13 @@ export function TorvaneGuide() {
     [cellHeight, cellWidth, getChampionImage, openChampion],
   );
 
+  // Rows are all one height, so the list places them without measuring each one.
+  const rowPitch = cellHeight + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: rowPitch, offset: expanded + row * rowPitch, index: row }),
+    [expanded, rowPitch],
+  );
+
   const openDrawer = useCallback(() => {
     setDrawerMade(true);
     setDrawerOpen(true);
@@ -302,6 +309,7 @@ export function TorvaneGuide() {
           numColumns={columns}
           key={columns}
           renderItem={renderCell}
+          getItemLayout={getItemLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical

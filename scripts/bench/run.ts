@@ -43,6 +43,8 @@ const basePort = option('--port', Number(process.env.BENCH_PORT) || 19480);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT = 20_000;
+// How long to look for a control before the step that needs it is skipped.
+const FIND_TIMEOUT = 8_000;
 
 type Kind = 'app' | 'baseline';
 const sites: Record<Kind, { dir: string; port: number }> = {
@@ -156,7 +158,7 @@ async function interaction(page: Page, condition: Condition, eventType: string, 
 
 async function tap(page: Page, selector: string) {
   const target = page.locator(selector).first();
-  await target.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await target.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${selector} has no box`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -164,7 +166,7 @@ async function tap(page: Page, selector: string) {
 
 async function tapMeasured(page: Page, selector: string, condition: Condition) {
   const target = page.locator(selector).first();
-  await target.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await target.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   return interaction(page, condition, 'pointerdown', () => tap(page, selector));
 }
 
@@ -173,7 +175,7 @@ const settle = (page: Page, ms = 1500) => page.waitForTimeout(ms);
 /** Scrolls the scroll view holding `selector` to its end with touch flicks; returns the long tasks seen. */
 async function scrollLongTasks(page: Page, cdp: CDPSession, selector: string) {
   const target = page.locator(selector).first();
-  await target.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await target.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${selector} has no box`);
   const scroller = () =>
@@ -305,7 +307,7 @@ async function roundApp(browser: Browser): Promise<Sample> {
     }),
   );
   await page.goBack();
-  await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   await settle(page, 500);
 
   const homeScroll = await warn('home grid scroll', () => scrollLongTasks(page, cdp, '[data-testid="tag0"]'));
@@ -315,7 +317,7 @@ async function roundApp(browser: Browser): Promise<Sample> {
   await warn('champion search', async () => {
     await tap(page, '[aria-label="Search for a champion"]');
     const field = page.locator('input').first();
-    await field.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await field.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await field.focus();
     await settle(page, 500);
     await bothSpeeds(sample, cdp, 'searchKey', async (pass) => {
@@ -330,11 +332,14 @@ async function roundApp(browser: Browser): Promise<Sample> {
   });
 
   await warn('items page', async () => {
-    await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await tap(page, '[aria-label="Open the menu"]');
     await settle(page, 800);
     await tap(page, 'text="Items"');
-    await page.locator('[data-testid^="item-cell"]').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page
+      .locator('[data-testid^="item-cell"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await settle(page, 500);
     const cells = '[data-testid^="item-cell"]';
     await bothSpeeds(sample, cdp, 'categorySwitch', async (pass) => {
@@ -384,7 +389,7 @@ async function heapCycles(browser: Browser, kind: Kind) {
     await tap(page, open);
     await painted(page, opened);
     await page.goBack();
-    await page.locator(open).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.locator(open).first().waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     if (cycle === 0) first = await heap();
   }
   const last = await heap();
@@ -522,7 +527,10 @@ function table(results: Record<Kind, Sample>): string {
 }
 
 function machine(chrome: string) {
-  const version = execFileSync(chrome, ['--version'], { encoding: 'utf8' }).trim();
+  const version = execFileSync(chrome, ['--version'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
   return `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, ${Math.round(totalmem() / 2 ** 30)} GB RAM, Node ${process.version}, ${version}`;
 }
 
