@@ -26,6 +26,7 @@ import { assetIndex, type BundledAsset } from './data/assets';
 import { useAppFonts } from './fonts';
 import { pictureView } from './views';
 import { linking, useAppNavigation } from './navigation';
+import { type PageName, preloadPage, whenPageReady } from './pages';
 import { AppStack } from './stack';
 import { adInitTimeoutMs } from './settings';
 import { colors, fonts, navigationTheme, paperTheme, sizes } from './theme';
@@ -168,6 +169,10 @@ interface ChampionCellProps {
   readonly onOpen: (position: number) => void;
 }
 
+const preloadChampionPage = () => preloadPage('Champion');
+const preloadSearchPage = () => preloadPage('Search');
+const DRAWER_PAGES: readonly PageName[] = ['Lanes', 'Monsters', 'Spells', 'Items'];
+
 /** One grid cell: a round floating button showing the champion's portrait, named by a tooltip. */
 const ChampionCell = memo(function ChampionCell({
   position,
@@ -187,6 +192,7 @@ const ChampionCell = memo(function ChampionCell({
             accessibilityLabel={name}
             borderless
             style={styles.championTouch}
+            onPressIn={preloadChampionPage}
             onPress={() => onOpen(position)}
           >
             {picture(position)}
@@ -227,7 +233,12 @@ export function TorvaneGuide() {
     [],
   );
   const openChampion = useCallback(
-    (position: number) => navigation.push('Champion', { position }),
+    (position: number) => whenPageReady('Champion', () => navigation.push('Champion', { position })),
+    [navigation],
+  );
+  const open = useCallback(
+    (page: 'Search' | 'Lanes' | 'Monsters' | 'Spells' | 'Items') =>
+      whenPageReady(page, () => navigation.push(page)),
     [navigation],
   );
 
@@ -254,10 +265,7 @@ export function TorvaneGuide() {
   const openDrawer = useCallback(() => {
     setDrawerMade(true);
     setDrawerOpen(true);
-  }, []);
-  const onOpen = useCallback(() => {
-    setDrawerMade(true);
-    setDrawerOpen(true);
+    DRAWER_PAGES.forEach(preloadPage);
   }, []);
   const onClose = useCallback(() => setDrawerOpen(false), []);
 
@@ -273,31 +281,23 @@ export function TorvaneGuide() {
             />
             <Text style={styles.drawerTitle}>Torvane Guide</Text>
           </View>
-          <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => navigation.push('Lanes')} />
+          <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => open('Lanes')} />
           <CustomListTile
             image="images/dragons/sovereigndrake_icon.png"
             label="Monsters"
-            onTap={() => navigation.push('Monsters')}
+            onTap={() => open('Monsters')}
           />
-          <CustomListTile
-            image="images/spells/Blink.png"
-            label="Spells"
-            onTap={() => navigation.push('Spells')}
-          />
-          <CustomListTile
-            image="images/items/emberglass_orb.jpg"
-            label="Items"
-            onTap={() => navigation.push('Items')}
-          />
+          <CustomListTile image="images/spells/Blink.png" label="Spells" onTap={() => open('Spells')} />
+          <CustomListTile image="images/items/emberglass_orb.jpg" label="Items" onTap={() => open('Items')} />
         </ScrollView>
       ) : null,
-    [drawerMade, insets.top, navigation],
+    [drawerMade, insets.top, open],
   );
 
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={onOpen}
+      onOpen={openDrawer}
       onClose={onClose}
       renderDrawerContent={drawerContent}
       drawerStyle={styles.drawerPanel}
@@ -342,7 +342,8 @@ export function TorvaneGuide() {
               icon={SearchIcon}
               iconColor={colors.white}
               accessibilityLabel="Search for a champion"
-              onPress={() => navigation.push('Search')}
+              onPressIn={preloadSearchPage}
+              onPress={() => open('Search')}
             />
           </View>
         </CollapsingView>
