@@ -22,6 +22,6 @@ test('the home page and its drawer can be used with a screen reader', async ({ b
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.goto('/items');
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });

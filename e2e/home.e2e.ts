@@ -73,9 +73,9 @@ test('opens a drawer page and comes back to the drawer still open', async ({ pag
   await page.screenshot({ path: 'screenshots/drawer.png' });
   await page.getByRole('button', { name: 'Items', exact: true }).click();
   await expect(page).toHaveURL(/\/items$/);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await page.screenshot({ path: 'screenshots/items-page.png' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lanes', exact: true })).toBeVisible();
@@ -86,7 +86,7 @@ test('opens the champion search from the header and comes back', async ({ page }
   await page.getByRole('button', { name: 'Search for a champion' }).click();
   await expect(page).toHaveURL(/\/search$/);
   await expect(page.getByText('Search for a champion', { exact: true }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('tag0')).toBeVisible();
 });
 
@@ -103,7 +103,7 @@ test('pushes a champion page that the browser back button pops', async ({ page }
 test('opens a page straight from its address, with the home page beneath', async ({ page }) => {
   await page.goto('/champion/sir-gallowyn');
   await expect(page.getByText('Sir Gallowyn', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('tag0')).toBeVisible();
 
   await page.goto('/no/such/page');

@@ -20,7 +20,10 @@ function Home() {
 }
 
 /** Renders the page and lets the stack finish showing it. */
-export async function renderPage(name: 'Spells' | 'Lanes' | 'Monsters', page: ComponentType) {
+export async function renderPage(
+  name: 'Spells' | 'Lanes' | 'Monsters' | 'Search' | 'Items',
+  page: ComponentType,
+) {
   render(
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
+import * as lanes from '../src/data/lanes';
 import { lanePictures } from '../src/data/lanes';
 import * as monsters from '../src/data/monsters';
 import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../src/data/runes';
@@ -24,6 +25,15 @@ export interface DataSet {
   readonly lanes: typeof lanePictures;
   /** Every picture path the monsters page names. */
   readonly monsterPictures: readonly string[];
+  /** The lanes and monsters pages' texts, each with where it lives ("lanes.laneTexts.mid"). */
+  readonly prose: readonly (readonly [where: string, text: string])[];
+}
+
+function proseOf(where: string, value: unknown): [string, string][] {
+  if (typeof value === 'string') return value.startsWith('images/') ? [] : [[where, value]];
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([key, inner]) => proseOf(`${where}.${key}`, inner));
+  return [];
 }
 
 function picturePaths(value: unknown): string[] {
@@ -44,15 +54,31 @@ export const builtInDataSet: DataSet = {
   spells: spellRows,
   lanes: lanePictures,
   monsterPictures: picturePaths(monsters),
+  prose: [...proseOf('lanes', lanes), ...proseOf('monsters', monsters)],
 };
 
-const ROLE_COUNTS: Record<Role, number> = { Marksman: 13, Fighter: 13, Mage: 10, Support: 10, Tank: 5, Assassin: 4 };
+const ROLE_COUNTS: Record<Role, number> = {
+  Marksman: 13,
+  Fighter: 13,
+  Mage: 10,
+  Support: 10,
+  Tank: 5,
+  Assassin: 4,
+};
 const LANE_COUNTS = { 'Dragon Lane': 20, 'Gravemaw Lane': 13, 'Mid Lane': 11, Jungle: 11 };
 const SKIN_PRICES = new Set([525, 725, 990, 1325]);
 const PLACEHOLDER = /\b(todo|tbd|lorem|ipsum|placeholder|fixme|xxx)\b/i;
 
 const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
-const BUILD = ['firstItem', 'secondItem', 'thirdItem', 'fourthItem', 'fifthItem', 'sixthtItem', 'seventhItem'] as const;
+const BUILD = [
+  'firstItem',
+  'secondItem',
+  'thirdItem',
+  'fourthItem',
+  'fifthItem',
+  'sixthtItem',
+  'seventhItem',
+] as const;
 const BUILD2 = [
   'firstItem2',
   'secondItem2',
@@ -71,6 +97,69 @@ const COUNTERS = [
   'strongagainst3',
   'weakagainst3',
 ] as const;
+
+// Torvane's stats replaced these; none may come back in any text.
+const OLD_STAT_WORDS =
+  /\b(attack damage|ability power|ability haste|magic resist(?:ance)?|magic penetration|lethality|mana|units|movement speed|life ?steal)\b/i;
+
+type ItemKind = 'magic' | 'tank' | 'physical' | 'boots' | 'enchant';
+// The bonuses each kind of item may give; the ones marked true are written as percentages.
+const STATS_BY_KIND: Record<Exclude<ItemKind, 'enchant'>, Record<string, boolean>> = {
+  magic: { Spellcraft: false, Focus: false, Cadence: false, Spellbreak: true },
+  tank: { Health: false, Plate: false, Warding: false },
+  physical: { Might: false, 'Attack Speed': true, 'Critical Chance': true, Rend: false, Lifedrink: true },
+  boots: { Stride: false },
+};
+const itemKind = (position: number): ItemKind =>
+  position <= 16
+    ? 'magic'
+    : position <= 32
+      ? 'tank'
+      : position <= 49
+        ? 'physical'
+        : position <= 54
+          ? 'boots'
+          : 'enchant';
+
+// "Cooldown 10/9/8/7/6 s · 45 Focus", "Cooldown 20/16/12 s at levels 1/7/13 · no cost", "Cooldown 8 s per champion · no cost",
+// "Cooldown 20/19/18/17/16 s · all quills", "Cooldown none · no cost".
+const NUMBER = String.raw`\d+(?:\.\d+)?`;
+const COOLDOWN_LINE = new RegExp(
+  String.raw`^Cooldown (?:none|${NUMBER}(?:/${NUMBER})* s(?: [a-z(][^·]*)?) · (?:no cost|all [A-Za-z][A-Za-z ]*|${NUMBER}%?(?:/${NUMBER}%?)* [A-Za-z][A-Za-z ]*)$`,
+);
+const RANK_SERIES = new RegExp(String.raw`${NUMBER}%?(?:/${NUMBER}%?)+`, 'g');
+
+// What a kit scales on, read from its own ability texts: "+ 40% Spellcraft" counts for magic items,
+// "+ 60% bonus Might" for physical items, "+ 6% maximum Health" (or Plate, Warding) for tank items.
+const SCALING =
+  /\d% (?:of (?:its|his|her) )?(?:bonus |total |maximum )?(Spellcraft|Might|Health|Plate|Warding)\b/g;
+const SCALING_KIND: Record<string, ItemKind> = {
+  Spellcraft: 'magic',
+  Might: 'physical',
+  Health: 'tank',
+  Plate: 'tank',
+  Warding: 'tank',
+};
+const KIND_LABEL: Record<string, string> = {
+  magic: 'magic items (0-16)',
+  physical: 'physical items (33-49)',
+  tank: 'tank items (17-32)',
+};
+// A second stat counts too when it is scaled on at least this share of the first (hybrid kits).
+const HYBRID_SHARE = 0.6;
+// Where A is strong against B, B should list A as a threat this often.
+const MIRROR_SHARE = 0.8;
+
+/** An item's effect name: a leading "Name:" (or "Name (active…):") on any line, else the text's first clause. */
+export function effectName(description: string): string {
+  for (const line of description.split('\n')) {
+    const named = /^([A-Z][\w'-]*(?: [\w'-]+){0,3})(?: \([^)]*\))?:/.exec(line);
+    if (named) return named[1];
+  }
+  return description.split(/[.,;:]/)[0].trim();
+}
+
+const words = (text: string) => text.toLowerCase().match(/[a-z]+/g) ?? [];
 
 const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -111,19 +200,26 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
 
   const countsMatch = (label: string, actual: Map<string, number>, expected: Record<string, number>) => {
     for (const [key, want] of Object.entries(expected)) {
-      if ((actual.get(key) ?? 0) !== want) report('champions', `${label} "${key}" appears ${actual.get(key) ?? 0} times, expected ${want}`);
+      if ((actual.get(key) ?? 0) !== want)
+        report('champions', `${label} "${key}" appears ${actual.get(key) ?? 0} times, expected ${want}`);
     }
     for (const key of actual.keys()) if (!(key in expected)) report('champions', `unknown ${label} "${key}"`);
   };
   countsMatch('role', countBy(rows.map((r) => r.role)), ROLE_COUNTS);
   countsMatch('lane', countBy(rows.map((r) => r.recommendedLane)), LANE_COUNTS);
   const dragon = rows.filter((r) => r.recommendedLane === 'Dragon Lane');
-  if (dragon.filter((r) => r.role === 'Marksman').length !== 10 || dragon.filter((r) => r.role === 'Support').length !== 10)
+  if (
+    dragon.filter((r) => r.role === 'Marksman').length !== 10 ||
+    dragon.filter((r) => r.role === 'Support').length !== 10
+  )
     report('champions', 'the Dragon Lane should hold 10 marksmen and 10 supports');
 
   const firstSpells = countBy(rows.map((r) => r.firstSpell));
   if (firstSpells.get(0) !== 54 || firstSpells.get(3) !== 1)
-    report('champions', `firstSpell should be 0 in 54 rows and 3 in one (found ${JSON.stringify([...firstSpells])})`);
+    report(
+      'champions',
+      `firstSpell should be 0 in 54 rows and 3 in one (found ${JSON.stringify([...firstSpells])})`,
+    );
 
   let counterPairs = 0;
   let counterVariants = 0;
@@ -163,20 +259,32 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
       text(at(`${ordinal}AbilityName`), name);
       text(at(`${ordinal}AbilityExp`), row[`${ordinal}AbilityExp`]);
       if (name !== name.toUpperCase()) report(at(`${ordinal}AbilityName`), `"${name}" is not in capitals`);
-      asset(at(`${ordinal}Ability`), row[`${ordinal}Ability`], new RegExp(`^images/abilities/${slug}_${n}\\.(jpg|png)$`));
+      asset(
+        at(`${ordinal}Ability`),
+        row[`${ordinal}Ability`],
+        new RegExp(`^images/abilities/${slug}_${n}\\.(jpg|png)$`),
+      );
       return name;
     });
     if (new Set(abilityNames).size !== 5) report(at('abilities'), 'ability names repeat');
 
     const numbers = SKILLS.map((step) => row[`${step}skillNumber`]);
-    if ([...numbers].sort().join() !== '1,2,3') report(at('skillNumbers'), `${numbers.join(', ')} is not an order of 1, 2, 3`);
+    if ([...numbers].sort().join() !== '1,2,3')
+      report(at('skillNumbers'), `${numbers.join(', ')} is not an order of 1, 2, 3`);
     SKILLS.forEach((step) => {
       const number = row[`${step}skillNumber`];
       const name = row[`${step}skillName`];
       if (name !== name.toUpperCase()) report(at(`${step}skillName`), `"${name}" is not in capitals`);
       if (inRange(number, 1, 3) && name !== abilityNames[number])
-        report(at(`${step}skillName`), `"${name}" is not the name of ability ${number} ("${abilityNames[number]}")`);
-      asset(at(`${step}image`), row[`${step}image`], new RegExp(`^images/abilities/${slug}_${number}\\.(jpg|png)$`));
+        report(
+          at(`${step}skillName`),
+          `"${name}" is not the name of ability ${number} ("${abilityNames[number]}")`,
+        );
+      asset(
+        at(`${step}image`),
+        row[`${step}image`],
+        new RegExp(`^images/abilities/${slug}_${number}\\.(jpg|png)$`),
+      );
     });
 
     const counterPortraits = new Set<string>();
@@ -193,7 +301,8 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
       if (image === row.champImage) report(at(`${counter}Image`), 'a champion cannot counter itself');
       if (owner) (counter.startsWith('strong') ? strong : weak).add(`${row.name}>${owner}`);
     }
-    if (counterPortraits.size !== 6) report(at('counters'), 'the six counters are not six different champions');
+    if (counterPortraits.size !== 6)
+      report(at('counters'), 'the six counters are not six different champions');
 
     const skins = [
       [row.skin1, row.skin1Name, row.skin1Price],
@@ -202,38 +311,53 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     ] as const;
     skins.forEach(([source, name, price], k) => {
       const present = [source, name, price].filter((v) => v !== undefined).length;
-      if (present !== 0 && present !== 3) report(at(`skin${k + 1}`), 'picture, name and price must be given together');
+      if (present !== 0 && present !== 3)
+        report(at(`skin${k + 1}`), 'picture, name and price must be given together');
       if (present === 0) return;
       if (k === 2 && !row.skin2) report(at('skin3'), 'a third skin needs a second one');
       text(at(`skin${k + 1}Name`), name);
       if (name && skinNames.has(name)) report(at(`skin${k + 1}Name`), `"${name}" is used twice`);
       if (name) skinNames.add(name);
-      if (price === undefined || !SKIN_PRICES.has(price)) report(at(`skin${k + 1}Price`), `${price} is not one of 525, 725, 990, 1325`);
+      if (price === undefined || !SKIN_PRICES.has(price))
+        report(at(`skin${k + 1}Price`), `${price} is not one of 525, 725, 990, 1325`);
       if (source) {
         const expected = `${slug}/${slug}_${k + 1}.jpg`;
-        if (source.path !== expected) report(at(`skin${k + 1}`), `path "${source.path}" should be "${expected}"`);
-        if (!existsSync(join(root, 'skins', source.path))) report(at(`skin${k + 1}`), `skins/${source.path} does not exist`);
+        if (source.path !== expected)
+          report(at(`skin${k + 1}`), `path "${source.path}" should be "${expected}"`);
+        if (!existsSync(join(root, 'skins', source.path)))
+          report(at(`skin${k + 1}`), `skins/${source.path} does not exist`);
       }
     });
   });
 
   if (counterPairs !== 330) report('champions', `${counterPairs} counters, expected 330`);
   if (counterVariants !== 12)
-    report('champions', `${counterVariants} counter names differ from their portrait's champion, expected 12`);
-  const wantSkins = new Map([[1, 1], [2, 40], [3, 14]]);
+    report(
+      'champions',
+      `${counterVariants} counter names differ from their portrait's champion, expected 12`,
+    );
+  const wantSkins = new Map([
+    [1, 1],
+    [2, 40],
+    [3, 14],
+  ]);
   for (const [count, want] of wantSkins)
     if ((skinCounts.get(count) ?? 0) !== want)
       report('champions', `${skinCounts.get(count) ?? 0} champions have ${count} skin(s), expected ${want}`);
   // Matchups should mostly agree from both sides: if A beats B, B tends to list A as a threat.
   const mirrored = [...strong].filter((pair) => weak.has(pair.split('>').reverse().join('>'))).length;
-  if (strong.size > 0 && mirrored / strong.size < 0.5)
-    report('champions', `only ${mirrored} of ${strong.size} "strong against" pairs are mirrored by a "weak against"`);
+  if (strong.size > 0 && mirrored / strong.size < MIRROR_SHARE)
+    report(
+      'champions',
+      `only ${mirrored} of ${strong.size} "strong against" pairs are mirrored by a "weak against" (at least ${MIRROR_SHARE * 100}% should be)`,
+    );
 
   // Items
   const items = data.items;
   if (items.length !== 64) report('items', `has ${items.length} entries, expected 64`);
   const lowerNames = countBy(items.map((item) => item.name.toLowerCase()));
-  for (const [name, count] of lowerNames) if (count > 1) report('items', `"${name}" is used ${count} times (ignoring case)`);
+  for (const [name, count] of lowerNames)
+    if (count > 1) report('items', `"${name}" is used ${count} times (ignoring case)`);
   const blocks = [
     { kind: 'magic', from: 0, to: 16, cost: [2500, 3500], sell: [1750, 2450] },
     { kind: 'tank', from: 17, to: 32, cost: [2600, 3100], sell: [1820, 2170] },
@@ -249,22 +373,29 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     text(at('description'), item.description);
     asset(at('image'), item.image, /^images\/items\/[a-z0-9_]+\.(jpg|png)$/);
     const isEnchant = block?.kind === 'enchant';
-    if (isEnchant !== (item.stats === '')) report(at('stats'), isEnchant ? 'must be empty for an enchant' : 'is empty');
+    if (isEnchant !== (item.stats === ''))
+      report(at('stats'), isEnchant ? 'must be empty for an enchant' : 'is empty');
     if (item.stats.split('\n').length > 5) report(at('stats'), 'has more than five lines');
-    if ((item.description.match(/\n/g) ?? []).length > 2) report(at('description'), 'has more than two line feeds');
+    if ((item.description.match(/\n/g) ?? []).length > 2)
+      report(at('description'), 'has more than two line feeds');
     if (!block) return;
     if (FREE.has(i)) {
       if (item.cost !== 0) report(at('cost'), `${item.cost}, expected 0`);
     } else if (!inRange(item.cost, block.cost[0], block.cost[1]))
       report(at('cost'), `${item.cost} is outside ${block.cost[0]}..${block.cost[1]}`);
-    if (!inRange(item.sell, block.sell[0], block.sell[1])) report(at('sell'), `${item.sell} is outside ${block.sell[0]}..${block.sell[1]}`);
+    if (!inRange(item.sell, block.sell[0], block.sell[1]))
+      report(at('sell'), `${item.sell} is outside ${block.sell[0]}..${block.sell[1]}`);
     if (!FREE.has(i) && i < 55) {
       const percent = i === 13 ? 75 : 70;
       const want = Math.floor((item.cost * percent) / 100);
-      if (item.sell !== want) report(at('sell'), `${item.sell}, expected ${want} (${percent}% of ${item.cost})`);
+      if (item.sell !== want)
+        report(at('sell'), `${item.sell}, expected ${want} (${percent}% of ${item.cost})`);
     }
   });
-  for (const [from, to, kind] of [[50, 54, 'boots'], [55, 63, 'enchants']] as const) {
+  for (const [from, to, kind] of [
+    [50, 54, 'boots'],
+    [55, 63, 'enchants'],
+  ] as const) {
     const block = items.slice(from, to + 1).map((item) => item.name);
     if (block.join('\n') !== [...block].sort((a, b) => a.localeCompare(b, 'en')).join('\n'))
       report('items', `the ${kind} (${from}-${to}) are not in alphabetical order`);
@@ -290,26 +421,223 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     });
   }
 
+  // Torvane's own words, in every text of the data set.
+  const everyText: [string, string][] = [
+    ...rows.flatMap((row, i) =>
+      Object.entries(row)
+        .filter(
+          (entry): entry is [string, string] =>
+            typeof entry[1] === 'string' && !entry[1].startsWith('images/'),
+        )
+        .map(([field, value]): [string, string] => [`champions[${i}] ${row.name} .${field}`, value]),
+    ),
+    ...items.flatMap((item, i): [string, string][] => [
+      [`items[${i}] ${item.name} .name`, item.name],
+      [`items[${i}] ${item.name} .stats`, item.stats],
+      [`items[${i}] ${item.name} .description`, item.description],
+    ]),
+    ...lists.flatMap(([label, entries]) =>
+      entries.flatMap((entry, i): [string, string][] => [
+        [`${label}[${i}] ${entry.name} .name`, entry.name],
+        [`${label}[${i}] ${entry.name} .description`, entry.description],
+      ]),
+    ),
+    ...data.prose.map(([where, value]): [string, string] => [where, value]),
+  ];
+  for (const [where, value] of everyText) {
+    const old = OLD_STAT_WORDS.exec(value);
+    if (old)
+      report(
+        where,
+        `uses the old stat word "${old[0]}"; Torvane's stats are Might, Spellcraft, Plate, Warding, Focus, Cadence, Rend, Spellbreak, Lifedrink, Stride`,
+      );
+  }
+
+  // Item bonuses use only their kind's stats: "+90 Spellcraft", "+35% Attack Speed". Boots give Stride alone
+  // as a stat; their one further bonus is their effect.
+  items.forEach((item, i) => {
+    const kind = itemKind(i);
+    if (kind === 'enchant') {
+      if (/\bboots?\b/i.test(item.description))
+        report(`items[${i}] ${item.name} .description`, 'an enchant works on its own, not through boots');
+      return;
+    }
+    const allowed = STATS_BY_KIND[kind];
+    const lines = item.stats.split('\n');
+    lines.forEach((line, k) => {
+      const match = /^\+\d+(%?) (.+)$/.exec(line);
+      if (!match || !(match[2] in allowed))
+        report(
+          `items[${i}] ${item.name} .stats`,
+          `line ${k + 1} "${line}" is not one of the ${kind} stats: ${Object.keys(allowed).join(', ')}`,
+        );
+      else if ((match[1] === '%') !== allowed[match[2]])
+        report(
+          `items[${i}] ${item.name} .stats`,
+          `line ${k + 1} "${line}" should ${allowed[match[2]] ? '' : 'not '}be a percentage`,
+        );
+    });
+    if (kind === 'boots' && (lines.length !== 1 || item.description.includes('\n')))
+      report(
+        `items[${i}] ${item.name}`,
+        'boots give Stride and exactly one bonus (one stat line, one effect)',
+      );
+  });
+
+  // No two items share an effect name, and an effect does not just repeat its item's name.
+  const effectOwners = new Map<string, string>();
+  items.forEach((item, i) => {
+    const at = `items[${i}] ${item.name} .description`;
+    const effect = effectName(item.description);
+    const key = effect.toLowerCase();
+    const owner = effectOwners.get(key);
+    if (owner) report(at, `effect "${effect}" repeats the effect of ${owner}`);
+    else effectOwners.set(key, item.name);
+    const nameWords = new Set(words(item.name).filter((word) => word.length >= 4));
+    const echoed = words(effect).find((word) => nameWords.has(word));
+    if (echoed) report(at, `effect "${effect}" repeats "${echoed}" from the item's name`);
+  });
+
+  // Ability texts: the effect, a line break, then the cooldown line; basic abilities give five ranks, ultimates three
+  // (in the effect or the cooldown line).
+  const abilityOwners = new Map<string, string>();
+  const loreOwners = new Map<string, string>();
+  rows.forEach((row, i) => {
+    const at = (field: string) => `champions[${i}] ${row.name} .${field}`;
+    ORDINALS.forEach((ordinal, n) => {
+      const field = `${ordinal}AbilityExp` as const;
+      const exp = row[field] ?? '';
+      const lines = exp.split('\n');
+      if (lines.length !== 2 || lines[0].trim() === '' || !COOLDOWN_LINE.test(lines[1]))
+        report(
+          at(field),
+          'should be the effect, a line break, then "Cooldown 10/9/8/7/6 s · 45 Focus" (or "Cooldown none · no cost")',
+        );
+      const name = row[`${ordinal}AbilityName`];
+      const first = abilityOwners.get(name);
+      if (first) report(at(`${ordinal}AbilityName`), `"${name}" is already an ability of ${first}`);
+      else abilityOwners.set(name, row.name);
+      if (n === 0) return;
+      const want = n === 4 ? 3 : 5;
+      const series = (exp.replace(/ at levels [\d/]+/, '').match(RANK_SERIES) ?? []).map(
+        (run) => run.split('/').length,
+      );
+      if (!series.includes(want) || series.some((length) => length !== want))
+        report(
+          at(field),
+          `${n === 4 ? 'an ultimate' : 'a basic ability'} scales by rank with ${want} values ("a/b/c${want === 5 ? '/d/e' : ''}"); found ${series.length ? `series of ${series.join(', ')} values` : 'no ranks'}`,
+        );
+    });
+    const opening = words(row.about).slice(0, 3).join(' ');
+    const other = loreOwners.get(opening);
+    if (other) report(at('about'), `opens like ${other}'s lore ("${opening} …")`);
+    else loreOwners.set(opening, row.name);
+  });
+
+  // A build suits its kit: count the kit's scalings ("% Spellcraft", "% Might", "% maximum Health/Plate/Warding")
+  // and require most items of each build to be of the kind it scales on. Damage items of the other damage kind
+  // count against it, tank items are left out (any kit may buy defence) unless the kit scales on Health,
+  // Plate or Warding. A hybrid kit (second stat at least 60% of the first) may build either kind; a support
+  // needs only half of its items to match.
+  rows.forEach((row, i) => {
+    const at = (field: string) => `champions[${i}] ${row.name} .${field}`;
+    const scores: Record<string, number> = { magic: 0, physical: 0, tank: 0 };
+    for (const ordinal of ORDINALS)
+      for (const match of (row[`${ordinal}AbilityExp`] ?? '').matchAll(SCALING))
+        scores[SCALING_KIND[match[1]]]++;
+    const top = Math.max(...Object.values(scores));
+    const tally = `${scores.magic} × Spellcraft, ${scores.physical} × Might, ${scores.tank} × Health/Plate/Warding`;
+    if (top === 0) {
+      report(
+        at('abilities'),
+        'no ability scales on Spellcraft, Might, Health, Plate or Warding, so no build can be checked against the kit',
+      );
+      return;
+    }
+    const suits = Object.keys(scores).filter(
+      (kind) => scores[kind] > 0 && scores[kind] >= top * HYBRID_SHARE,
+    );
+    for (const [label, slots] of [
+      ['default build', BUILD],
+      ['second build', BUILD2],
+    ] as const) {
+      const considered = slots
+        .map((slot) => row[slot])
+        .filter((position) => position >= 0 && position <= 49)
+        .filter((position) => itemKind(position) !== 'tank' || suits.includes('tank'));
+      const matching = considered.filter((position) => suits.includes(itemKind(position))).length;
+      const enough =
+        row.role === 'Support' ? matching * 2 >= considered.length : matching * 2 > considered.length;
+      if (considered.length > 0 && !enough)
+        report(
+          at(slots[0]),
+          `${label}: ${matching} of ${considered.length} items are ${suits.map((kind) => KIND_LABEL[kind]).join(' or ')}, but most should be, as the kit scales on ${tally}`,
+        );
+    }
+  });
+
+  // Matchups never contradict: two champions are not each strong (or each weak) against the other.
+  const sides = rows.map((row) => ({
+    strong: COUNTERS.filter((c) => c.startsWith('strong')).map(
+      (c) => [c, portraitOwner.get(row[`${c}Image`])] as const,
+    ),
+    weak: COUNTERS.filter((c) => c.startsWith('weak')).map(
+      (c) => [c, portraitOwner.get(row[`${c}Image`])] as const,
+    ),
+  }));
+  const byName = new Map(rows.map((row, i) => [row.name, i]));
+  rows.forEach((row, i) => {
+    for (const side of ['strong', 'weak'] as const)
+      for (const [field, other] of sides[i][side]) {
+        const j = other === undefined ? undefined : byName.get(other);
+        if (j === undefined || j < i) continue;
+        if (sides[j][side].some(([, back]) => back === row.name))
+          report(
+            `champions[${i}] ${row.name} .${field}Name`,
+            `${row.name} and ${other} are each ${side} against the other`,
+          );
+      }
+  });
+
   // Lanes: each group is the lane's champions in roster order; one support is also shown in Mid Lane.
-  const portraitsWhere = (keep: (row: ChampionData) => boolean) => rows.filter(keep).map((row) => row.champImage);
+  const portraitsWhere = (keep: (row: ChampionData) => boolean) =>
+    rows.filter(keep).map((row) => row.champImage);
   const lanes = data.lanes;
   const groups: [string, readonly string[], readonly string[]][] = [
     ['jungle', lanes.jungle, portraitsWhere((r) => r.recommendedLane === 'Jungle')],
     ['gravemaw', lanes.gravemaw, portraitsWhere((r) => r.recommendedLane === 'Gravemaw Lane')],
-    ['dragonMarksmen', lanes.dragonMarksmen, portraitsWhere((r) => r.recommendedLane === 'Dragon Lane' && r.role === 'Marksman')],
-    ['dragonSupports', lanes.dragonSupports, portraitsWhere((r) => r.recommendedLane === 'Dragon Lane' && r.role === 'Support')],
+    [
+      'dragonMarksmen',
+      lanes.dragonMarksmen,
+      portraitsWhere((r) => r.recommendedLane === 'Dragon Lane' && r.role === 'Marksman'),
+    ],
+    [
+      'dragonSupports',
+      lanes.dragonSupports,
+      portraitsWhere((r) => r.recommendedLane === 'Dragon Lane' && r.role === 'Support'),
+    ],
   ];
   for (const [label, actual, expected] of groups)
-    if (actual.join() !== expected.join()) report(`lanePictures.${label}`, 'is not the lane\'s champions in roster order');
-  const extra = lanes.mid.filter((path) => !portraitsWhere((r) => r.recommendedLane === 'Mid Lane').includes(path));
+    if (actual.join() !== expected.join())
+      report(`lanePictures.${label}`, "is not the lane's champions in roster order");
+  const extra = lanes.mid.filter(
+    (path) => !portraitsWhere((r) => r.recommendedLane === 'Mid Lane').includes(path),
+  );
   const midOrder = rows.map((r) => r.champImage).filter((path) => lanes.mid.includes(path));
-  if (lanes.mid.length !== 12 || extra.length !== 1 || !lanes.dragonSupports.includes(extra[0]) || midOrder.join() !== lanes.mid.join())
+  if (
+    lanes.mid.length !== 12 ||
+    extra.length !== 1 ||
+    !lanes.dragonSupports.includes(extra[0]) ||
+    midOrder.join() !== lanes.mid.join()
+  )
     report('lanePictures.mid', 'should be the 11 Mid Lane champions plus one support, in roster order');
-  for (const [label, paths] of Object.entries(lanes)) paths.forEach((path, i) => asset(`lanePictures.${label}[${i}]`, path));
+  for (const [label, paths] of Object.entries(lanes))
+    paths.forEach((path, i) => asset(`lanePictures.${label}[${i}]`, path));
 
   // Monsters: eleven pictures, all in images/dragons/.
   const monsterPictures = new Set(data.monsterPictures);
-  if (monsterPictures.size !== 11) report('monsters', `names ${monsterPictures.size} different pictures, expected 11`);
+  if (monsterPictures.size !== 11)
+    report('monsters', `names ${monsterPictures.size} different pictures, expected 11`);
   for (const path of monsterPictures) asset('monsters', path, /^images\/dragons\/[a-z_]+\.(png|jpg)$/);
 
   return problems;

@@ -287,7 +287,7 @@ export function TorvaneGuide() {
             label="Monsters"
             onTap={() => open('Monsters')}
           />
-          <CustomListTile image="images/spells/Blink.png" label="Spells" onTap={() => open('Spells')} />
+          <CustomListTile image="images/spells/Anchor.png" label="Spells" onTap={() => open('Spells')} />
           <CustomListTile image="images/items/emberglass_orb.jpg" label="Items" onTap={() => open('Items')} />
         </ScrollView>
       ) : null,

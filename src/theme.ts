@@ -30,10 +30,17 @@ export const paperTheme = {
     tideLabel: '#00897B',
     gale: 'rgba(255, 255, 255, 0.6)',
     bonusLabel: '#BDBDBD',
+    ripple: 'rgba(255, 255, 255, 0.24)',
+    hover: 'rgba(255, 255, 255, 0.08)',
+  },
+  shadows: {
+    /** A raised button: a picture cell of a grid. */
+    raised: '0px 2px 3px rgba(0, 0, 0, 0.6)',
   },
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
     barHeight: 64,
+    spellNameWidth: 92,
     /** Gap around the text and pictures of the reference pages. */
     pagePadding: 12,
     laneTabHeight: 50,
@@ -45,6 +52,20 @@ export const paperTheme = {
     /** A monster card is the screen width divided by this. */
     monsterCardWidthDivisor: 1.2,
     monsterPortraitRadius: 45,
+    /** Gap between a popup menu and the screen edge it opens at. */
+    menuInset: 8,
+    /** Space around a raised button in a picture grid. */
+    gridGap: 4,
+    /** Space between the items, item and search pages' edges and their body, and between its blocks. */
+    bodyPadding: 16,
+    /** The item page's picture box and the size of its texts. */
+    itemPicture: 100,
+    itemText: 16,
+    /** Search result rows: height, portrait, name text and the essence tag's width. */
+    resultRow: 72,
+    resultPortrait: 56,
+    resultName: 20,
+    essenceTag: 52,
   },
   typefaces: {
     cinzel: 'Cinzel_400Regular',
@@ -57,6 +78,7 @@ export type AppTheme = typeof paperTheme;
 export const colors = paperTheme.colors;
 export const sizes = paperTheme.sizes;
 export const fonts = paperTheme.typefaces;
+export const shadows = paperTheme.shadows;
 
 export const useAppTheme = () => useTheme<AppTheme>();
 

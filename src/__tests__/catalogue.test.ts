@@ -140,7 +140,7 @@ describe('runes and spells', () => {
     const list = spells.spells();
     expect(list).toHaveLength(7);
     expect(spells.spells()).toBe(list);
-    expect(list[0].name).toBe('Blink');
-    expect(list[6].name).toBe('Wither');
+    expect(list[0].name).toBe('Anchor');
+    expect(list[6].name).toBe('Holdfast');
   });
 });

@@ -1,9 +1,9 @@
 import type { AssetPath } from './types';
 
 export const lanesOverview: string =
-  'The arena has three lanes: Gravemaw Lane along the top, Mid Lane straight through the centre and Dragon Lane along the bottom. Between them lies the jungle, a maze of monster camps cut by the river, which connects all three lanes and lets a roaming champion reach any of them quickly.' +
+  'Torvane is fought on one map with three lanes: Gravemaw Lane along the top, Mid Lane through the centre and Dragon Lane along the bottom. Between them lies the jungle, its monster camps cut in two by the river, and the jungle connects all three lanes: a champion who knows its paths reaches any of them in a few seconds.' +
   '\n\n' +
-  'Each lane is meant for particular roles: mages and assassins in the middle, fighters and tanks at the top, a marksman with a support at the bottom, and a jungler moving between them. Pick a champion for the wrong lane and the enemy team will punish it, out-trading you early and snowballing the lead across the map.';
+  'Each lane is meant for particular roles: mages and assassins in the middle, fighters and tanks at the top, a marksman with a support at the bottom, and a jungler moving between them. Pick a champion for the wrong lane and the enemy team punishes it: they win the early trades, take the first towers and carry that lead across the map.';
 
 export const laneTexts: {
   readonly mid: string;
@@ -12,21 +12,21 @@ export const laneTexts: {
   readonly gravemaw: string;
 } = {
   mid:
-    '\nMid Lane suits mages, assassins and long-range marksmen. It is a solo lane (1v1) and the shortest of the three, so both towers sit close together and the river opens onto it from both sides.' +
+    '\nMid Lane suits mages and assassins, with room for a long-range marksman or a support who poke. It is a solo lane (1v1) and the shortest of the three, about 90 paces from tower to tower, and the river crosses it in the middle, so every rising Tide carries enemy roamers to your door.' +
     '\n\n' +
-    'Playstyle: clear each minion wave quickly with your abilities, then use the time it buys you. A mid laner who shoves first can roam to either side lane or join the jungler at the river before the enemy mid can follow. Keep sight of both river entrances: the short lane leaves little room to escape a gank.',
+    'Playstyle: clear each wave with your abilities, then spend the time it buys. A mid laner who pushes first can ride the Tide to either side lane before the enemy can follow, or help the jungler over a dragon. Shatter the Glint crystals at both river mouths: the short lane leaves little room to escape an ambush.',
   jungle:
-    '\nThe jungle is not a lane but an area of monster camps between the lanes, split in two by the river. It suits fighters, assassins and tanks that can clear camps alone, and one bramble mage who fights from the undergrowth. The jungler usually takes Quarry.' +
+    '\nThe jungle is not a lane but an area of monster camps between the lanes, split in two by the river. It suits fighters, assassins and tanks that can clear camps alone, and one bramble mage who fights from the undergrowth. Junglers take Glean, which brings them the Embers of the camps they clear.' +
     '\n\n' +
-    'Playstyle: clear your camps in an efficient route, watch the lanes for an enemy who has pushed too far and gank them from the side. Track the dragon, Gravemaw and Varn Herald timers, and be near the pit when they spawn so your team can take them first.',
+    'Playstyle: clear your camps in an efficient route and gather their Embers for Focus and gold, then look for an enemy laner who has pushed too far and strike from the side. Keep the monster clock: the first dragon at 4:30, the Varn Herald from 7:00 to 15:00, Gravemaw from 16:00. Plan to meet the Tide on your way to a pit: riding it gets you there first.',
   dragon:
-    '\nDragon Lane is the bottom lane and a duo lane (2v2): a marksman who deals steady damage with basic attacks, paired with a support who heals, shields or locks enemies down. It runs past the dragon pit, so most early fights over the drakes start here.' +
+    '\nDragon Lane is the bottom lane and a duo lane (2v2): a marksman who deals steady damage with basic attacks, paired with a support who heals, shields or locks enemies down. It runs past the dragon pit, so most early fights over the dragons start here.' +
     '\n\n' +
-    'Playstyle: the marksman last-hits minions and scales into the main damage dealer of the team, while the support protects them, places sight stones in the river and starts fights when the enemy steps forward. When a drake is about to spawn, push the wave first so you can reach the pit before the enemy duo.',
+    "Playstyle: the marksman takes the last hit on every minion and grows into the team's main damage; the support keeps them alive, shatters the Glint crystals in the river and starts fights when the enemy steps forward. When a dragon is due, push the wave first so you reach the pit before the enemy pair, and fight there while the Tide runs in your favour.",
   gravemaw:
-    '\nGravemaw Lane is the top lane and a solo lane (1v1). It suits fighters and tanks, with room for a bruiser mage or a siege marksman. It is the longest lane and the furthest from the dragon pit, but it borders the river pit where Gravemaw waits.' +
+    '\nGravemaw Lane is the top lane and a solo lane (1v1). It suits fighters and tanks, with room for a bruiser mage or a siege marksman. It is the longest lane, some 130 paces from tower to tower, and the farthest from the dragon pit, but it borders the river pit where the Varn Herald and later Gravemaw wait.' +
     '\n\n' +
-    'Playstyle: a long duel with few visits from your team. Trade when your abilities are up, manage the wave so it sits near your tower, and punish the enemy for every mistake. Late in the game a strong top laner splits off to push the lane alone while the team gathers around Gravemaw.',
+    'Playstyle: a long duel with few visits from your team. Trade when your abilities are ready and your Oath is kept, keep the wave near your own tower, and punish every mistake. Late in the match a strong top laner pushes the lane alone, drawing enemies away while the team gathers at Gravemaw.',
 };
 
 export const lanePictures: {

@@ -43,10 +43,10 @@ export const monsterMenu: {
 };
 
 export const dragonIntro: string =
-  '► The first dragon spawns at 5:00 in the dragon pit of the bottom river.\n' +
-  'Each of the four elemental dragons (Ember, Stone, Tide and Gale) spawns once, in a random order, 5 minutes after the previous one is slain. ' +
-  'Once all four have been killed, the Sovereign Drake takes the pit, imbued with one of the four elements at random. It returns 6 minutes after every death and keeps respawning until the game ends.\n\n' +
-  'Slaying an elemental dragon grants every champion on your team a buff that lasts for the rest of the game:';
+  '► The first dragon wakes at 4:30 in the dragon pit of the bottom river.\n' +
+  'Each of the four elemental dragons (Ember, Stone, Tide and Gale) comes once, in a random order, 6:30 after the previous one is slain. ' +
+  'When the fourth has fallen, the Sovereign Drake takes the pit, carrying one of the four elements at random. It returns 8:00 after every death, until the match ends.\n\n' +
+  'Slaying an elemental dragon gives every champion on your team a gift that lasts for the rest of the match:';
 
 // Ember, Stone, Tide, Gale: the screen's element colours follow this order.
 export const elementalDragons: readonly [ElementalDragon, ElementalDragon, ElementalDragon, ElementalDragon] =
@@ -54,27 +54,27 @@ export const elementalDragons: readonly [ElementalDragon, ElementalDragon, Eleme
     {
       name: 'EMBER DRAKE',
       image: 'images/dragons/emberdrake.png',
-      reward: '→ +6% attack damage and ability power ←',
+      reward: '→ every Ember your team gathers gives 20% more Focus or gold ←',
     },
     {
       name: 'STONE DRAKE',
       image: 'images/dragons/stonedrake.png',
-      reward: '→ +8% armour and magic resist ←',
+      reward: '→ Glint crystals your team shatters give sight 3 s longer and grow back 20 s sooner ←',
     },
     {
       name: 'TIDE DRAKE',
       image: 'images/dragons/tidedrake.png',
-      reward: '→ regenerate 3% of missing health and mana every 5 seconds ←',
+      reward: '→ when the Tide falls, your team keeps riding it for 10 s more ←',
     },
     {
       name: 'GALE DRAKE',
       image: 'images/dragons/galedrake.png',
-      reward: '→ +8 ability haste and +4% movement speed ←',
+      reward: '→ Marks your team brands on enemy champions last 1 s longer ←',
     },
   ];
 
 export const sovereignLeadIn: string =
-  'Slaying the Sovereign Drake grants every living champion on your team a buff for 150 seconds, depending on the element it carries:';
+  'Slaying the Sovereign Drake gives every living champion on your team its boon for 210 seconds, shaped by the element it carries:';
 
 export const sovereignImage: AssetPath = 'images/dragons/sovereigndrake.jpg';
 
@@ -85,39 +85,39 @@ export const sovereignRewards: {
   elements: [
     {
       label: 'Ember Sovereign: ',
-      text: 'your attacks and abilities burn champions for 3% of their maximum health as magic damage over 3 seconds.',
+      text: 'an enemy champion your team takes down drops 3 Embers, and they fly to the nearest of you however far away the others stand.',
     },
     {
       label: 'Stone Sovereign: ',
-      text: 'every 6 seconds you gain a shield of 10% of your maximum health for 3 seconds.',
+      text: 'every Glint crystal on the map answers to your team: enemy champions within 6 paces of any crystal are shown to all of you.',
     },
     {
       label: 'Tide Sovereign: ',
-      text: 'your heals and shields on allies are 25% stronger, and you regenerate 1% of maximum health per second out of combat.',
+      text: 'you ride the Tide wherever you walk, in the river or out of it, even when the river is low.',
     },
     {
       label: 'Gale Sovereign: ',
-      text: 'gain 20% movement speed, doubled for 2 seconds after you cast your ultimate.',
+      text: 'your Marks spread on the wind: detonating or consuming one brands every other enemy champion within 3 paces with the same Mark.',
     },
   ],
   bonus: {
     label: 'Whatever its element: ',
-    text: 'towers and minions near you take 30% more damage from your team, and allies who die while the buff lasts respawn 20% sooner.',
+    text: "the vow of your Oath counts as kept from the first hit of every fight, and enemy towers you strike are branded so that each of your team's next hits on them deals 60 more damage.",
   },
 };
 
 export const gravemaw: BossView = {
   heading: '► Gravemaw',
-  spawnTime: 'spawns at 20:00',
+  spawnTime: 'wakes at 16:00',
   image: 'images/dragons/gravemaw.jpg',
-  text: 'Gravemaw rises from the top river pit beside Gravemaw Lane and returns 6 minutes after it is slain. Killing it takes a whole team: it hurls grave-earth at whoever stands furthest away and its bite heals it for 5% of its maximum health. Every allied champion still alive when it dies gains the Gravemark for 180 seconds: +40 attack damage and ability power, 50% faster recall, and minions near them grow stronger and tougher, which makes it the best moment to siege the enemy base.',
+  text: "Gravemaw rises from the top river pit beside Gravemaw Lane and returns 7:30 after each death. It takes a whole team: it spits grave-earth at whoever stands farthest from it, and each bite brands its victim with a Grave Mark that it swallows to heal. Every allied champion still alive when it falls carries the Gravemark for 150 seconds: minions within 10 paces of a carrier brand the towers they strike, each of the carrier's hits on a branded tower detonates those brands for 80 damage apiece, and the carrier drops 5 Embers for their team if they die. It is the moment to break the enemy base.",
 };
 
 export const varnHerald: HeraldView = {
   heading: '► Varn Herald',
-  spawnNote: '— spawns at 8:00 in the top river pit and can be slain only once',
+  spawnNote: '— wakes at 7:00 in the top river pit, leaves at 15:00 and can be slain only once',
   image: 'images/dragons/varnherald.jpg',
-  text: "The herald leaves the pit for good at 19:45, when Gravemaw takes its place. When it dies it drops the Varnstone, which the champion who picks it up can carry for 240 seconds. Crushing the Varnstone near an enemy lane summons the Varn Herald on your side: it marches down the lane and charges the nearest enemy tower, dealing 1,500 damage on impact and a further 15% of the tower's maximum health for every 2 seconds it keeps attacking.",
+  text: "When the herald falls it drops the Varnstone, and the champion who lands the killing blow takes the Herald's Ward as well, a charm that guards your own towers from enemy champions. The Varnstone must be crushed within 150 seconds of being picked up or it crumbles. Crushed near an enemy lane, it calls the Varn Herald to your side: it marches down the lane, butts the nearest enemy tower and brands it with the Varn Mark for 20 seconds. Every hit your team lands on a branded tower deals 40% more damage, and when the Mark expires it bursts for 800 damage.",
   dropImage: 'images/dragons/varnstone.png',
   dropCaption: 'The Varnstone',
 };

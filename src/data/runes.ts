@@ -4,167 +4,166 @@ import type { EntryData } from './types';
 
 export const keystoneRuneRows: readonly EntryData[] = [
   {
-    name: "Warlord's Oath",
+    name: 'Oath of the Lone Foe',
     description:
-      'Each second you spend in combat with an enemy champion adds a stack, up to 6; each stack raises your damage by 3%. At 6 stacks your attacks and abilities heal you for 8% of the damage they deal. The stacks fade 3 seconds after combat ends.',
-    image: 'images/runes/keystones/warlords_oath.png',
+      'Vow: for 4 s after you hit an enemy champion, damage no other champion. Kept: that foe is Sworn to you for 6 s, your attacks on them gain 30% Attack Speed and you take 10% less damage from them. Striking anyone else breaks the vow; it can be sworn again 8 s later.',
+    image: 'images/runes/keystones/oath_of_the_lone_foe.png',
   },
   {
-    name: 'Stormcall',
+    name: 'Oath of the Steady Hand',
     description:
-      'Every third attack or ability that hits the same champion within 3 seconds calls down lightning for 40-160 (+25% ability power) magic damage, rising with level. Each champion can be struck once every 8 seconds.',
-    image: 'images/runes/keystones/stormcall.png',
+      'Vow: keep every enemy champion at least 4 paces away while you attack for 3 s. Kept: your attack range grows by 1 pace and you gain 18 Might until an enemy champion steps within 4 paces of you.',
+    image: 'images/runes/keystones/oath_of_the_steady_hand.png',
   },
   {
-    name: 'Bloodrush',
+    name: 'Oath of the Twin Brand',
     description:
-      'Hitting a champion with three separate attacks or abilities within 3 seconds deals 30-180 (+40% bonus attack damage, +25% ability power) bonus damage of your main damage type. Cooldown 20 seconds at level 1, falling to 8 seconds at level 18.',
-    image: 'images/runes/keystones/bloodrush.png',
+      'Vow: brand one enemy champion with Marks from two different abilities within 4 s. Kept: the next ability that hits them fuses both Marks for 40–180 (by level) + 25% Spellcraft magic damage and refunds 30 Focus. Once per champion every 10 s.',
+    image: 'images/runes/keystones/oath_of_the_twin_brand.png',
   },
   {
-    name: 'Ember Crown',
+    name: 'Oath of Composure',
     description:
-      'Damaging a champion with an ability sets them burning for 15-60 (+10% bonus attack damage, +6% ability power) magic damage over 3 seconds. The same champion can be set alight once every 6 seconds, so it rewards steady poke.',
-    image: 'images/runes/keystones/ember_crown.png',
+      'Vow: take no damage from enemy champions for 5 s. Kept: your next damaging ability costs no Focus and deals 15% more damage. Any hit from a champion starts the count again, so it pays to fight from the edge of a brawl.',
+    image: 'images/runes/keystones/oath_of_composure.png',
   },
   {
-    name: 'Tidebinder',
+    name: 'Oath of the Shepherd',
     description:
-      'Healing, shielding or speeding up an allied champion empowers them for 4 seconds: their next two hits on an enemy champion deal 10-40 bonus magic damage. You also gain a 30-90 shield. Once every 10 seconds per ally.',
-    image: 'images/runes/keystones/tidebinder.png',
+      'Vow: stay within 6 paces of one allied champion, your ward, for 5 s. Kept: your next heal, shield or Stride boost on your ward also gives them a 40–140 (by level) shield for 3 s and makes the next immobilise on them 40% shorter. The ward is the ally you last helped.',
+    image: 'images/runes/keystones/oath_of_the_shepherd.png',
   },
   {
-    name: 'Ironroot',
+    name: 'Oath of the Vanguard',
     description:
-      'Immobilising an enemy champion roots you in strength: for 3 seconds you gain 20 armour and 20 magic resist and heal 4% of your maximum health. Cooldown 5 seconds.',
-    image: 'images/runes/keystones/ironroot.png',
+      'Vow: be the nearest champion of your team to the enemy for 3 s while they hit you. Kept: each enemy champion that hit you carries a Challenge Mark for 5 s. Immobilising a marked champion bursts every Challenge Mark within 6 paces for 3% of your maximum Health as magic damage, and you heal for half of it.',
+    image: 'images/runes/keystones/oath_of_the_vanguard.png',
   },
   {
-    name: 'Phantom Step',
+    name: 'Oath of the Ember Hoard',
     description:
-      'Moving and attacking builds up to 100 charge. At full charge your next basic attack grants 40% movement speed that fades over 1.5 seconds and heals you for 20-120, rising with level.',
-    image: 'images/runes/keystones/phantom_step.png',
+      'Vow: gather 3 Embers without an enemy champion hitting you in between. Kept: within 60 s, your next hit on a champion burns the hoard for 30–150 (by level) + 20% bonus Might + 15% Spellcraft damage of your main kind and pays you 25 gold.',
+    image: 'images/runes/keystones/oath_of_the_ember_hoard.png',
   },
   {
-    name: 'Starfall Pact',
+    name: 'Oath of the Second Blade',
     description:
-      'Hitting a champion with an ability from more than 700 range drops a falling star on them 1 second later, dealing 30-120 (+15% ability power) magic damage in a small area. Cooldown 10 seconds.',
-    image: 'images/runes/keystones/starfall_pact.png',
+      'Vow: let an ally strike first; damage no enemy champion that an ally has not hit in the last 2 s. Kept: your first hit on that champion deals 30–150 (by level) + 30% bonus Might + 20% Spellcraft bonus damage and gives you 25% Stride for 2 s. Once per champion every 12 s.',
+    image: 'images/runes/keystones/oath_of_the_second_blade.png',
   },
 ];
 
 export const carnageRuneRows: readonly EntryData[] = [
   {
-    name: 'Cruel Edge',
+    name: 'Deep Brand',
     description:
-      'Your attacks and abilities deal 6% more damage to champions below 50% health, and 9% more to champions below 25%.',
-    image: 'images/runes/carnage/cruel_edge.png',
+      'Marks you brand on enemy champions last 2 s longer, and a champion carrying one of your Marks takes 5% more damage from your abilities.',
+    image: 'images/runes/carnage/deep_brand.png',
   },
   {
-    name: 'Bleeding Mark',
+    name: 'Riverfang',
     description:
-      'Damaging a champion opens a wound that bleeds for 3 seconds, dealing 2% of their missing health as physical damage each second. Each champion can be marked once every 12 seconds.',
-    image: 'images/runes/carnage/bleeding_mark.png',
+      'Deal 6% more damage to champions while you stand in the river. While the Tide runs the bonus is 10%, and your hits slow enemies wading it by a further 10% for 1 s.',
+    image: 'images/runes/carnage/riverfang.png',
   },
   {
-    name: 'Trophy Hunter',
+    name: 'Long Sight',
     description:
-      'Each takedown on a champion you have not taken down before earns a trophy, up to 5. Each trophy grants 1.5% life steal and 3 movement speed.',
-    image: 'images/runes/carnage/trophy_hunter.png',
+      'Basic attacks on champions from 5 or more paces away deal 4% more damage, and 8% more from 7 paces or further.',
+    image: 'images/runes/carnage/long_sight.png',
   },
   {
-    name: 'Shadow Veil',
+    name: 'Close Quarters',
     description:
-      'After 2 seconds out of enemy sight, your next attack or ability on a champion deals 20-70 bonus damage and grants you 15% movement speed for 2 seconds.',
-    image: 'images/runes/carnage/shadow_veil.png',
+      'Deal 6% more damage to enemy champions within 2 paces of you. Reach, not range: ranged attacks gain nothing.',
+    image: 'images/runes/carnage/close_quarters.png',
   },
   {
-    name: "Predator's Patience",
+    name: 'Heavy Hand',
     description:
-      'After 10 seconds without damaging an enemy champion, your next hit on one makes you deal 8% more damage for 3 seconds.',
-    image: 'images/runes/carnage/predators_patience.png',
+      'Immobilising an enemy champion deals 20–80 (by level) + 3% of your maximum Health as magic damage to them. Once per champion every 8 s.',
+    image: 'images/runes/carnage/heavy_hand.png',
   },
   {
-    name: 'Killing Dusk',
+    name: 'Splintering Blow',
     description:
-      'When a champion you damaged in the last 3 seconds dies, you restore 8% of your missing health and your basic abilities come back 15% sooner.',
-    image: 'images/runes/carnage/killing_dusk.png',
+      'Critical strikes on champions leave a Splinter in them for 3 s. Your next hit on them pulls it out for 10–50 (by level) + 10% bonus Might physical damage.',
+    image: 'images/runes/carnage/splintering_blow.png',
   },
 ];
 
 export const bastionRuneRows: readonly EntryData[] = [
   {
-    name: 'Stone Skin',
+    name: 'Ember Warmth',
     description:
-      'Gain 8 armour and 8 magic resist. For 4 seconds after you are immobilised, both bonuses are doubled.',
-    image: 'images/runes/bastion/stone_skin.png',
+      'Each Ember you gather heals you for 3% of your maximum Health. A long jungle clear keeps you topped up, though it does little in a lane.',
+    image: 'images/runes/bastion/ember_warmth.png',
   },
   {
-    name: 'Deep Breath',
+    name: 'Tideskin',
     description:
-      'When you fall below 30% health, regenerate 2% of your missing health each second for 5 seconds. Cooldown 45 seconds.',
-    image: 'images/runes/bastion/deep_breath.png',
+      'The Tide never slows you, and while it runs you regain 1% of your maximum Health each second you stand in the river.',
+    image: 'images/runes/bastion/tideskin.png',
   },
   {
-    name: 'Rootbound',
+    name: 'Quickened Nerve',
     description:
-      'After standing still for 1 second you take 10% less damage until you move again. Being knocked aside does not break it.',
-    image: 'images/runes/bastion/rootbound.png',
+      "When an enemy champion's ability hits you, gain 20% Stride for 1.5 s to step out of the follow-up. Once every 8 s.",
+    image: 'images/runes/bastion/quickened_nerve.png',
   },
   {
-    name: 'Stubborn Oak',
+    name: 'Brand Ward',
     description:
-      'Crowd-control effects on you last 15% shorter, and a further 5% shorter for each enemy champion within 800 range, up to 30% in all.',
-    image: 'images/runes/bastion/stubborn_oak.png',
+      "While you carry an enemy champion's Mark you take 6% less damage from that champion. When the Mark is detonated or consumed, you heal for 15–60 (by level) + 2% of your maximum Health.",
+    image: 'images/runes/bastion/brand_ward.png',
   },
   {
-    name: 'Steadfast',
+    name: 'Shoulder Wall',
     description:
-      'Every 4 minutes you gain 60 bonus health, up to 4 times for 240 bonus health by the 16th minute.',
-    image: 'images/runes/bastion/steadfast.png',
+      'Allied champions within 4 paces of you take 4% less damage. You take 4% less for each ally that close, up to 12%.',
+    image: 'images/runes/bastion/shoulder_wall.png',
   },
   {
-    name: 'Wellspring',
+    name: 'Patient Hide',
     description:
-      'Regenerate 6 health every 5 seconds per champion level. While you stand in the river the regeneration doubles and you gain 10 movement speed.',
-    image: 'images/runes/bastion/wellspring.png',
+      'After 6 s without taking damage from champions or monsters, regain 1.5% of your maximum Health each second until something hits you.',
+    image: 'images/runes/bastion/patient_hide.png',
   },
 ];
 
 export const artificeRuneRows: readonly EntryData[] = [
   {
-    name: 'Quick Wits',
-    description: 'Gain 8 ability haste. Each champion takedown adds 1 more, up to 8 more.',
-    image: 'images/runes/artifice/quick_wits.png',
+    name: 'Measured Breath',
+    description: 'Gain 6 Cadence. Every 250 Focus you spend adds 1 more Cadence, up to 6 more.',
+    image: 'images/runes/artifice/measured_breath.png',
   },
   {
-    name: 'Gilded Path',
+    name: 'Glintreader',
     description:
-      'Every fourth basic attack on an enemy champion pays you 10 gold, up to 300 gold in a match. After that, minion kills pay 2 extra gold each.',
-    image: 'images/runes/artifice/gilded_path.png',
+      "Glint crystals you shatter give sight for 4 s longer, and enemy champions seen through them stay on your team's map for 3 s more.",
+    image: 'images/runes/artifice/glintreader.png',
   },
   {
-    name: 'Starlit Map',
+    name: 'Tiderider',
     description:
-      'When an enemy champion slips out of sight, their last position stays marked on your map for 4 seconds. Sight stones you place last 20% longer.',
-    image: 'images/runes/artifice/starlit_map.png',
+      'Riding the Tide gives you 10% more Stride, and you keep 10% Stride for 3 s after you leave the river.',
+    image: 'images/runes/artifice/tiderider.png',
   },
   {
-    name: 'Timeless Glass',
+    name: 'Ember Purse',
     description:
-      'Your spell cooldowns are 12% shorter. The first time each 5 minutes that you fall below 20% health, 15 seconds come off your spell cooldowns.',
-    image: 'images/runes/artifice/timeless_glass.png',
+      'Embers you gather give 40% more Focus or gold, and you gather them from 3 paces farther away.',
+    image: 'images/runes/artifice/ember_purse.png',
   },
   {
-    name: 'Spark of Genius',
+    name: 'Markcount',
     description:
-      "Every fifth ability you cast restores 30 mana and takes 2 seconds off your ultimate's remaining cooldown.",
-    image: 'images/runes/artifice/spark_of_genius.png',
+      'Detonating or consuming one of your Marks on an enemy champion pays 8 gold, up to 320 gold in a match.',
+    image: 'images/runes/artifice/markcount.png',
   },
   {
-    name: "Wanderer's Luck",
-    description:
-      'Gain 10 movement speed out of combat. The first 3 large jungle monsters you slay each give 15 bonus gold.',
-    image: 'images/runes/artifice/wanderers_luck.png',
+    name: "Wayfarer's Tally",
+    description: 'Gain 2% Stride for each finished item other than boots and enchants, up to 10%.',
+    image: 'images/runes/artifice/wayfarers_tally.png',
   },
 ];

@@ -3,45 +3,45 @@ import type { EntryData } from './types';
 // Champion rows hold positions in this list (firstSpell, secondSpell), so the order is fixed.
 export const spellRows: readonly EntryData[] = [
   {
-    name: 'Blink',
+    name: 'Anchor',
     description:
-      'Teleports your champion up to 400 units towards the cursor, passing over any wall thinner than that distance. The escape and the engage almost everyone takes. Cooldown 280 seconds.',
-    image: 'images/spells/Blink.png',
+      'Drops an anchor where you stand. Within the next 4 s, cast again to be hauled back to it along the ground (up to 12 paces, it cannot cross walls), shedding every slow on arrival. Walk in, trade, and be back where you started. Cooldown 180 s.',
+    image: 'images/spells/Anchor.png',
   },
   {
-    name: 'Mend',
+    name: 'Emberbalm',
     description:
-      'Over 2 seconds, restores 70-330 health (by level) to you and to the most wounded allied champion within 700 range. Cooldown 210 seconds.',
-    image: 'images/spells/Mend.png',
+      'Tosses a warm Ember to you or an allied champion within 8 paces. It heals 60–300 (by level) over 3 s; if an enemy champion hits the holder meanwhile, the rest of the healing lands at once. Cooldown 200 s.',
+    image: 'images/spells/Emberbalm.png',
   },
   {
-    name: 'Scorch',
+    name: 'Spellbrand',
     description:
-      'Sets one enemy champion within 550 range alight for 4 seconds, dealing 60-360 magic damage in total (by level) and cutting the healing they receive by 40%. They stay visible while burning. Cooldown 200 seconds.',
-    image: 'images/spells/Scorch.png',
+      'Brands an enemy champion within 6 paces for 5 s. The next damage they take from you or an ally detonates the brand for 40–240 (by level) magic damage and keeps them in sight for 3 s. Cooldown 190 s.',
+    image: 'images/spells/Spellbrand.png',
   },
   {
-    name: 'Quarry',
+    name: 'Glean',
     description:
-      "The jungler's spell: deals 450-1000 true damage (by level) to a monster or an enemy minion within 500 range and heals you for 90. Holds 2 charges, regaining one every 90 seconds; after 4 uses on large monsters it deals 20% more and also slows champions by 20%.",
-    image: 'images/spells/Quarry.png',
+      "The jungler's spell: consumes your Marks on monsters within 6 paces, dealing 120–400 (by level) true damage per Mark, up to 3 Marks. A monster it kills sends its Embers straight to you, whoever stands nearer. Monsters and minions only. Holds 2 charges, regaining one every 75 s.",
+    image: 'images/spells/Glean.png',
   },
   {
-    name: 'Shroud',
+    name: 'Brace',
     description:
-      'Wraps you in a shield that absorbs 100-440 damage (by level) for 3 seconds. Cooldown 150 seconds.',
-    image: 'images/spells/Shroud.png',
+      'For 1.5 s you cannot be knocked aside, pulled or lifted, and you take 30% less damage, but you cannot move. Cast it as the enemy engage lands, not before. Cooldown 160 s.',
+    image: 'images/spells/Brace.png',
   },
   {
-    name: 'Unbind',
+    name: 'Glintsight',
     description:
-      'Removes every slow, stun, root and silence on you, and for 3 seconds new crowd-control effects on you last 40% shorter. Cooldown 210 seconds.',
-    image: 'images/spells/Unbind.png',
+      "For 6 s, every Glint crystal within 25 paces of you, whole or shattered, shows your team the enemy champions within 6 paces of it. Each enemy champion it shows is branded: your team's next hit on them deals 40–160 (by level) bonus damage. Cooldown 150 s.",
+    image: 'images/spells/Glintsight.png',
   },
   {
-    name: 'Wither',
+    name: 'Holdfast',
     description:
-      'Withers one enemy champion within 600 range for 2.5 seconds: they are slowed by 25% and deal 35% less damage. Cooldown 200 seconds.',
-    image: 'images/spells/Wither.png',
+      'Hooks an enemy champion within 6 paces for 3 s: they cannot get any farther from you than they stood when it struck, though they may close in. The hold breaks if you are immobilised. Cooldown 170 s.',
+    image: 'images/spells/Holdfast.png',
   },
 ];

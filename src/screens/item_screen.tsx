@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BarMenu } from '../components/bar-menu';
+import { CoverPicture } from '../components/cover-picture';
+import { type GridHintHandlers, useGridHint } from '../components/grid-hint';
+import { decorativeIcon } from '../components/icons';
+import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { type Item, items } from '../items';
+import { useAppNavigation } from '../navigation';
+import { colors, shadows, sizes } from '../theme';
+import { CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
+
+export { filterSearchResults } from './items/items-state';
+
+const PORTRAIT_COLUMNS = 4;
+const LANDSCAPE_COLUMNS = 7;
+
+const SearchIcon = decorativeIcon('magnify');
+const ClearIcon = decorativeIcon('close');
+
+type Cell = Item | null;
+
+/** The item catalogue as a grid of pictures, narrowed by category and searched by name. */
 export function ItemsScreen() {
-  return <PlaceholderScreen title="Items" />;
+  const navigation = useAppNavigation();
+  const [state, dispatch] = useReducer(itemsReducer, undefined, startItemsState);
+  const searchFocus = useRef<TextInput>(null);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const columns = width > height ? LANDSCAPE_COLUMNS : PORTRAIT_COLUMNS;
+  // In landscape a camera cut-out can take one side of the screen: the grid keeps clear of it.
+  const side = (width - insets.left - insets.right) / columns;
+  // A quarter of the screen width, but never more than the button it sits in (seven columns are narrower).
+  const pictureSide = Math.min(width / PORTRAIT_COLUMNS, side - 2 * sizes.gridGap);
+
+  const fieldOpen = state.appBarTitle.kind === 'field';
+  useEffect(() => {
+    if (fieldOpen) searchFocus.current?.focus();
+  }, [fieldOpen]);
+
+  // Always as many cells as the catalogue has items; those past the end of the list stay blank.
+  const cells = useMemo<Cell[]>(
+    () => Array.from({ length: items().length }, (_, index) => state.shownItems[index] ?? null),
+    [state.shownItems],
+  );
+
+  const openItem = useCallback(
+    (item: Item) => navigation.push('Item', { position: items().indexOf(item) }),
+    [navigation],
+  );
+  const hint = useGridHint();
+  const { leave } = hint.handlers;
+  useEffect(() => navigation.addListener('blur', leave), [navigation, leave]);
+
+  const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
+  const onChoose = useCallback((key: string) => dispatch({ type: 'choose', key }), []);
+
+  const renderCell = useCallback(
+    ({ item, index }: { item: Cell; index: number }) =>
+      item ? (
+        <ItemCell
+          item={item}
+          index={index}
+          side={side}
+          pictureSide={pictureSide}
+          onOpen={openItem}
+          hint={hint.handlers}
+        />
+      ) : (
+        <View testID={`blank-cell-${index}`} style={{ width: side, height: side }} />
+      ),
+    [hint.handlers, openItem, pictureSide, side],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: side, offset: side * row, index: row }),
+    [side],
+  );
+
+  const title =
+    state.appBarTitle.kind === 'field' ? (
+      <View style={styles.fieldBox}>
+        <TextInput
+          ref={searchFocus}
+          value={state.appBarTitle.text}
+          onChangeText={onType}
+          accessibilityLabel="Search items"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          selectionColor={colors.accent}
+          cursorColor={colors.white}
+          style={styles.field}
+        />
+      </View>
+    ) : (
+      state.title
+    );
+
+  return (
+    <View style={styles.page}>
+      <SecondaryAppBar title={title}>
+        <IconButton
+          icon={state.actionIcon === 'close' ? ClearIcon : SearchIcon}
+          iconColor={colors.white}
+          accessibilityLabel={state.actionIcon === 'close' ? 'Close the search' : 'Search'}
+          onPress={() => dispatch({ type: 'search-button' })}
+        />
+        <BarMenu entries={CATEGORY_MENU} onSelect={onChoose} accessibilityLabel="Choose a category" />
+      </SecondaryAppBar>
+      <FlatList
+        key={columns}
+        data={cells}
+        numColumns={columns}
+        renderItem={renderCell}
+        keyExtractor={cellKey}
+        getItemLayout={getItemLayout}
+        initialNumToRender={Math.ceil(height / side) + 1}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+        testID="items-grid"
+      />
+      {hint.element}
+    </View>
+  );
 }
+
+interface ItemCellProps {
+  readonly item: Item;
+  readonly index: number;
+  readonly side: number;
+  readonly pictureSide: number;
+  readonly onOpen: (item: Item) => void;
+  readonly hint: GridHintHandlers;
+}
+
+/** A raised button showing the item's picture; its name appears only as a hint on a long press or hover. */
+const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen, hint }: ItemCellProps) {
+  const face = useRef<View>(null);
+  return (
+    <View style={{ width: side, height: side }}>
+      <Pressable
+        ref={face}
+        testID={`item-cell-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => {
+          hint.leave();
+          onOpen(item);
+        }}
+        onLongPress={() => hint.show(item.name, face)}
+        onPressOut={hint.release}
+        onHoverIn={() => hint.hover(item.name, face)}
+        onHoverOut={hint.leave}
+        android_ripple={RIPPLE}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <CoverPicture source={item.image.source} size={pictureSide} />
+      </Pressable>
+    </View>
+  );
+});
+
+const RIPPLE = { color: colors.ripple, foreground: true } as const;
+
+const cellKey = (_: Cell, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  fieldBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  field: {
+    color: colors.white,
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.dimmedWhite,
+    outlineWidth: 0,
+  },
+  button: {
+    flex: 1,
+    margin: sizes.gridGap,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.raised,
+    boxShadow: shadows.raised,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -141,7 +141,7 @@ export function LanesScreen() {
   return (
     <View style={styles.page}>
       <SecondaryAppBar title={state.title} />
-      <ScrollView>
+      <ScrollView focusable>
         <View style={styles.tabs} role="tablist">
           {LANE_TABS.map((tab) => {
             const selected = state[tab.colorField] === colors.tabSelected;

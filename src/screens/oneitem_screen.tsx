@@ -1,11 +1,93 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { items } from '../items';
 import type { RootStackParamList } from '../navigation';
-import { PlaceholderScreen } from './placeholder_screen';
+import { colors, sizes } from '../theme';
+import { type Picture, pictureView } from '../views';
 
-/** The item page for a catalogue position. */
+interface ItemScreenProps {
+  readonly stats: string;
+  readonly description: string;
+  readonly image: Picture;
+  readonly name: string;
+  readonly cost: number;
+  readonly sell: number;
+}
+
+/** The item page for a catalogue position: the item is looked up when the route is built. */
 export function ItemRoute({ route }: StackScreenProps<RootStackParamList, 'Item'>) {
   const item = items()[route.params.position];
-  return <PlaceholderScreen title={item?.name ?? 'Item'} />;
+  if (!item) return <SecondaryAppBar title="Item" />;
+  const { stats, description, image, name, cost, sell } = item;
+  return (
+    <ItemScreen stats={stats} description={description} image={image} name={name} cost={cost} sell={sell} />
+  );
 }
+
+/** One item: its picture and bonuses, its effect, and its price and sell-back value in gold. */
+export function ItemScreen({ stats, description, image, name, cost, sell }: ItemScreenProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <SecondaryAppBar title={name} />
+      {/* The column fits a phone screen; it only scrolls where a small screen or large text would cut it off. */}
+      <ScrollView
+        focusable
+        style={styles.body}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingLeft: sizes.bodyPadding + insets.left,
+            paddingRight: sizes.bodyPadding + insets.right,
+            paddingBottom: sizes.bodyPadding + insets.bottom,
+          },
+        ]}
+        alwaysBounceVertical={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={styles.top}>
+          <Image source={image.source} resizeMode="cover" style={styles.picture} />
+          <View style={{ width: width / 12 }} />
+          <Text style={[styles.text, styles.stats]}>{stats}</Text>
+        </View>
+        <Text style={styles.text}>{description}</Text>
+        <View style={styles.prices}>
+          <Price label="Cost: " amount={cost} />
+          <Price label="Sell: " amount={sell} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Price({ label, amount }: { label: string; amount: number }) {
+  return (
+    <View style={styles.price}>
+      <Text style={styles.text}>
+        <Text style={styles.label}>{label}</Text>
+        {String(amount)}
+      </Text>
+      {GOLD}
+    </View>
+  );
+}
+
+const GOLD = pictureView('images/Gold.png', 'gold');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  content: { padding: sizes.bodyPadding, gap: sizes.bodyPadding },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: sizes.itemPicture, height: sizes.itemPicture },
+  text: { fontSize: sizes.itemText, color: colors.onSurface },
+  stats: { flex: 1, color: colors.green },
+  label: { color: colors.amber },
+  prices: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  price: { flexDirection: 'row', alignItems: 'center' },
+});

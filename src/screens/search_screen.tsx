@@ -1,5 +1,199 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  type PressableStateCallbackType,
+  Text as RNText,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SearchScreen() {
-  return <PlaceholderScreen title="Search for a champion" />;
+import { type Champion, champions } from '../champion';
+import { CoverPicture } from '../components/cover-picture';
+import { decorativeIcon } from '../components/icons';
+import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { assetIndex } from '../data/assets';
+import { useAppNavigation } from '../navigation';
+import { colors, paperTheme, sizes } from '../theme';
+import { pictureView } from '../views';
+
+const MagnifierIcon = decorativeIcon('magnify');
+
+interface SearchState {
+  /** One flag per row position, as long as the roster: whether that row shows the essence tag. */
+  readonly essenceShown: readonly boolean[];
+  readonly results: readonly Champion[];
 }
+
+/**
+ * The champions of `roster`, in order, whose lower-cased name begins with the lower-cased query. A
+ * plain prefix test: the query is never read as a pattern.
+ */
+export function filterSearchResults(roster: readonly Champion[], query: string): readonly Champion[] {
+  const prefix = query.toLowerCase();
+  return prefix ? roster.filter((champion) => champion.name.toLowerCase().startsWith(prefix)) : roster;
+}
+
+/** Finds champions by the beginning of their name and opens a found champion's page. */
+export function SearchScreen() {
+  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [state, setState] = useState<SearchState>(() => ({
+    essenceShown: champions().map(() => false),
+    results: champions(),
+  }));
+
+  const onType = useCallback((text: string) => {
+    setQuery(text);
+    // The search always starts again from the whole roster; the flags stay with their row positions.
+    setState((current) => ({ ...current, results: filterSearchResults(champions(), text.toLowerCase()) }));
+  }, []);
+
+  const openChampion = useCallback(
+    (champion: Champion) => navigation.push('Champion', { position: champions().indexOf(champion) }),
+    [navigation],
+  );
+  const flipEssence = useCallback(
+    (row: number) =>
+      setState((current) => ({
+        ...current,
+        essenceShown: current.essenceShown.map((shown, index) => (index === row ? !shown : shown)),
+      })),
+    [],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: Champion; index: number }) => (
+      <ResultRow
+        champion={item}
+        row={index}
+        essence={state.essenceShown[index] ?? false}
+        onOpen={openChampion}
+        onLongPress={flipEssence}
+      />
+    ),
+    [flipEssence, openChampion, state.essenceShown],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SecondaryAppBar title="Search for a champion" />
+      <TextInput
+        mode="outlined"
+        label="Search"
+        accessibilityLabel="Search"
+        value={query}
+        onChangeText={onType}
+        left={<TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={false} tabIndex={-1} />}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        outlineStyle={styles.outline}
+        style={styles.field}
+      />
+      <FlatList
+        data={state.results}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        extraData={state.essenceShown}
+        getItemLayout={getRowLayout}
+        initialNumToRender={Math.ceil(height / sizes.resultRow) + 1}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+        testID="search-results"
+      />
+    </View>
+  );
+}
+
+/** "5500" and the essence picture: what every champion costs in essence. */
+export function essence() {
+  return (
+    <View style={styles.essence}>
+      <Text variant="bodyMedium">5500</Text>
+      {ESSENCE_PICTURE}
+    </View>
+  );
+}
+
+const ESSENCE_PICTURE = pictureView('images/essence.png', 'essence');
+
+interface ResultRowProps {
+  readonly champion: Champion;
+  readonly row: number;
+  readonly essence: boolean;
+  readonly onOpen: (champion: Champion) => void;
+  readonly onLongPress: (row: number) => void;
+}
+
+const ResultRow = memo(function ResultRow({
+  champion,
+  row,
+  essence: showEssence,
+  onOpen,
+  onLongPress,
+}: ResultRowProps) {
+  return (
+    <Pressable
+      testID={`result-${row}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${champion.name}, ${champion.definition}`}
+      onPress={() => onOpen(champion)}
+      onLongPress={() => onLongPress(row)}
+      android_ripple={RIPPLE}
+      style={rowStyle}
+    >
+      <CoverPicture source={assetIndex[champion.champImage].module} size={sizes.resultPortrait} />
+      <View style={styles.texts}>
+        <RNText style={styles.name} numberOfLines={1}>
+          {champion.name}
+        </RNText>
+        <RNText style={styles.definition} numberOfLines={1}>
+          {champion.definition}
+        </RNText>
+      </View>
+      {showEssence ? essence() : champion.imageRole.view}
+    </Pressable>
+  );
+});
+
+// Rows are keyed by position, as their essence flags are: a narrower list redraws the rows it keeps.
+const rowKey = (_: Champion, row: number) => String(row);
+const RIPPLE = { color: colors.ripple } as const;
+const rowStyle = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
+  styles.row,
+  (pressed || hovered) && styles.rowActive,
+];
+
+const getRowLayout = (_: unknown, index: number) => ({
+  length: sizes.resultRow,
+  offset: sizes.resultRow * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  field: { marginHorizontal: 12, marginVertical: 8 },
+  outline: { borderRadius: 12 },
+  row: { height: sizes.resultRow, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowActive: { backgroundColor: colors.hover },
+  texts: { flex: 1, marginHorizontal: 16 },
+  name: {
+    ...paperTheme.fonts.bodyLarge,
+    fontSize: sizes.resultName,
+    lineHeight: 28,
+    color: colors.onSurface,
+  },
+  definition: { ...paperTheme.fonts.bodyMedium, color: colors.muted },
+  essence: { width: sizes.essenceTag, flexDirection: 'row', alignItems: 'center' },
+});

@@ -11,7 +11,7 @@ export function SpellScreen() {
   return (
     <View style={styles.page}>
       <SecondaryAppBar title="Spells" />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} focusable>
         {list.flatMap((spell, position) => [
           ...(position > 0 ? [<Divider key={`divider${position}`} testID="spell-divider" />] : []),
           <SpellRow key={spell.name} spell={spell} />,
@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     gap: sizes.pagePadding,
     padding: sizes.pagePadding,
   },
-  name: { color: colors.accent },
+  // One column width for every name, so the descriptions line up from row to row.
+  name: { color: colors.accent, width: sizes.spellNameWidth },
   description: { flex: 1, color: colors.muted },
 });

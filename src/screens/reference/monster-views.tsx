@@ -37,7 +37,7 @@ function PagePicture({ path, label }: { path: AssetPath; label?: string }) {
 
 export function DragonsView() {
   return (
-    <ScrollView contentContainerStyle={styles.view} testID="dragons-view">
+    <ScrollView focusable contentContainerStyle={styles.view} testID="dragons-view">
       <Text>{dragonIntro}</Text>
       {elementalDragons.map((dragon, element) => (
         <View key={dragon.name} testID="dragon-block">
@@ -72,7 +72,7 @@ export function DragonsView() {
 
 export function GravemawView() {
   return (
-    <ScrollView contentContainerStyle={styles.view} testID="gravemaw-view">
+    <ScrollView focusable contentContainerStyle={styles.view} testID="gravemaw-view">
       <Text style={styles.centred}>
         <Text style={styles.bossName}>{gravemaw.heading}</Text> {gravemaw.spawnTime}
       </Text>
@@ -84,7 +84,7 @@ export function GravemawView() {
 
 export function VarnHeraldView() {
   return (
-    <ScrollView contentContainerStyle={styles.view} testID="herald-view">
+    <ScrollView focusable contentContainerStyle={styles.view} testID="herald-view">
       <Text style={styles.centred}>{`${varnHerald.heading} ${varnHerald.spawnNote}`}</Text>
       <PagePicture path={varnHerald.image} />
       <Text>{varnHerald.text}</Text>

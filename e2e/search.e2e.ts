@@ -1,0 +1,80 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { championRows } from '../src/data/champions';
+
+const names = championRows.map((row) => row.name);
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tag0')).toBeVisible();
+  await page.getByRole('button', { name: 'Search for a champion' }).click();
+  await expect(page.getByTestId('result-0')).toBeVisible();
+}
+
+const rowName = (page: Page, row: number) =>
+  page.getByTestId(`result-${row}`).getByText(/.+/).first().textContent();
+
+test('finds champions by the start of the name, opens one and comes back to the same list', async ({
+  page,
+}) => {
+  await openSearch(page);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).not.toBeFocused();
+  expect(await rowName(page, 0)).toBe(names[0]);
+  await page.screenshot({ path: 'test-results/search-all.png' });
+
+  // Long press shows the essence tag on the first row; it stays on that row through the search.
+  await page.getByTestId('result-0').click({ delay: 800 });
+  await expect(page.getByTestId('result-0').getByText('5500')).toBeVisible();
+
+  const target = names[20];
+  const query = target.slice(0, 2).toUpperCase();
+  await field.fill(query);
+  const expected = names.filter((name) => name.toLowerCase().startsWith(query.toLowerCase()));
+  await expect(page.locator('[data-testid^="result-"]')).toHaveCount(expected.length);
+  expect(await rowName(page, 0)).toBe(expected[0]);
+  await expect(page.getByTestId('result-0').getByText('5500')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-filtered.png' });
+
+  const row = expected.indexOf(target);
+  await page.getByTestId(`result-${row}`).click();
+  await expect(page).toHaveURL(new RegExp(`/champion/${target.toLowerCase()}$`));
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(field).toHaveValue(query);
+  await expect(page.locator('[data-testid^="result-"]')).toHaveCount(expected.length);
+});
+
+test('matches nothing inside a name and takes any text calmly', async ({ page }) => {
+  await openSearch(page);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  for (const text of [names[0].slice(2, 5), '.*', '(', '🙂'.repeat(500)]) {
+    await field.fill(text);
+    await expect(page.locator('[data-testid^="result-"]')).toHaveCount(0);
+  }
+  await field.fill('');
+  await expect(page.getByTestId('result-0')).toBeVisible();
+  expect(await rowName(page, 0)).toBe(names[0]);
+});
+
+test('looks right on a small phone', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openSearch(page);
+  await page.getByTestId('result-1').click({ delay: 800 });
+  await page.screenshot({ path: 'test-results/search-small.png' });
+});
+
+test('the search page can be used with a screen reader', async ({ browser }) => {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.goto('/search');
+  await expect(page.getByTestId('result-0')).toBeVisible();
+  await page.getByTestId('result-0').click({ delay: 800 });
+  await expect(page.getByTestId('result-0').getByText('5500')).toBeVisible();
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`),
+  ).toEqual([]);
+});

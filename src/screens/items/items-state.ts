@@ -1,0 +1,116 @@
+import { boots, enchant, type Item, items, magic, physical, tank } from '../../items';
+
+export type ActionIcon = 'magnify' | 'close';
+
+/** What the title bar shows: the category title, or the search field with the text typed so far. */
+export type AppBarTitle = { readonly kind: 'title' } | { readonly kind: 'field'; readonly text: string };
+
+export interface ItemsScreenState {
+  readonly isSearching: boolean;
+  readonly actionIcon: ActionIcon;
+  readonly appBarTitle: AppBarTitle;
+  /** Every item, in name order. */
+  readonly allItems: readonly Item[];
+  /** What the grid shows, in grid order. */
+  readonly shownItems: readonly Item[];
+  /** The whole chosen category; the search narrows this list only. */
+  readonly categoryItems: readonly Item[];
+  readonly title: string;
+}
+
+export type CategoryKey = 'all' | 'physical' | 'magic' | 'tank' | 'boot' | 'enchant';
+
+/** The category menu, in its order. Boots are keyed "boot". */
+export const CATEGORY_MENU = [
+  { label: 'All', key: 'all' },
+  { label: 'Physical Damage', key: 'physical' },
+  { label: 'Magic Damage', key: 'magic' },
+  { label: 'Tank', key: 'tank' },
+  { label: 'Boots', key: 'boot' },
+  { label: 'Enchants', key: 'enchant' },
+] as const satisfies readonly { label: string; key: CategoryKey }[];
+
+export type ItemsAction =
+  | { readonly type: 'choose'; readonly key: string }
+  | { readonly type: 'search-button' }
+  | { readonly type: 'type'; readonly text: string };
+
+/** Lower-cased names, compared code unit by code unit; a name sorts before any longer name it starts. */
+export function compareNames(a: string, b: string): number {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** A copy of the catalogue in name order. */
+export function sort(): Item[] {
+  const allItems = [...items()];
+  allItems.sort((a, b) => compareNames(a.name, b.name));
+  return allItems;
+}
+
+/**
+ * The entries of `list`, in order, whose lower-cased name begins with the lower-cased query. A plain
+ * prefix test: the query is never read as a pattern.
+ */
+export function filterSearchResults<T extends { readonly name: string }>(
+  list: readonly T[],
+  query: string,
+): T[] {
+  const prefix = query.toLowerCase();
+  return list.filter((entry) => entry.name.toLowerCase().startsWith(prefix));
+}
+
+/** The title and list a category key selects; any key not known selects the enchants. */
+export function category(key: string, allItems: readonly Item[]): { title: string; list: readonly Item[] } {
+  if (key === 'physical') return { title: 'Physical Damage Items', list: physical() };
+  if (key === 'magic') return { title: 'Magic Damage Items', list: magic() };
+  if (key === 'tank') return { title: 'Tank Items', list: tank() };
+  if (key === 'boot') return { title: 'Boots', list: boots() };
+  if (key === 'all') return { title: 'Items', list: allItems };
+  return { title: 'Enchants', list: enchant() };
+}
+
+export function startItemsState(): ItemsScreenState {
+  const allItems = sort();
+  return {
+    isSearching: false,
+    actionIcon: 'magnify',
+    appBarTitle: { kind: 'title' },
+    allItems,
+    shownItems: allItems,
+    categoryItems: allItems,
+    title: 'Items',
+  };
+}
+
+const TITLE: AppBarTitle = { kind: 'title' };
+
+export function itemsReducer(state: ItemsScreenState, action: ItemsAction): ItemsScreenState {
+  switch (action.type) {
+    case 'choose': {
+      // Closes the field but keeps the clear icon: the next press of the button leaves search mode.
+      const { title, list } = category(action.key, state.allItems);
+      return { ...state, title, shownItems: list, appBarTitle: TITLE, categoryItems: list };
+    }
+    case 'search-button':
+      return state.isSearching
+        ? {
+            ...state,
+            actionIcon: 'magnify',
+            isSearching: false,
+            appBarTitle: TITLE,
+            shownItems: state.categoryItems,
+          }
+        : { ...state, actionIcon: 'close', isSearching: true, appBarTitle: { kind: 'field', text: '' } };
+    case 'type': {
+      if (state.appBarTitle.kind !== 'field') return state;
+      const query = action.text.toLowerCase();
+      return {
+        ...state,
+        appBarTitle: { kind: 'field', text: action.text },
+        shownItems: query ? filterSearchResults(state.categoryItems, query) : state.categoryItems,
+      };
+    }
+  }
+}
