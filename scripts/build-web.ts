@@ -3,7 +3,7 @@
 // precaches the app and its pictures and keeps skins from the configured hosts as they are seen.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -131,7 +131,9 @@ async function main() {
     ],
   });
   for (const warning of warnings) console.warn(warning);
-  console.log(`web site in dist/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+  console.log(
+    `web site in ${relative(root, dist) || '.'}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`,
+  );
 }
 
 if (require.main === module) {

@@ -4,12 +4,7 @@ import { championRows } from '../../src/data/champions';
 import type { ChampionData, EntryData, ItemData } from '../../src/data/types';
 import { itemRows } from '../../src/data/items';
 import * as monsters from '../../src/data/monsters';
-import {
-  carnageRuneRows,
-  artificeRuneRows,
-  keystoneRuneRows,
-  bastionRuneRows,
-} from '../../src/data/runes';
+import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../../src/data/runes';
 import { spellRows } from '../../src/data/spells';
 
 export interface ChampionJob {

@@ -221,6 +221,8 @@ async function startBytes(page: Page, work: () => Promise<void>) {
   const bytes = { script: 0, image: 0, font: 0, total: 0, requests: 0 };
   const images: string[] = [];
   page.on('requestfinished', (request) => {
+    // The service worker's precache runs after the start and fetches the whole site: not the page's own.
+    if (request.serviceWorker()) return;
     pending.push(
       request.sizes().then((sizes) => {
         const size = sizes.responseBodySize + sizes.responseHeadersSize;
@@ -316,12 +318,12 @@ async function roundApp(browser: Browser): Promise<Sample> {
 
   await warn('champion search', async () => {
     await tap(page, '[aria-label="Search for a champion"]');
-    const field = page.locator('input').first();
+    const field = page.locator('input[aria-label="Search"]').first();
     await field.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await field.focus();
     await settle(page, 500);
+    const rows = '[data-testid^="result-"]';
     await bothSpeeds(sample, cdp, 'searchKey', async (pass) => {
-      const rows = '[data-testid^="search-result"]';
       const before = await page.evaluate((s) => window.__bench.count(s), rows);
       const key = pass === 0 ? 'm' : 'Backspace';
       return interaction(page, { selector: rows, countNot: before }, 'keydown', () =>
@@ -336,19 +338,23 @@ async function roundApp(browser: Browser): Promise<Sample> {
     await tap(page, '[aria-label="Open the menu"]');
     await settle(page, 800);
     await tap(page, 'text="Items"');
-    await page
-      .locator('[data-testid^="item-cell"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
+    const cells = '[data-testid^="item-cell-"]';
+    await page.locator(cells).first().waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await settle(page, 500);
-    const cells = '[data-testid^="item-cell"]';
     await bothSpeeds(sample, cdp, 'categorySwitch', async (pass) => {
+      await tap(page, '[aria-label="Choose a category"]');
+      await settle(page, 300);
       const before = await page.evaluate((s) => window.__bench.count(s), cells);
-      const chip = pass === 0 ? '[data-testid="category-boots"]' : '[data-testid="category-all"]';
-      return tapMeasured(page, chip, { selector: cells, countNot: before });
+      return tapMeasured(page, `[role="menuitem"] >> text="${pass === 0 ? 'Boots' : 'All'}"`, {
+        selector: cells,
+        countNot: before,
+      });
     });
-    const field = page.locator('input').first();
+    await tap(page, '[aria-label="Search"]');
+    const field = page.locator('input[aria-label="Search items"]').first();
+    await field.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await field.focus();
+    await settle(page, 300);
     await bothSpeeds(sample, cdp, 'itemSearchKey', async (pass) => {
       const before = await page.evaluate((s) => window.__bench.count(s), cells);
       const key = pass === 0 ? 's' : 'Backspace';
@@ -357,7 +363,7 @@ async function roundApp(browser: Browser): Promise<Sample> {
       );
     });
     await field.blur();
-    const itemsScroll = await scrollLongTasks(page, cdp, cells);
+    const itemsScroll = await scrollLongTasks(page, cdp, '[data-testid="item-cell-0"]');
     Object.assign(sample, longTaskFigures('itemsScroll', itemsScroll));
   });
   await context.close();
