@@ -1,24 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import {
-  Avatar,
-  IconButton,
-  PaperProvider,
-  Surface,
-  Text,
-  Tooltip,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Avatar, IconButton, PaperProvider, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adNetwork } from './ads/network';
 import { AppIcon } from './components/app-icon';
 import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-header';
 import { GestureRoot } from './components/gesture-root';
+import { type GridHintHandlers, useGridHint } from './components/grid-hint';
 import { decorativeIcon } from './components/icons';
 import type { AdNetwork } from './ads/types';
 import { champions } from './champion';
@@ -161,43 +154,54 @@ export function CustomListTile({ image, label, onTap }: CustomListTileProps) {
   );
 }
 
+const preloadChampionPage = () => preloadPage('Champion');
+const preloadSearchPage = () => preloadPage('Search');
+const DRAWER_PAGES: readonly PageName[] = ['Lanes', 'Monsters', 'Spells', 'Items'];
+
 interface ChampionCellProps {
   readonly position: number;
   readonly width: number;
   readonly height: number;
   readonly picture: (position: number) => ReactElement;
   readonly onOpen: (position: number) => void;
+  readonly hint: GridHintHandlers;
 }
 
-const preloadChampionPage = () => preloadPage('Champion');
-const preloadSearchPage = () => preloadPage('Search');
-const DRAWER_PAGES: readonly PageName[] = ['Lanes', 'Monsters', 'Spells', 'Items'];
-
-/** One grid cell: a round floating button showing the champion's portrait, named by a tooltip. */
+/**
+ * One grid cell: a round floating button showing the champion's portrait. Its tooltip (on a long
+ * press, or a resting mouse) is the grid's one shared hint.
+ */
 const ChampionCell = memo(function ChampionCell({
   position,
   width,
   height,
   picture,
   onOpen,
+  hint,
 }: ChampionCellProps) {
   const name = champions()[position].name;
+  const button = useRef<View>(null);
   return (
     <View style={[styles.cell, { width, height }]}>
-      <Surface elevation={3} style={styles.championButton}>
-        <Tooltip title={name}>
-          <TouchableRipple
-            testID={`tag${position}`}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            borderless
-            style={styles.championTouch}
-            onPressIn={preloadChampionPage}
-            onPress={() => onOpen(position)}
-          >
-            {picture(position)}
-          </TouchableRipple>
-        </Tooltip>
+      <Surface ref={button} elevation={3} style={styles.championButton}>
+        <TouchableRipple
+          testID={`tag${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          borderless
+          style={styles.championTouch}
+          onPressIn={preloadChampionPage}
+          onPress={() => {
+            hint.leave();
+            onOpen(position);
+          }}
+          onLongPress={() => hint.show(name, button)}
+          onPressOut={hint.release}
+          onHoverIn={() => hint.hover(name, button)}
+          onHoverOut={hint.leave}
+        >
+          {picture(position)}
+        </TouchableRipple>
       </Surface>
     </View>
   );
@@ -242,6 +246,10 @@ export function TorvaneGuide() {
     [navigation],
   );
 
+  const hint = useGridHint();
+  const { leave } = hint.handlers;
+  useEffect(() => navigation.addListener('blur', leave), [navigation, leave]);
+
   const renderCell = useCallback(
     ({ item: position }: { item: number }) => (
       <ChampionCell
@@ -250,9 +258,10 @@ export function TorvaneGuide() {
         height={cellHeight}
         picture={getChampionImage}
         onOpen={openChampion}
+        hint={hint.handlers}
       />
     ),
-    [cellHeight, cellWidth, getChampionImage, openChampion],
+    [cellHeight, cellWidth, getChampionImage, openChampion, hint.handlers],
   );
 
   // Rows are all one height, so the list places them without measuring each one.
@@ -347,6 +356,7 @@ export function TorvaneGuide() {
             />
           </View>
         </CollapsingView>
+        {hint.element}
       </View>
     </Drawer>
   );

@@ -1,10 +1,11 @@
 // The pages that the home page opens, each in a chunk of its own on the web: a page's code and data
 // load when it is first opened, not at start. An opener asks for the page's chunk when the press
 // begins and pushes the page once the chunk is there, so a page never shows half-made; a page opened
-// straight from its web address shows a calm dark page for the moment its chunk takes.
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+// straight from its web address shows a calm dark page for the moment its chunk takes, and a way to
+// try again if it cannot be fetched.
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { RouteName } from './navigation';
 import { colors } from './theme';
@@ -12,7 +13,7 @@ import { colors } from './theme';
 // A spinner only if the chunk is slow to come, so a quick load shows no flicker.
 const SPINNER_DELAY_MS = 400;
 
-function PageFallback() {
+function PageFallback({ failed, retry }: { failed: boolean; retry: () => void }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
@@ -20,7 +21,16 @@ function PageFallback() {
   }, []);
   return (
     <View style={styles.fallback} testID="page-loading">
-      {slow && <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />}
+      {failed ? (
+        <>
+          <Text>This page could not be loaded.</Text>
+          <Button mode="contained" onPress={retry} style={styles.retry}>
+            Try again
+          </Button>
+        </>
+      ) : (
+        slow && <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
+      )}
     </View>
   );
 }
@@ -44,16 +54,29 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
         throw error;
       },
     ));
-  const Lazy = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+  // The page waits for its chunk itself rather than suspending: a page that mounted while the chunk was
+  // on its way could be left on the fallback when the chunk arrived during a busy start.
   function Page(props: P) {
-    // Fixed for the life of the page, so it is never remounted when the chunk arrives.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      preload().then(
+        () => live && setReady(() => loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, attempt]);
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<PageFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <PageFallback failed={failed} retry={retry} />;
   }
   return { Page: Page as ComponentType<object>, preload };
 }
@@ -87,4 +110,5 @@ export function whenPageReady(name: PageName, open: () => void): void {
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  retry: { marginTop: 16 },
 });

@@ -23,7 +23,7 @@ import { cpus, tmpdir, totalmem } from 'node:os';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 
 import { championRows } from '../../src/data/champions';
 import { type Condition, installProbe } from './probe';
@@ -220,7 +220,7 @@ async function startBytes(page: Page, work: () => Promise<void>) {
   const pending: Promise<void>[] = [];
   const bytes = { script: 0, image: 0, font: 0, total: 0, requests: 0 };
   const images: string[] = [];
-  page.on('requestfinished', (request) => {
+  const onFinished = (request: Request) => {
     // The service worker's precache runs after the start and fetches the whole site: not the page's own.
     if (request.serviceWorker()) return;
     pending.push(
@@ -237,8 +237,10 @@ async function startBytes(page: Page, work: () => Promise<void>) {
         if (type === 'font') bytes.font += sizes.responseBodySize;
       }),
     );
-  });
+  };
+  page.on('requestfinished', onFinished);
   await work();
+  page.off('requestfinished', onFinished);
   await Promise.all(pending);
   return { bytes, images };
 }

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
 export interface AppIconProps {
   readonly name: string;
@@ -11,13 +12,17 @@ export interface AppIconProps {
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** Paper's icons on phones: the Material Community icon font, as Paper draws them by default. */
+/**
+ * Paper's icons on phones: the Material Community icon font, as Paper draws them by default. A name
+ * the font lacks leaves an empty box of the icon's size.
+ */
 export function AppIcon({ name, color, size, direction, testID }: AppIconProps) {
-  const known = name in MaterialCommunityIcons.glyphMap;
+  if (!(name in MaterialCommunityIcons.glyphMap))
+    return <View style={{ width: size, height: size }} testID={testID} />;
   return (
     <MaterialCommunityIcons
-      name={(known ? name : 'checkbox-blank-outline') as GlyphName}
-      color={known ? color : 'transparent'}
+      name={name as GlyphName}
+      color={color}
       size={size}
       testID={testID}
       pointerEvents="none"
