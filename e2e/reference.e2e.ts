@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { laneTexts } from '../src/data/lanes';
 import { dragonIntro, varnHerald } from '../src/data/monsters';
 import { spellRows } from '../src/data/spells';
+import { seriousViolations } from './axe';
 
 const BAR_HEIGHT = 64;
 
@@ -20,15 +20,6 @@ async function backToDrawer(page: Page, label: string) {
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: label, exact: true })).toBeInViewport();
-}
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 const box = async (page: Page, locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;

@@ -10,7 +10,14 @@ import { lanePictures } from '../src/data/lanes';
 import * as monsters from '../src/data/monsters';
 import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
-import type { ChampionData, EntryData, ItemData, Role } from '../src/data/types';
+import {
+  type ChampionData,
+  DEFAULT_BUILD,
+  type EntryData,
+  type ItemData,
+  type Role,
+  SECOND_BUILD,
+} from '../src/data/types';
 
 export interface DataSet {
   readonly champions: readonly ChampionData[];
@@ -70,24 +77,8 @@ const SKIN_PRICES = new Set([525, 725, 990, 1325]);
 const PLACEHOLDER = /\b(todo|tbd|lorem|ipsum|placeholder|fixme|xxx)\b/i;
 
 const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
-const BUILD = [
-  'firstItem',
-  'secondItem',
-  'thirdItem',
-  'fourthItem',
-  'fifthItem',
-  'sixthtItem',
-  'seventhItem',
-] as const;
-const BUILD2 = [
-  'firstItem2',
-  'secondItem2',
-  'thirdItem2',
-  'fourthItem2',
-  'fifthItem2',
-  'sixthItem2',
-  'seventhItem2',
-] as const;
+const BUILD = DEFAULT_BUILD;
+const BUILD2 = SECOND_BUILD;
 const SKILLS = ['first', 'second', 'third'] as const;
 const COUNTERS = [
   'strongagainst1',

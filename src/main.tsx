@@ -9,7 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { adNetwork } from './ads/network';
 import { AppIcon } from './components/app-icon';
-import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-header';
+import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-grid';
 import { GestureRoot } from './components/gesture-root';
 import { type GridHintHandlers, useGridHint } from './components/grid-hint';
 import { decorativeIcon } from './components/icons';

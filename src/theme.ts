@@ -32,10 +32,9 @@ export const paperTheme = {
     bonusLabel: '#BDBDBD',
     ripple: 'rgba(255, 255, 255, 0.24)',
     hover: 'rgba(255, 255, 255, 0.08)',
-  },
-  shadows: {
-    /** A raised button: a picture cell of a grid. */
-    raised: '0px 2px 3px rgba(0, 0, 0, 0.6)',
+    /** Laid over header pictures so white titles stay readable on light art. */
+    scrim: 'rgba(0, 0, 0, 0.35)',
+    backdrop: 'rgba(0, 0, 0, 0.6)',
   },
   sizes: {
     /** Height of every app bar: the home page's pinned header and the bars of the other pages. */
@@ -66,6 +65,26 @@ export const paperTheme = {
     resultPortrait: 56,
     resultName: 20,
     essenceTag: 52,
+    /** The champion page's collapsing header, open and shut. */
+    championHeader: 250,
+    championBar: 60,
+    championCard: 96,
+    tabStrip: 60,
+    keystone: 80,
+    skillRadius: 40,
+    /** What an ability-order row keeps beside its name box: the circle and its margins. */
+    skillRowInset: 104,
+    priceGap: 20,
+    /** The largest item dialog box; smaller screens get what fits. */
+    itemDialogWidth: 500,
+    itemDialogHeight: 420,
+    itemDialogPicture: 100,
+  },
+  /** Raised panels and buttons, drawn as a plain shadow (lighter to lay out than a Material surface). */
+  shadows: {
+    /** A raised button or card: a picture cell of a grid, a build box. */
+    raised: '0px 2px 3px rgba(0, 0, 0, 0.6)',
+    floating: '0px 3px 8px rgba(0, 0, 0, 0.6)',
   },
   typefaces: {
     cinzel: 'Cinzel_400Regular',
@@ -77,8 +96,8 @@ export type AppTheme = typeof paperTheme;
 
 export const colors = paperTheme.colors;
 export const sizes = paperTheme.sizes;
-export const fonts = paperTheme.typefaces;
 export const shadows = paperTheme.shadows;
+export const fonts = paperTheme.typefaces;
 
 export const useAppTheme = () => useTheme<AppTheme>();
 

@@ -1,123 +1,762 @@
-// Picks a glyph for each ability from the words of its name and explanation, falling back on
-// the champion's kit glyphs; the five tiles of a champion never repeat a glyph.
-import { hasGlyph } from './glyphs';
+// Picks one glyph for every ability picture from the ability's own name and text. The icon
+// set's names are the vocabulary: each word of the text (and a few synonyms) is matched against
+// the words of every glyph name, glyphs whose whole name is covered score highest, and one pass
+// over all abilities hands each its best glyph that no other ability holds and that is not the
+// same shape as one already taken. Texts can change freely; the choice stays deterministic.
+import { allGlyphNames, hasGlyph } from './glyphs';
+import { sameShape } from './masks';
+import { hashString } from './prng';
 
-// word stems -> glyph, most specific first; stems match at the start of a word only
-const STEMS: [string, string][] = [
-  ['frost lance|ice lance|icicle|lance of ice', 'ice-spear'],
-  ['anvil|forge|smith', 'anvil-impact'],
-  ['magma|lava|caldera|erupt|pyroclas|volcan', 'lava'],
-  ['meteor|comet|starfall|falling star', 'meteor-impact'],
-  ['sickle', 'sickle'],
-  ['scythe|reap|harvest|glean', 'scythe'],
-  ['trident', 'trident'],
-  ['harpoon|reel|leviathan', 'harpoon-chain'],
-  ['anchor', 'anchor'],
-  ['net|snare', 'fishing-net'],
-  ['lance|spear|javelin|pike', 'thrown-spear'],
-  ['parasol|umbrella|canopy', 'umbrella'],
-  ['lantern|lamp', 'lantern-flame'],
-  ['bell|toll|matins', 'ringing-bell'],
-  ['drum', 'drum'],
-  ['banner|pennant|standard', 'knight-banner'],
-  ['hoove|hoof|rein|spur|steed|gallop', 'horseshoe'],
-  ['raven|crow|rook|murder of', 'raven'],
-  ['feather|fletch|wing', 'feathered-wing'],
-  ['talon|claw|rake|raking', 'claw-slashes'],
-  ['fang|coil|serpent|snake|shedding', 'snake-bite'],
-  ['tail|sting|deathstalker', 'scorpion-tail'],
-  ['venom|poison|toxin|nettle', 'poison-bottle'],
-  ['quill|spine|barb|pinned', 'quill'],
-  ['wolf|pelt|hound', 'wolf-howl'],
-  ['boar|tusk|gor|squeal', 'boar-tusks'],
-  ['badger|burrow|dug', 'dig-hole'],
-  ['gear|clock|overwound|escapement|tick', 'gears'],
-  ['hour|minute|tempor|time|rewind', 'hourglass'],
-  ['rune|glyph|sigil|script|scribe|sentence', 'rune-stone'],
-  ['mirror|looking glass|glass', 'mirror-mirror'],
-  ['shard|splinter|glint|crystal', 'crystal-growth'],
-  ['conch|shell', 'nautilus-shell'],
-  ['tide|wave|surge|sea|undertow|spray|salt|bilge', 'big-wave'],
-  ['thunder|lightning|storm|static|charged|forked|grounding|copper', 'lightning-branches'],
-  ['jar|bottle|cork|potion|remedy|poultice', 'round-potion'],
-  ['satchel|herb|sneezewort', 'herbs-bundle'],
-  ['smoke|soot|fog|mist|drizzle', 'smoke-bomb'],
-  ['rime|frost|ice|floe|berg|glacial|winter|hoarfrost|crevasse|snow', 'snowflake-2'],
-  ['wind|gale|gust|tempest|squall|drift', 'whirlwind'],
-  ['dune|sand|saltwaste|buried|tomb', 'sandstorm'],
-  ['vine|bramble|briar|thorn|undergrowth|heartwood|root', 'thorny-vine'],
-  ['pollen|flower|bloom|bud|garden|petal', 'flower-twirl'],
-  ['ash|cinder|ember|kindl|flash fire|fire|flame|burn|sear|powder|hearth', 'flame'],
-  ['sun|solar|noon|dawn|daybreak|sunrise|first light', 'sun'],
-  ['moon|lunar|eclipse|silver', 'moon'],
-  ['star|constellation|orrery|charted|ley|sky|lumen', 'star-formation'],
-  ['halo|light|gravelight', 'sunbeams'],
-  ['rift|void|null|maw|hunger|devour|starless', 'vortex'],
-  ['shade|shadow|umbra|umbral|dusk|night|veil', 'shadow-follower'],
-  ['soul|spirit|ghost|dead|wayfinder', 'ghost-ally'],
-  ['verse|saga|song|chorus|chord|lullaby|reel|hymn|melod', 'music-spell'],
-  ['terror|fear|dread', 'terror'],
-  ['blood|bleed|thirst|drain|tithe|debt', 'bleeding-heart'],
-  ['cleave|chop|axe', 'battle-axe'],
-  ['hammer|fist|palm|punch|maul', 'fist'],
-  ['knife|dagger|backstab|gutter|cut', 'backstab'],
-  ['blade|edge|sword|greatsword|wolfwheel|slash', 'sword-slice'],
-  ['volley|barrage|arrow|shot|string|bow', 'arrow-cluster'],
-  ['chamber|round|recoil|magazine|bullet|pistol|musket|rifle|seeker', 'bullet-impacts'],
-  ['bolt|repeater|siege|winch|ballista|caltrop', 'crossbow'],
-  ['roar|howl|horn|call|echo|shout|beat', 'sound-waves'],
-  ['boulder|stone|pebble|pillar|avalanche|peak|mountain|stonebeard|rolling', 'stone-block'],
-  ['slam|smash|crush|quake|breaker|trampl|stomp', 'earth-crack'],
-  ['shield|ward|guard|aegis|bulwark|wall|hide|plate|chitin|bristle', 'magic-shield'],
-  ['heal|mend|restor|surge', 'healing'],
-  ['leap|jump|pounce|stoop|dive|hop', 'jump-across'],
-  ['charge|rush|lunge|run|rampage|sidewinder|scurry|stride|march|tempo', 'run'],
-  ['step|blink|door|teleport|vanish|scatter', 'teleport'],
-  ['duel|honou|challenge|gauntlet|crowd|arena', 'duel'],
-  ['crown|royal|king|jarl|decree|verdict|exile|oath', 'crown'],
-  ['curse|hex|doom|ruin', 'cursed-star'],
-  ['execute|death|kill|paid in full', 'death-skull'],
-  ['sight|sense|watch|stare|mark|prey|spotter|eye|foretold|witchbane', 'eye-target'],
-  ['spin|wheel|sweep|whirl', 'spinning-sword'],
-  ['bomb|burst|explo|detonat|blast|flash', 'explosion-rays'],
-  ['still|patience|meditat', 'meditation'],
-];
+// ability words -> glyph-name words that draw them
+const SYNONYMS: Record<string, string[]> = {
+  magma: ['lava', 'volcano', 'fire'],
+  molten: ['lava', 'fire'],
+  seam: ['crack', 'lava'],
+  erupt: ['volcano', 'eruption', 'lava'],
+  eruption: ['volcano', 'lava'],
+  pyroclast: ['volcano', 'meteor'],
+  caldera: ['volcano', 'lava', 'crater'],
+  cinder: ['ember', 'embers', 'fire', 'coal'],
+  ember: ['embers', 'fire'],
+  ash: ['ash', 'smoke', 'embers'],
+  ashen: ['ash', 'embers', 'smoke'],
+  kindl: ['fire', 'campfire', 'match'],
+  hearth: ['fireplace', 'campfire', 'coal'],
+  coal: ['coal', 'embers'],
+  burn: ['fire', 'flame', 'burning'],
+  blaze: ['fire', 'flame'],
+  ablaze: ['fire', 'flame'],
+  sear: ['flame', 'fire'],
+  flame: ['flame', 'fire'],
+  fire: ['fire', 'flame'],
+  powder: ['powder', 'gunpowder', 'barrel', 'bomb'],
+  rime: ['ice', 'frost', 'frozen', 'snowflake'],
+  frost: ['frost', 'ice', 'frozen', 'snowflake'],
+  hoarfrost: ['frost', 'snowflake', 'ice'],
+  glacial: ['glacier', 'ice', 'iceberg'],
+  glacier: ['glacier', 'iceberg', 'ice'],
+  berg: ['iceberg', 'ice'],
+  floe: ['iceberg', 'ice'],
+  icefall: ['ice', 'iceberg', 'falling'],
+  calving: ['iceberg', 'crack'],
+  crevasse: ['crack', 'chasm', 'fissure'],
+  winter: ['snowflake', 'snow', 'frozen'],
+  cold: ['frozen', 'ice', 'snowflake'],
+  snow: ['snow', 'snowflake', 'snowing'],
+  gale: ['wind', 'whirlwind', 'tornado'],
+  gust: ['wind', 'whirlwind'],
+  squall: ['wind', 'storm', 'tornado'],
+  tempest: ['storm', 'tornado', 'whirlwind'],
+  tailwind: ['wind', 'feather', 'wingfoot'],
+  drift: ['wind', 'feather', 'drift'],
+  crosswind: ['wind', 'tornado'],
+  wind: ['wind', 'whirlwind'],
+  thunder: ['thunder', 'lightning', 'storm'],
+  thunderhead: ['cloud', 'lightning', 'storm'],
+  storm: ['storm', 'lightning', 'cloud'],
+  static: ['electric', 'lightning', 'spark'],
+  charge: ['lightning', 'electric', 'charge'],
+  forked: ['lightning', 'fork'],
+  overcharge: ['lightning', 'electric'],
+  grounding: ['rod', 'lightning'],
+  copper: ['rod', 'lightning'],
+  jar: ['jar', 'bottle', 'bottled'],
+  corked: ['bottle', 'cork', 'bottled'],
+  bottle: ['bottle', 'bottled'],
+  tide: ['wave', 'water', 'tide'],
+  wave: ['wave', 'water'],
+  surf: ['wave'],
+  sea: ['wave', 'sea', 'water'],
+  spray: ['splash', 'water', 'wave'],
+  salt: ['salt', 'wave', 'crystal'],
+  undertow: ['whirlpool', 'wave', 'vortex'],
+  bilge: ['water', 'splash', 'barrel'],
+  flood: ['water', 'wave', 'flood'],
+  drown: ['water', 'sinking', 'drowning'],
+  fen: ['swamp', 'reed', 'marsh'],
+  marsh: ['swamp', 'reed'],
+  bog: ['swamp', 'mud'],
+  sink: ['sinking', 'water'],
+  blackwater: ['water', 'drop', 'whirlpool'],
+  thirst: ['drop', 'blood', 'drink'],
+  dune: ['dune', 'sand', 'desert'],
+  sand: ['sand', 'desert', 'dune'],
+  saltwaste: ['desert', 'skull', 'sand'],
+  tomb: ['tomb', 'coffin', 'pyramid', 'sarcophagus', 'crypt', 'grave'],
+  buried: ['grave', 'coffin', 'tomb'],
+  dunewalker: ['desert', 'footprint', 'dune'],
+  mirage: ['mirage', 'desert', 'eye'],
+  vine: ['vine', 'vines', 'thorny'],
+  stranglevine: ['vine', 'vines', 'strangling'],
+  briar: ['thorny', 'thorn', 'bramble'],
+  bramble: ['thorny', 'thorn'],
+  thorn: ['thorny', 'thorn', 'thorned'],
+  root: ['root', 'roots'],
+  heartwood: ['tree', 'wood', 'oak'],
+  undergrowth: ['grass', 'bush', 'sprout'],
+  deepwood: ['forest', 'tree', 'pine'],
+  pollen: ['flower', 'spore', 'pollen', 'dandelion'],
+  bud: ['sprout', 'bud', 'flower'],
+  bloom: ['flower', 'bloom', 'lotus'],
+  garden: ['flower', 'garden', 'sunflower'],
+  petal: ['flower', 'petal', 'rose'],
+  nettle: ['leaf', 'poison', 'herb'],
+  sneezewort: ['herb', 'flower'],
+  herb: ['herb', 'herbs', 'leaf'],
+  remedy: ['potion', 'medicine', 'herb'],
+  poultice: ['bandage', 'herb', 'plaster'],
+  satchel: ['bag', 'pouch', 'satchel'],
+  venom: ['poison', 'venom', 'snake'],
+  poison: ['poison', 'toxic'],
+  rot: ['rot', 'poison', 'decay', 'skull'],
+  plague: ['plague', 'poison'],
+  sun: ['sun', 'sunbeams', 'sunrise'],
+  solar: ['sun', 'solar'],
+  noon: ['sun', 'sunbeams'],
+  noontide: ['sun', 'sunbeams'],
+  dawn: ['sunrise', 'sun', 'dawn'],
+  daybreak: ['sunrise', 'sun'],
+  sunrise: ['sunrise', 'sun'],
+  dusk: ['sunset', 'night', 'moon'],
+  nightfall: ['night', 'moon', 'sunset'],
+  night: ['night', 'moon', 'star'],
+  moon: ['moon', 'crescent'],
+  lunar: ['moon', 'crescent'],
+  moonward: ['moon', 'shield'],
+  eclipse: ['eclipse', 'moon', 'sun'],
+  silver: ['moon', 'silver', 'crescent'],
+  star: ['star', 'stars'],
+  starlit: ['star', 'stars'],
+  starless: ['black', 'hole', 'star'],
+  constellation: ['star', 'constellation', 'formation'],
+  orrery: ['orbit', 'planet', 'star'],
+  charted: ['map', 'compass', 'chart'],
+  chart: ['map', 'compass'],
+  unwritten: ['scroll', 'map'],
+  ley: ['line', 'star', 'rune'],
+  sky: ['sky', 'star', 'cloud'],
+  lumen: ['light', 'sunbeams'],
+  light: ['light', 'sunbeams', 'beam'],
+  halo: ['halo', 'angel', 'ring'],
+  gravelight: ['lantern', 'grave', 'candle'],
+  lamp: ['lamp', 'lantern'],
+  lantern: ['lantern', 'lamp'],
+  vigil: ['candle', 'lantern'],
+  bell: ['bell'],
+  matins: ['bell', 'church'],
+  toll: ['bell'],
+  chorus: ['music', 'notes', 'choir'],
+  verse: ['music', 'scroll', 'notes'],
+  saga: ['scroll', 'book', 'rune'],
+  song: ['music', 'notes'],
+  lullaby: ['music', 'notes', 'sleep'],
+  chord: ['harp', 'music', 'notes'],
+  cadence: ['music', 'metronome', 'notes'],
+  minstrel: ['harp', 'lute'],
+  horn: ['horn'],
+  drum: ['drum'],
+  drumroll: ['drum'],
+  beat: ['drum', 'sound'],
+  tempo: ['drum', 'metronome', 'footprint'],
+  marching: ['footprint', 'footsteps', 'marching'],
+  stick: ['drumstick', 'stick'],
+  roar: ['roar', 'sound', 'shout'],
+  howl: ['howl', 'wolf'],
+  shout: ['shout', 'sound'],
+  echo: ['echo', 'sound', 'waves'],
+  call: ['horn', 'shout'],
+  rune: ['rune', 'runes'],
+  glyph: ['rune', 'glyph'],
+  wardscribe: ['rune', 'quill', 'scroll'],
+  script: ['scroll', 'rune', 'quill'],
+  sigil: ['rune', 'pentacle', 'glyph'],
+  sentence: ['scroll', 'gavel', 'quill'],
+  code: ['scroll', 'book'],
+  clock: ['clock', 'gears', 'clockwork'],
+  clocktower: ['clock', 'tower'],
+  tick: ['clock', 'stopwatch'],
+  escapement: ['gear', 'gears', 'clockwork'],
+  overwound: ['spring', 'gear', 'clockwork'],
+  gear: ['gear', 'gears', 'cog'],
+  hour: ['hourglass', 'clock'],
+  minute: ['stopwatch', 'clock', 'hourglass'],
+  temporal: ['hourglass', 'time'],
+  rewind: ['anticlockwise', 'rotation', 'back'],
+  stopped: ['stopwatch', 'clock', 'pause'],
+  mirror: ['mirror'],
+  glass: ['glass', 'shattered', 'mirror'],
+  shard: ['shard', 'shattered', 'crystal'],
+  splinter: ['splinter', 'shattered'],
+  glint: ['crystal', 'sparkles', 'shine'],
+  crystal: ['crystal'],
+  conch: ['conch', 'shell', 'nautilus'],
+  shell: ['shell', 'nautilus'],
+  pearl: ['pearl', 'shell'],
+  leviathan: ['whale', 'sea', 'kraken', 'serpent'],
+  harpoon: ['harpoon'],
+  reel: ['music', 'hook'],
+  hook: ['hook', 'fishing'],
+  net: ['net', 'fishing'],
+  snare: ['trap', 'net', 'snare'],
+  anchor: ['anchor'],
+  raven: ['raven', 'crow', 'bird'],
+  crow: ['crow', 'raven'],
+  rookery: ['nest', 'crow', 'raven'],
+  murder: ['crow', 'raven'],
+  feather: ['feather', 'feathered'],
+  fletching: ['arrow', 'feather', 'fletching'],
+  wing: ['wing', 'wings'],
+  talon: ['claw', 'talon', 'bird'],
+  stoop: ['dive', 'eagle', 'bird'],
+  bat: ['bat'],
+  belfry: ['bell', 'bat', 'tower'],
+  fang: ['fangs', 'fang', 'teeth'],
+  bite: ['bite', 'fangs', 'jaws'],
+  kiss: ['lips', 'kiss', 'fangs'],
+  blood: ['blood', 'bleeding', 'drop'],
+  bloodlit: ['blood', 'moon'],
+  tithe: ['coins', 'blood', 'chalice'],
+  debt: ['coins', 'chain', 'shackles'],
+  paid: ['coins', 'money'],
+  coil: ['coil', 'snake', 'spiral'],
+  coilbind: ['snake', 'coil', 'chain'],
+  serpent: ['snake', 'serpent'],
+  snake: ['snake'],
+  shedding: ['snake', 'skin'],
+  sidewinder: ['snake', 'rattlesnake'],
+  tail: ['tail', 'scorpion'],
+  sting: ['sting', 'scorpion', 'stinger'],
+  deathstalker: ['scorpion'],
+  chitin: ['shell', 'carapace', 'beetle'],
+  spine: ['spine', 'quill', 'spiked'],
+  quill: ['quill', 'porcupine'],
+  barb: ['barbed', 'spiked'],
+  barbed: ['barbed', 'spiked'],
+  pinned: ['pin', 'arrow', 'nailed'],
+  bristle: ['spiked', 'porcupine', 'hedgehog'],
+  wolf: ['wolf'],
+  wolfwheel: ['wolf', 'spinning', 'wheel'],
+  pelt: ['wolf', 'fur', 'hide'],
+  boar: ['boar', 'tusks'],
+  tusk: ['tusks', 'boar'],
+  goring: ['tusks', 'horn', 'bull'],
+  squeal: ['boar', 'pig'],
+  badger: ['badger'],
+  burrow: ['hole', 'dig', 'mole'],
+  dug: ['hole', 'dig', 'shovel'],
+  hoove: ['horseshoe', 'hoof', 'horse'],
+  hoof: ['horseshoe', 'horse'],
+  rein: ['horse', 'bridle'],
+  spur: ['spur', 'horse', 'boot'],
+  steed: ['horse', 'mounted'],
+  gallop: ['horse', 'galloping'],
+  herd: ['horse', 'flag'],
+  banner: ['banner', 'flag'],
+  pennant: ['flag', 'banner', 'pennant'],
+  standard: ['flag', 'banner'],
+  ram: ['ram', 'bull', 'charging'],
+  rat: ['rat', 'mouse'],
+  scurry: ['rat', 'mouse', 'footprint'],
+  trap: ['trap'],
+  gutter: ['sewer', 'rat', 'knife'],
+  lance: ['lance', 'spear'],
+  spear: ['spear'],
+  javelin: ['spear', 'javelin', 'thrown'],
+  thrust: ['thrust', 'spear', 'sword'],
+  couched: ['lance', 'mounted', 'knight'],
+  trident: ['trident'],
+  sickle: ['sickle'],
+  scythe: ['scythe'],
+  reap: ['scythe', 'reaper'],
+  reaping: ['scythe', 'reaper'],
+  harvest: ['scythe', 'wheat', 'grain'],
+  gleaning: ['wheat', 'grain', 'sickle'],
+  furrow: ['plow', 'wheat', 'field'],
+  scarecrow: ['scarecrow'],
+  crow_: [],
+  pumpkin: ['pumpkin'],
+  axe: ['axe'],
+  cleave: ['axe', 'cleaver'],
+  chop: ['axe', 'hatchet'],
+  hammer: ['hammer'],
+  hammerfist: ['fist', 'hammer'],
+  maul: ['hammer', 'warhammer'],
+  fist: ['fist', 'punch'],
+  punch: ['fist', 'punch'],
+  palm: ['palm', 'hand'],
+  anvil: ['anvil'],
+  forge: ['anvil', 'forge', 'hammer'],
+  forgefall: ['anvil', 'meteor', 'impact'],
+  quench: ['steam', 'water', 'drop'],
+  steam: ['steam'],
+  riveted: ['rivet', 'armor', 'plate'],
+  plate: ['armor', 'breastplate', 'plate'],
+  ironshod: ['bolt', 'crossbow', 'iron'],
+  bolt: ['bolt', 'crossbow'],
+  repeater: ['crossbow', 'bolt'],
+  winch: ['crossbow', 'ballista', 'wheel'],
+  ballista: ['ballista', 'crossbow'],
+  siege: ['ballista', 'catapult', 'tower'],
+  caltrop: ['caltrop', 'spiked', 'spikes'],
+  barrel: ['barrel', 'keg'],
+  barrage: ['arrows', 'volley', 'cluster'],
+  volley: ['arrows', 'arrow', 'volley'],
+  arrow: ['arrow', 'arrows'],
+  bow: ['bow', 'arrow'],
+  string: ['bow', 'string'],
+  shot: ['shot', 'bullet'],
+  seeker: ['target', 'homing', 'arrow'],
+  chamber: ['revolver', 'bullets', 'cylinder'],
+  six: ['revolver', 'bullets', 'pistol'],
+  pistol: ['pistol'],
+  musket: ['musket', 'gunpowder'],
+  rifle: ['rifle', 'winchester'],
+  recoil: ['gunshot', 'recoil'],
+  magazine: ['bullets', 'ammo'],
+  round: ['bullet', 'bullets'],
+  dart: ['dart', 'thrown'],
+  sling: ['sling', 'slingshot'],
+  pebble: ['stone', 'pebbles', 'sling'],
+  knife: ['knife', 'dagger'],
+  dagger: ['dagger', 'knife'],
+  blade: ['blade', 'sword'],
+  edge: ['blade', 'edge', 'sword'],
+  sword: ['sword'],
+  sellsword: ['sword', 'coins'],
+  duel: ['duel', 'fencer', 'swords'],
+  duelist: ['fencer', 'rapier', 'duel'],
+  gladius: ['gladius', 'sword'],
+  gauntlet: ['gauntlet', 'fist'],
+  challenge: ['gauntlet', 'duel'],
+  honour: ['medal', 'laurel', 'crown'],
+  arena: ['arena', 'colosseum', 'laurel'],
+  crowd: ['crowd', 'laurel', 'cheering'],
+  shield: ['shield'],
+  wall: ['wall', 'shield', 'brick'],
+  guard: ['shield', 'guard'],
+  ward: ['shield', 'ward', 'aegis'],
+  warding: ['shield', 'ward'],
+  hide: ['hide', 'armor', 'leather'],
+  sheltering: ['umbrella', 'shelter', 'shield'],
+  parasol: ['umbrella', 'parasol'],
+  canopy: ['umbrella', 'canopy', 'tree'],
+  umbra: ['shadow', 'umbrella'],
+  umbral: ['shadow', 'moon'],
+  shade: ['shadow', 'shade'],
+  shadow: ['shadow'],
+  veil: ['veil', 'mask', 'hood'],
+  dark: ['dark', 'shadow'],
+  black: ['black'],
+  cloak: ['cloak', 'cape'],
+  mask: ['mask'],
+  masque: ['mask', 'carnival'],
+  vanish: ['invisible', 'ghost'],
+  invisible: ['invisible'],
+  rift: ['portal', 'vortex', 'rift'],
+  void: ['vortex', 'black', 'hole'],
+  null: ['vortex', 'hole', 'disabled'],
+  maw: ['maw', 'jaws', 'fangs', 'mouth'],
+  hunger: ['jaws', 'maw', 'fangs'],
+  hungering: ['jaws', 'maw'],
+  devour: ['jaws', 'maw'],
+  devouring: ['jaws', 'maw', 'mouth'],
+  portal: ['portal'],
+  door: ['door', 'portal'],
+  soul: ['soul', 'ghost', 'spirit'],
+  spirit: ['spirit', 'ghost'],
+  ghost: ['ghost'],
+  dead: ['skull', 'grave', 'dead'],
+  grave: ['grave', 'tombstone'],
+  road: ['road', 'path'],
+  wayfinder: ['compass', 'lantern', 'signpost'],
+  path: ['path', 'footprint', 'road'],
+  ferry: ['boat', 'oar'],
+  terror: ['terror', 'scream', 'fear'],
+  fear: ['terror', 'fear'],
+  dread: ['dread', 'terror', 'skull'],
+  doom: ['skull', 'doom'],
+  death: ['death', 'skull'],
+  skull: ['skull'],
+  bone: ['bone', 'bones'],
+  execute: ['guillotine', 'axe', 'skull'],
+  curse: ['cursed', 'curse'],
+  cursed: ['cursed'],
+  hex: ['pentacle', 'curse'],
+  ruin: ['ruins', 'broken'],
+  witchbane: ['witch', 'burning', 'cross'],
+  oath: ['scroll', 'shaking', 'hands'],
+  oathbreaker: ['broken', 'chain', 'scroll'],
+  crown: ['crown'],
+  crownless: ['crown', 'broken'],
+  royal: ['crown', 'scepter'],
+  king: ['crown', 'king'],
+  jarl: ['viking', 'helmet', 'throne'],
+  decree: ['scroll', 'seal'],
+  verdict: ['gavel', 'scales', 'justice'],
+  exile: ['banishment', 'footprint', 'broken'],
+  favour: ['heart', 'gift'],
+  charm: ['heart', 'charm', 'amulet'],
+  heal: ['healing', 'heart', 'health'],
+  mend: ['healing', 'bandage'],
+  restore: ['healing', 'regeneration'],
+  spring: ['fountain', 'spring', 'water'],
+  leap: ['jump', 'leap'],
+  jump: ['jump'],
+  pounce: ['jump', 'claw'],
+  hop: ['jump', 'frog'],
+  vault: ['jump', 'pole'],
+  dive: ['dive', 'diving'],
+  dash: ['run', 'sprint', 'dash'],
+  charging: ['charging', 'bull'],
+  rush: ['run', 'sprint', 'charging'],
+  lunge: ['thrust', 'lunge'],
+  run: ['run', 'sprint'],
+  rampage: ['bull', 'charging', 'rampage'],
+  stride: ['footprint', 'boot', 'walking'],
+  step: ['footsteps', 'footprint', 'boot'],
+  sidestep: ['footsteps', 'dodge'],
+  quickstep: ['footsteps', 'sprint'],
+  roll: ['roll', 'rolling'],
+  rolling: ['rolling'],
+  blink: ['teleport', 'blink'],
+  teleport: ['teleport'],
+  scatter: ['scatter', 'feathers', 'explosion'],
+  boulder: ['boulder', 'rock', 'stone'],
+  stone: ['stone', 'rock'],
+  stonebeard: ['beard', 'stone', 'dwarf'],
+  rock: ['rock', 'stone'],
+  pillar: ['pillar', 'column'],
+  avalanche: ['avalanche', 'rock', 'falling'],
+  peak: ['mountain', 'peak'],
+  mountain: ['mountain', 'mountains'],
+  patience: ['meditation', 'hourglass'],
+  stillness: ['meditation', 'lotus'],
+  meditat: ['meditation'],
+  slam: ['impact', 'stomp', 'crack'],
+  smash: ['impact', 'crack'],
+  crush: ['crush', 'impact'],
+  quake: ['earth', 'crack', 'earthquake'],
+  breaker: ['broken', 'crack', 'smash'],
+  trampling: ['stomp', 'hoof', 'footprint'],
+  stomp: ['stomp'],
+  earth: ['earth', 'ground'],
+  sweep: ['sweep', 'spinning', 'arc'],
+  spin: ['spinning', 'whirl'],
+  wheel: ['wheel', 'spinning'],
+  swing: ['swing', 'axe', 'arc'],
+  strike: ['strike', 'striking'],
+  hurled: ['thrown', 'throw'],
+  toss: ['thrown', 'throw'],
+  bash: ['bash', 'shield'],
+  explode: ['explosion', 'blast'],
+  burst: ['explosion', 'burst'],
+  blast: ['blast', 'explosion'],
+  bomb: ['bomb'],
+  smoke: ['smoke', 'bomb'],
+  fog: ['fog', 'cloud', 'smoke'],
+  mist: ['fog', 'mist', 'cloud'],
+  drizzle: ['rain', 'cloud'],
+  rain: ['rain', 'cloud'],
+  cloud: ['cloud'],
+  sight: ['eye', 'sight'],
+  sights: ['crosshair', 'target', 'scope'],
+  sense: ['eye', 'sense'],
+  watch: ['eye', 'watch'],
+  stare: ['eye', 'stare'],
+  mark: ['target', 'mark', 'eye'],
+  prey: ['target', 'hunting', 'prey'],
+  spotter: ['spyglass', 'eye', 'binoculars'],
+  eye: ['eye'],
+  oracle: ['eye', 'crystal', 'ball'],
+  foretold: ['crystal', 'ball', 'eye'],
+  seer: ['eye', 'crystal'],
+  chain: ['chain', 'chained'],
+  bind: ['chain', 'chained', 'shackles'],
+  binding: ['chain', 'shackles'],
+  lash: ['whip', 'lash'],
+  slick: ['oil', 'drop', 'slime'],
+  mire: ['swamp', 'mud', 'quicksand'],
+  mired: ['quicksand', 'mud'],
+  line: ['line', 'arrow'],
+  target: ['target'],
+  silent: ['silence', 'mute'],
+  kick: ['kick', 'boot'],
+  claw: ['claw', 'claws'],
+  rake: ['claw', 'slashes'],
+  raking: ['claw', 'slashes'],
+  slash: ['slash', 'slashes'],
+  cut: ['cut', 'slash', 'knife'],
+  wound: ['wound', 'blood', 'bleeding'],
+  wounded: ['wound', 'blood', 'bleeding'],
+  bleed: ['bleeding', 'blood'],
+  heel: ['boot', 'heel'],
+  twin: ['twin', 'double', 'crossed'],
+  trail: ['footprint', 'trail', 'path'],
+  house: ['house'],
+  pit: ['hole', 'pit', 'trap'],
+  pot: ['pot', 'cauldron'],
+  cauldron: ['cauldron'],
+  wrath: ['anger', 'enrage', 'rage'],
+  rage: ['enrage', 'rage'],
+  berserk: ['enrage', 'rage'],
+  bronze: ['mask', 'armor'],
+  iron: ['iron', 'metal'],
+  cold_: [],
+};
 
-const WORDS: [RegExp, string][] = STEMS.map(([stems, g]) => [new RegExp(`\\b(?:${stems})`, 'i'), g]);
+// glyph-name words that never fit a fantasy arena
+const BANNED = new Set(
+  (
+    'car phone smartphone battery computer tv police robot rocket missile airplane plane truck bus subway ' +
+    'submarine nuclear radar satellite laser usb soccer basketball football tennis golf bowling pizza coffee ' +
+    'soda camera film guitar keyboard machine minigun chaingun shotgun ray card dice tarot perspective ' +
+    'inverted abstract meeple chess rank level button sign traffic plug tesla cpu cyber android cyborg mecha ' +
+    'ufo alien spaceship astronaut american africa kitchen toilet stapler sewing mouse-cursor skateboard ' +
+    'skateboarding surf snowboard boxing hamburger burger hotdog tank cigarette cigar syringe pill pills ' +
+    'medical ambulance hospital fuel gas oil-drum tractor motorcycle helicopter jet drone bomber grenade ' +
+    'tnt dynamite spray paint brush brick bricks toy teddy bra shirt jeans dress tie sock bikini ' +
+    'trophy podium medal school office desk chair sofa bed bathtub shower fridge oven microwave washing ' +
+    'vacuum lamp-post street cash dollar euro yen pound bank credit coin-pile cocktail beer wine bottle-cap ' +
+    'drinking juice ice-cream sweets candy chocolate cake pie donut popcorn sandwich bacon sausage egg ' +
+    'chicken turkey cow sheep pig-face farmer tractor fireman firefighter astronaut pirate-flag flag-usa ' +
+    'save load file folder cursor pointer click wifi signal hazard biohazard radioactive toxic-waste ' +
+    'grease hypersonic supersonic autogun bolter sentry zat pc disc cd dvd vinyl headphones speaker ' +
+    'microphone video pixel console retro controller gamepad joystick pepper champagne dunk note boomerang ' +
+    'hops sink module carpet squad architect acid full curling cracked-helm house ground-sprout ' +
+    'allied-star cut-diamond carnivorous-plant chart bat-mask fallout shelter lemon mucous beach cutter trojan chips concrete pocket piano kid slide lab measure tape lift ' +
+    'calendar chessboard teapot pool plaster artillery shrug overhead boss triomphe modern vote knob ' +
+    'juggling relationship diaphragm'
+  ).split(/\s+/),
+);
 
-for (const [, g] of WORDS) {
-  if (!hasGlyph(g)) throw new Error(`ability word table names unknown glyph "${g}"`);
+// whole names whose words are fine elsewhere (a falling star, a watch tower)
+const BANNED_NAMES = new Set([
+  'falling',
+  'watch',
+  'lips',
+  'wristwatch',
+  'hammer-sickle',
+  'pan-flute',
+  'fly',
+  'move',
+  'jumping-rope',
+  'look-at',
+  'read',
+  'silver-bullet',
+  'door-watcher',
+  'cloud-ring',
+  'falling-eye',
+  'open-chest',
+  'laser-blast',
+  'diamond-ring',
+  'lost-limb',
+  'nose-side',
+  'control-tower',
+  'double-dragon',
+  'hollow-cat',
+  'twin-shell',
+  'cloudy-fork',
+  'engagement-ring',
+  'double-fish',
+  'triple-yin',
+  'camargue-cross',
+]);
+
+function banned(name: string): boolean {
+  return BANNED_NAMES.has(name) || BANNED.has(name) || name.split('-').some((p) => BANNED.has(p));
 }
 
-function matches(text: string): string[] {
-  const t = text.toLowerCase();
-  const out: string[] = [];
-  for (const [re, g] of WORDS) if (re.test(t) && !out.includes(g)) out.push(g);
+function stem(w: string): string {
+  let s = w
+    .toLowerCase()
+    .replace(/'s$/, '')
+    .replace(/[^a-z]/g, '');
+  if (s.length > 5 && s.endsWith('ies')) s = `${s.slice(0, -3)}y`;
+  else if (s.length > 5 && s.endsWith('ing')) s = s.slice(0, -3);
+  else if (s.length > 4 && s.endsWith('ed')) s = s.slice(0, -2);
+  else if (s.length > 3 && s.endsWith('s') && !s.endsWith('ss')) s = s.slice(0, -1);
+  if (s.length > 4 && /([bdgkmnprt])\1$/.test(s)) s = s.slice(0, -1);
+  return s;
+}
+
+// words that describe every ability and say nothing about what to draw
+const STOP = new Set(
+  (
+    'the a an and or of to in on for at by with from into onto over under up down out off his her its their ' +
+    'him she he they them it this that these those each every all any one two three four five six first ' +
+    'second next last then after before while within until more less than half per up to unit second ' +
+    'damage physical magic bonus ability power attack basic enemy enemie ally allied champion champions ' +
+    'minion monster health maximum missing speed movement armour armor resist seconds target targets ' +
+    'deal dealing deals take taking gain gains grant granting stack stacks time times cooldown range ' +
+    'area circle cone line point units long short slow slowing slowed stun stunned stunning knock knocking ' +
+    'knocked back away way hit hits cast casts lasting last lasts also can cannot only even once again ' +
+    'toward towards near nearest around behind front own same other instead through across along while ' +
+    'become becomes passive active hold holding charges charge_ rank level mana cost reveal revealing ' +
+    'shielding shields shielded heal_ heals_ nearby true lose losing reduce reduced increase increased ' +
+    'amount percent bonus_ stop stopping'
+  )
+    .split(/\s+/)
+    .map(stem),
+);
+
+const NAMES = allGlyphNames();
+const TOKENS = new Map<string, string[]>();
+const BY_TOKEN = new Map<string, string[]>();
+for (const n of NAMES) {
+  if (/\d/.test(n)) continue;
+  const parts = n.split('-');
+  if (banned(n)) continue;
+  const toks = parts.map(stem);
+  TOKENS.set(n, toks);
+  for (const t of new Set(toks)) {
+    const list = BY_TOKEN.get(t) ?? [];
+    list.push(n);
+    BY_TOKEN.set(t, list);
+  }
+}
+
+const SYN = new Map<string, string[]>();
+for (const [k, v] of Object.entries(SYNONYMS)) if (!k.endsWith('_')) SYN.set(stem(k), v.map(stem));
+
+function words(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z' -]/g, ' ')
+    .split(/[\s-]+/)
+    .map(stem)
+    .filter((w) => w.length > 2 && !STOP.has(w));
+}
+
+/** Glyph-name words an ability's text asks for, each with how strongly. */
+function wanted(name: string, exp: string): Map<string, number> {
+  const out = new Map<string, number>();
+  const add = (text: string, weight: number) => {
+    for (const w of words(text)) {
+      const direct = Math.max(out.get(w) ?? 0, weight);
+      out.set(w, direct);
+      for (const s of SYN.get(w) ?? []) out.set(s, Math.max(out.get(s) ?? 0, weight * 0.8));
+    }
+  };
+  const [firstSentence = '', ...rest] = exp.split(/(?<=\.)\s/);
+  add(rest.join(' '), 0.35);
+  add(firstSentence, 1);
+  add(name, 3);
   return out;
 }
 
-export interface AbilityText {
-  name: string;
-  exp: string;
+function ranked(want: Map<string, number>): { glyph: string; score: number }[] {
+  const candidates = new Set<string>();
+  for (const t of want.keys()) for (const g of BY_TOKEN.get(t) ?? []) candidates.add(g);
+  const out: { glyph: string; score: number }[] = [];
+  for (const g of candidates) {
+    const toks = TOKENS.get(g) ?? [];
+    let sum = 0;
+    let unmatched = 0;
+    for (const t of new Set(toks)) {
+      const w = want.get(t);
+      if (w === undefined) unmatched += 1;
+      else sum += w;
+    }
+    out.push({ glyph: g, score: sum / (1 + 0.6 * unmatched) });
+  }
+  return out.sort((a, b) => b.score - a.score || (a.glyph < b.glyph ? -1 : 1));
 }
 
-/** Glyphs for the five abilities (passive, three basics, ultimate). */
-export function abilityGlyphs(
-  kit: string[],
-  accent: string,
-  abilities: (AbilityText | undefined)[],
-): string[] {
-  const taken = new Set<string>();
+export interface AbilityRequest {
+  /** The picture path; also the tie-breaker, so the choice never depends on list order. */
+  key: string;
+  name: string;
+  exp: string;
+  /** The champion's own glyph ideas, tried when the text finds nothing free. */
+  kit: string[];
+  /** Words of the champion's theme (element, weapon), a last hint before the shared pool. */
+  theme: string[];
+}
+
+export interface PickOptions {
+  /** Glyphs drawn elsewhere as faces (the portraits), kept off the ability pictures. */
+  reserved?: Iterable<string>;
+}
+
+// glyphs with a clear fantasy reading, for abilities whose text and kit find nothing free
+const POOL = [
+  'magic-swirl',
+  'sparkles',
+  'crystal-growth',
+  'aura',
+  'star-swirl',
+  'spiral-bloom',
+  'embrace-energy',
+  'energy-arrow',
+  'power-ring',
+  'rune-sword',
+  'orb-wand',
+  'beam-wake',
+  'fairy-wand',
+  'divert',
+  'magic-palm',
+  'vortex',
+  'triple-yin',
+  'shield-reflect',
+  'barbed-sun',
+  'star-pupil',
+  'glowing-hands',
+  'ringed-planet',
+  'moebius-star',
+  'sun-radiations',
+  'sundial',
+  'overdrive',
+  'focused-lightning',
+  'heavy-rain',
+  'gem-chain',
+  'crescent-staff',
+  'mirror-mirror',
+  'spell-book',
+  'scroll-unfurled',
+];
+
+/** One glyph per request, none repeated and no two of the same shape. */
+export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions = {}): Map<string, string> {
+  const lists = requests.map((r) => {
+    const want = wanted(r.name, r.exp);
+    const byText = ranked(want).filter((c) => c.score >= 0.9);
+    const themeWant = new Map(r.theme.map((t) => [stem(t), 0.5]));
+    const byTheme = ranked(themeWant).slice(0, 40);
+    const seed = hashString(r.key);
+    const pool = POOL.map((g, i) => POOL[(i + seed) % POOL.length]).filter(hasGlyph);
+    const options = [...byText.map((c) => c.glyph), ...r.kit, ...byTheme.map((c) => c.glyph), ...pool];
+    return { r, best: byText[0]?.score ?? 0, options: [...new Set(options)] };
+  });
+  // the surest matches choose first
+  lists.sort((a, b) => b.best - a.best || (a.r.key < b.r.key ? -1 : 1));
+  const taken = new Set<string>(opts.reserved);
   const chosen: string[] = [];
-  const fallback = [...kit, accent, 'magic-swirl', 'sparkles', 'crystal-growth'];
-  abilities.forEach((a, i) => {
-    // the name says what the ability is; the explanation's first sentence is the next best hint
-    const ranked = a ? [...matches(a.name), ...matches(a.exp.split(/(?<=\.)\s/)[0] ?? '')] : [];
-    // the kit glyph in the same position is a better fallback than the next generic one
-    const options = [...ranked, kit[i], ...fallback].filter((g): g is string => !!g);
-    const pick = options.find((g) => !taken.has(g)) ?? fallback[i];
+  const out = new Map<string, string>();
+  for (const { r, options } of lists) {
+    const pick = options.find(
+      (g) => !taken.has(g) && hasGlyph(g) && !banned(g) && chosen.every((o) => !sameShape(g, o)),
+    );
+    if (!pick) throw new Error(`no free glyph for ability ${r.key}`);
     taken.add(pick);
     chosen.push(pick);
-  });
-  return chosen;
+    out.set(r.key, pick);
+  }
+  return out;
+}
+
+/** Fails when two ability pictures would share a glyph or a glyph's shape. */
+export function assertDistinctGlyphs(chosen: Map<string, string>, where: string): void {
+  const entries = [...chosen];
+  const byGlyph = new Map<string, string>();
+  for (const [k, g] of entries) {
+    const other = byGlyph.get(g);
+    if (other) throw new Error(`${where}: ${other} and ${k} both draw "${g}"`);
+    byGlyph.set(g, k);
+  }
+  for (let i = 0; i < entries.length; i++)
+    for (let j = i + 1; j < entries.length; j++)
+      if (sameShape(entries[i][1], entries[j][1]))
+        throw new Error(
+          `${where}: ${entries[i][0]} ("${entries[i][1]}") and ${entries[j][0]} ("${entries[j][1]}") are the same shape`,
+        );
 }

@@ -1,7 +1,6 @@
 // The emblem (logo, app icon, splash, favicon), the currency pictures, the mid-lane scene
 // and the home wallpaper.
 import { palette } from './color';
-import { championArt, PARTICLES } from './champion-art';
 import { medallionSvg } from './medallion';
 import { sceneSvg } from './scenes';
 import { blurFilter, f, Ids, linear, litGlyph, metalGradient, radial, svgDoc } from './svg';
@@ -30,26 +29,50 @@ function emblemBody(ids: Ids, cx: number, cy: number, size: number): { defs: str
 export function logoSvg(): string {
   const ids = new Ids();
   const V = 600;
-  const e = emblemBody(ids, 300, 215, 380);
+  const e = emblemBody(ids, 300, 178, 330);
   const gold = ids.next('gd');
   const shadow = ids.next('sh');
-  const plate = ids.next('pl');
+  const halo = ids.next('ha');
+  const upper = ids.next('up');
+  const edge = ids.next('ed');
   let defs = e.defs;
   defs += linear(gold, [
-    [0, '#fff6d0'],
-    [0.45, '#f0c65a'],
-    [0.55, '#b07a22'],
-    [1, '#f6d680'],
+    [0, '#fffbe6'],
+    [0.3, '#f7d77a'],
+    [0.52, '#c98a26'],
+    [0.56, '#8a5512'],
+    [0.8, '#e9b455'],
+    [1, '#fff0b0'],
   ]);
-  defs += blurFilter(shadow, 6);
-  defs += metalGradient(plate, 'iron', 0);
-  let body = e.body;
-  body += `<path d="M40,392 L560,392 L590,440 L560,488 L40,488 L10,440 Z" fill="#000" opacity="0.55" filter="url(#${shadow})"/>`;
-  body += `<path d="M40,388 L560,388 L590,436 L560,484 L40,484 L10,436 Z" fill="#15110c" stroke="url(#${gold})" stroke-width="5"/>`;
-  body += `<text x="300" y="467" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="84" letter-spacing="4" fill="#000" opacity="0.6" filter="url(#${shadow})">TORVANE</text>`;
-  body += `<text x="300" y="462" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="84" letter-spacing="4" fill="url(#${gold})" stroke="#3a2508" stroke-width="2">TORVANE</text>`;
-  body += `<text x="300" y="540" text-anchor="middle" font-family="Cinzel" font-weight="700" font-size="34" letter-spacing="14" fill="#e8d3a0">GUIDE</text>`;
-  body += `<path d="M120,528 H215 M385,528 H480" stroke="#b89050" stroke-width="3"/>`;
+  defs += linear(edge, [
+    [0, '#ffe7a0'],
+    [1, '#6a4010'],
+  ]);
+  defs += blurFilter(shadow, 7);
+  defs += radial(halo, [
+    [0, '#ffb347', 0.55],
+    [0.5, '#ff7a1a', 0.16],
+    [1, '#ff7a1a', 0],
+  ]);
+  defs += `<clipPath id="${upper}"><rect x="0" y="380" width="${V}" height="44"/></clipPath>`;
+  const word = (extra: string, dy = 0) =>
+    `<text x="300" y="${470 + dy}" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="118" textLength="576" lengthAdjust="spacingAndGlyphs" ${extra}>TORVANE</text>`;
+  let body = `<ellipse cx="300" cy="300" rx="300" ry="230" fill="url(#${halo})"/>`;
+  body += e.body;
+  // the word: a soft drop shadow, a dark bronze extrusion, the gold face and a lit upper edge
+  body += word(`fill="#000" opacity="0.75" filter="url(#${shadow})"`, 10);
+  for (let i = 6; i >= 1; i--) body += word(`fill="${i > 3 ? '#2a1606' : '#5a340c'}"`, i);
+  body += word(`fill="url(#${gold})" stroke="url(#${edge})" stroke-width="2.5"`);
+  body += `<g clip-path="url(#${upper})">${word('fill="#ffffff" opacity="0.28"')}</g>`;
+  // subtitle between ruled lines with a diamond at each end
+  body += `<text x="300" y="540" text-anchor="middle" font-family="Cinzel" font-weight="700" font-size="38" letter-spacing="16" fill="#f1dcaa" stroke="#2a1606" stroke-width="1">GUIDE</text>`;
+  for (const [x1, x2, dx] of [
+    [40, 200, 40],
+    [400, 560, 560],
+  ]) {
+    body += `<path d="M${x1},526 H${x2}" stroke="#d9a84a" stroke-width="3"/>`;
+    body += `<path d="M${dx},516 L${dx + 10},526 L${dx},536 L${dx - 10},526 Z" fill="url(#${gold})" stroke="#2a1606" stroke-width="1.5"/>`;
+  }
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
 }
 
@@ -175,24 +198,37 @@ export function midlaneSvg(): string {
   });
 }
 
-export const WALLPAPER_CHAMPION = 'morvath';
-
+/** The home wallpaper: the citadel of Torvane at dusk, the road to it lit by the setting sun. */
 export function wallpaperSvg(): string {
-  const a = championArt[WALLPAPER_CHAMPION];
-  const pal = palette(a.hue + 18, a.sat ?? 70, a.accentHue);
+  const w = 1290;
+  const h = 750;
+  const pal = palette(272, 70, 36);
+  const ids = new Ids();
+  const road = ids.next('rd');
+  const horizonY = h * 0.7;
+  const defs = linear(road, [
+    [0, '#ffd27a', 0.85],
+    [1, '#3a1c40', 1],
+  ]);
+  const extra = `<path d="M${f(w * 0.48)},${f(horizonY + 6)} L${f(w * 0.52)},${f(horizonY + 6)} L${f(w * 0.74)},${h} L${f(w * 0.26)},${h} Z" fill="url(#${road})" opacity="0.8"/>`;
   return sceneSvg({
     key: 'wallpaper',
-    w: 1290,
-    h: 750,
+    w,
+    h,
     pal,
-    figure: a.figure,
-    layers: a.layers,
-    setting: a.setting,
-    mood: 'dusk',
-    particles: PARTICLES[a.element],
-    figureScale: 0.78,
-    figureTop: 0.04,
+    figure: 'elven-castle',
+    light: 'lit',
+    setting: 'mountains',
+    mood: 'dawn',
+    particles: 'embers',
+    figureScale: 0.6,
+    figureTop: 0.13,
+    sunHue: 34,
+    sunAt: { x: 0.5, y: 0.3 },
+    landmarks: ['watchtower', 'stone-tower'],
     darkenBottom: true,
-    neon: false,
+    glory: 4,
+    extra,
+    extraDefs: defs,
   });
 }

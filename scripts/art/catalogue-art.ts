@@ -56,15 +56,15 @@ export const itemGlyphs: Record<string, string> = {
   quickfoot_striders: 'wingfoot',
   spellstep_sandals: 'sandal',
   tidewalker_boots: 'leather-boot',
-  amber_wick: 'shield',
-  bellow_horn: 'drop',
-  chalkline_charm: 'flame',
-  drowned_bell: 'snowflake-2',
-  ferrous_seal: 'sprint',
-  glint_lantern: 'water-drop',
-  oxblood_thread: 'eye-target',
-  quartz_compass: 'thorny-vine',
-  violet_incense: 'sight-disabled',
+  amber_wick: 'candle-light',
+  bellow_horn: 'hunting-horn',
+  chalkline_charm: 'charm',
+  drowned_bell: 'ringing-bell',
+  ferrous_seal: 'wax-seal',
+  glint_lantern: 'lantern-flame',
+  oxblood_thread: 'sewing-needle',
+  quartz_compass: 'compass',
+  violet_incense: 'incense',
 };
 
 export const runeGlyphs: Record<string, string> = {
@@ -113,20 +113,34 @@ export const keystoneHues: Record<string, number> = {
 };
 
 export const spellArt: Record<string, { glyph: string; hue: number }> = {
-  Anchor: { glyph: 'teleport', hue: 200 },
+  Anchor: { glyph: 'anchor', hue: 200 },
   Emberbalm: { glyph: 'healing', hue: 130 },
   Spellbrand: { glyph: 'burning-embers', hue: 18 },
-  Glean: { glyph: 'thrown-spear', hue: 40 },
-  Brace: { glyph: 'bubble-field', hue: 50 },
-  Glintsight: { glyph: 'breaking-chain', hue: 290 },
-  Holdfast: { glyph: 'dead-wood', hue: 75 },
+  Glean: { glyph: 'sickle', hue: 40 },
+  Brace: { glyph: 'mighty-force', hue: 228 },
+  Glintsight: { glyph: 'crystal-shine', hue: 290 },
+  Holdfast: { glyph: 'fishing-hook', hue: 165 },
 };
 
-export const roleGlyphs: Record<string, string> = {
-  assassin: 'cloak-dagger',
-  fighter: 'crossed-swords',
-  mage: 'pointy-hat',
-  marksman: 'high-shot',
-  support: 'healing-shield',
-  tank: 'checked-shield',
+/** Role badges: each its own glyph and colour, so no two roles read alike at icon size. */
+export const roleArt: Record<string, { glyph: string; hue: number; sat: number }> = {
+  assassin: { glyph: 'cloak-dagger', hue: 340, sat: 70 },
+  fighter: { glyph: 'sword-clash', hue: 24, sat: 85 },
+  mage: { glyph: 'pointy-hat', hue: 262, sat: 75 },
+  marksman: { glyph: 'high-shot', hue: 110, sat: 60 },
+  support: { glyph: 'caduceus', hue: 172, sat: 65 },
+  tank: { glyph: 'checked-shield', hue: 212, sat: 35 },
+};
+
+/** Enchants are one family (round sigils); each keeps its own colour. Unknown keys get a hue by name. */
+export const enchantHues: Record<string, number> = {
+  amber_wick: 36,
+  bellow_horn: 150,
+  chalkline_charm: 215,
+  drowned_bell: 185,
+  ferrous_seal: 12,
+  glint_lantern: 295,
+  oxblood_thread: 350,
+  quartz_compass: 95,
+  violet_incense: 262,
 };

@@ -15,7 +15,8 @@ export interface ChampionJob {
   header: string;
   /** Ability pictures by number (0 passive … 4 ultimate) with the text that names them. */
   abilities: { path: string; n: number; name: string; exp: string }[];
-  skins: string[];
+  /** Skin pictures with the name and price that say how grand each one is. */
+  skins: { path: string; name: string; price: number }[];
 }
 
 export interface Catalogue {
@@ -40,7 +41,15 @@ function fromRows(rows: readonly ChampionData[]): ChampionJob[] {
       [c.fourthAbility, c.fourthAbilityName, c.fourthAbilityExp],
       [c.fifthAbility, c.fifthAbilityName, c.fifthAbilityExp],
     ].map(([path, name, exp]) => ({ path, n: abilityNumber(path), name, exp }));
-    const skins = [c.skin1, c.skin2, c.skin3].filter((s) => s !== undefined).map((s) => `skins/${s.path}`);
+    const skins = [
+      [c.skin1, c.skin1Name, c.skin1Price],
+      [c.skin2, c.skin2Name, c.skin2Price],
+      [c.skin3, c.skin3Name, c.skin3Price],
+    ].flatMap(([s, name, price]) =>
+      s && typeof s === 'object'
+        ? [{ path: `skins/${s.path}`, name: String(name ?? ''), price: Number(price ?? 0) }]
+        : [],
+    );
     return { name: c.name, slug, role: c.role, portrait: c.champImage, header: c.topImage, abilities, skins };
   });
 }

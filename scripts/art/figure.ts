@@ -2,15 +2,28 @@
 // drawn in one of three lights: the medallion's pale relief, a scene's neon outline or a
 // scene's solid back-lit body. Layers are placed in shares of the figure box and mirrored
 // with it.
-import type { Layer } from './champion-art';
+import type { BodyPlacement, Layer } from './champion-art';
 import { hsl, type Palette } from './color';
 import { f, Ids, litGlyph, type LitGlyphOptions } from './svg';
 
-export type FigureLight = 'medallion' | 'neon' | 'solid';
+export type FigureLight = 'medallion' | 'neon' | 'solid' | 'lit';
 
-export interface FigureSpec {
+export interface FigureDesign {
   figure: string;
   layers?: Layer[];
+  body?: BodyPlacement;
+}
+
+/** The figure's parts in drawing order, with the body placement applied. */
+export function placedLayers(spec: FigureDesign): Layer[] {
+  const b = spec.body ?? { dx: 0, dy: 0, scale: 1 };
+  const main: Layer = { name: spec.figure, dx: b.dx, dy: b.dy, scale: b.scale };
+  const follow = (l: Layer): Layer =>
+    l.name.startsWith('x-')
+      ? { ...l, dx: b.dx + l.dx * b.scale, dy: b.dy + l.dy * b.scale, scale: l.scale * b.scale }
+      : l;
+  const extra = (spec.layers ?? []).map(follow);
+  return [...extra.filter((l) => l.behind), main, ...extra.filter((l) => !l.behind)];
 }
 
 type Tone = NonNullable<Layer['tone']>;
@@ -21,6 +34,44 @@ function style(
   pal: Palette,
   size: number,
 ): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+  if (tone === 'aura')
+    return {
+      top: pal.accentLight,
+      bottom: pal.accent,
+      rim: '#ffffff',
+      glow: pal.accent,
+      glowOpacity: 0.9,
+      glowBlur: 18,
+      rimOffset: [3, 4],
+      opacity: light === 'medallion' ? 0.5 : 0.62,
+    };
+  if (light === 'lit' && tone !== 'eyes') {
+    // a figure lit from above and behind: rim on the edges, a key light falling on the upper
+    // body, the lower body sinking into shadow
+    const accent = tone === 'accent';
+    return {
+      top: accent
+        ? hsl(pal.hue + 15, pal.sat * 0.5, 30)
+        : hsl(pal.hue, pal.sat * 0.6, tone === 'hair' ? 20 : 40),
+      bottom: hsl(pal.hue, pal.sat * 0.6, 8),
+      rim: accent ? pal.accentLight : pal.pale,
+      glow: accent ? pal.accent : pal.light,
+      glowOpacity: accent ? 0.85 : 0.5,
+      glowBlur: 16,
+      backLight: accent ? pal.accentLight : pal.light,
+      backLightWidth: 5 / Math.max(0.4, size),
+      rimOffset: [3, 6],
+      outline: hsl(pal.hue, 40, 4),
+      outlineWidth: 12 / Math.max(0.4, size),
+      sheen: {
+        x: 256,
+        y: 30,
+        r: 380,
+        colour: accent ? pal.accentLight : pal.light,
+        opacity: accent ? 0.7 : 0.8,
+      },
+    };
+  }
   if (tone === 'eyes') {
     if (light === 'medallion')
       return {
@@ -88,15 +139,13 @@ function style(
 
 export function figureSvg(
   ids: Ids,
-  spec: FigureSpec,
+  spec: FigureDesign,
   light: FigureLight,
   pal: Palette,
   box: { x: number; y: number; size: number },
   flip = false,
 ): { defs: string; body: string } {
-  const main: Layer = { name: spec.figure, dx: 0, dy: 0, scale: 1 };
-  const extra = spec.layers ?? [];
-  const ordered = [...extra.filter((l) => l.behind), main, ...extra.filter((l) => !l.behind)];
+  const ordered = placedLayers(spec);
   let defs = '';
   let body = '';
   for (const l of ordered) {
@@ -109,6 +158,7 @@ export function figureSvg(
       size,
       flip: flip !== Boolean(l.flip),
       ...style(light, l.tone ?? 'body', pal, l.scale),
+      ...(l.opacity === undefined ? {} : { opacity: l.opacity }),
     });
     defs += lg.defs;
     if (l.rotate) {

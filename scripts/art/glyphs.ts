@@ -57,6 +57,11 @@ export function hasGlyph(name: string): boolean {
   return name in icons || name in CUSTOM;
 }
 
+/** Every game-icons glyph name, sorted. */
+export function allGlyphNames(): string[] {
+  return Object.keys(icons).sort();
+}
+
 export function usedGlyphs(): string[] {
   return [...used].sort();
 }

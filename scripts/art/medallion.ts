@@ -1,15 +1,16 @@
 // Round medallions: champion portraits, spell badges, monster menu portraits, drakes.
 import { type Palette, hsl } from './color';
-import type { Layer } from './champion-art';
+import type { BodyPlacement, Layer } from './champion-art';
 import { figureSvg } from './figure';
 import { rng } from './prng';
 import { blurFilter, f, flatGlyph, Ids, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
 
-export interface MedallionSpec {
+export interface MedallionDesign {
   key: string;
   pal: Palette;
   figure: string;
   layers?: Layer[];
+  body?: BodyPlacement;
   /** Large faint glyph behind the figure. */
   watermark?: string;
   /** Gem set into the bottom of the rim. */
@@ -27,7 +28,7 @@ export interface MedallionSpec {
 
 const V = 600; // view box; rendered at whatever pixel size
 
-export function medallionSvg(s: MedallionSpec): string {
+export function medallionSvg(s: MedallionDesign): string {
   const ids = new Ids();
   const r = rng(s.key);
   const { pal } = s;
@@ -111,7 +112,7 @@ export function medallionSvg(s: MedallionSpec): string {
   const fy = c - size / 2 + drop;
   const fig = figureSvg(
     ids,
-    { figure: s.figure, layers: s.layers },
+    { figure: s.figure, layers: s.layers, body: s.body },
     'medallion',
     pal,
     { x: fx, y: fy, size },

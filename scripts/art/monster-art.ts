@@ -2,13 +2,15 @@
 // portraits, and the Varnstone.
 import { palette } from './color';
 import { medallionSvg } from './medallion';
-import { type Mood, sceneSvg } from './scenes';
-import type { Setting } from './champion-art';
+import { LANDMARKS, type Mood, sceneSvg } from './scenes';
+import type { Layer, Setting } from './champion-art';
 import { rng } from './prng';
 import { blurFilter, Ids, litGlyph, type Metal, particles, type ParticleKind, radial, svgDoc } from './svg';
 
 interface MonsterArt {
   figure: string;
+  /** Shapes laid over or behind the figure (the gale drake's winds). */
+  layers?: Layer[];
   hue: number;
   sat: number;
   accentHue: number;
@@ -54,12 +56,37 @@ export const monsterArt: Record<string, MonsterArt> = {
     particles: 'bubbles',
   },
   galedrake: {
+    // wind-green and wrapped in its own gusts, so it never reads as the stone drake
     figure: 'wyvern',
-    hue: 205,
-    sat: 14,
+    layers: [
+      {
+        name: 'whirlwind',
+        dx: -0.2,
+        dy: -0.08,
+        scale: 0.62,
+        tone: 'aura',
+        behind: true,
+        rotate: -20,
+        opacity: 0.7,
+      },
+      {
+        name: 'whirlwind',
+        dx: 0.58,
+        dy: 0.1,
+        scale: 0.56,
+        tone: 'aura',
+        behind: true,
+        rotate: 24,
+        flip: true,
+        opacity: 0.7,
+      },
+      { name: 'wind-slap', dx: 0.02, dy: 0.56, scale: 0.42, tone: 'accent' },
+    ],
+    hue: 158,
+    sat: 55,
     accentHue: 190,
-    metal: 'pale',
-    watermark: 'whirlwind',
+    metal: 'jade',
+    watermark: 'tornado',
     setting: 'cliffs',
     mood: 'dawn',
     particles: 'leaves',
@@ -87,11 +114,12 @@ export const monsterArt: Record<string, MonsterArt> = {
     particles: 'motes',
   },
   varnherald: {
+    // ember-red against Gravemaw's violet
     figure: 'horned-reptile',
-    hue: 300,
-    sat: 55,
-    accentHue: 260,
-    metal: 'violet',
+    hue: 12,
+    sat: 70,
+    accentHue: 45,
+    metal: 'crimson',
     watermark: 'horned-skull',
     setting: 'stones',
     mood: 'storm',
@@ -109,6 +137,7 @@ export function drakeSvg(slug: string): string {
     key: slug,
     pal: pal(m),
     figure: m.figure,
+    layers: m.layers,
     watermark: m.watermark,
     metal: m.metal,
     figureScale: 0.84,
@@ -122,6 +151,7 @@ export function monsterIconSvg(slug: string): string {
     key: `${slug}_icon`,
     pal: pal(m),
     figure: m.figure,
+    layers: m.layers,
     watermark: m.watermark,
     metal: m.metal,
     figureScale: 0.8,
@@ -137,19 +167,21 @@ export function monsterSceneSvg(slug: string, w: number, h: number): string {
     h,
     pal: pal(m),
     figure: m.figure,
+    layers: m.layers,
     setting: m.setting,
+    light: slug === 'varnherald' ? 'neon' : 'lit',
+    landmarks: LANDMARKS[m.setting].slice(0, 2),
     mood: m.mood,
     particles: m.particles,
     figureScale: 0.8,
     figureTop: 0.1,
-    neon: slug === 'varnherald',
   });
 }
 
 /** The herald's summoning stone: a glowing crystal eye floating over a soft halo. */
 export function varnstoneSvg(): string {
   const ids = new Ids();
-  const p = palette(290, 65, 200);
+  const p = palette(16, 75, 45);
   const r = rng('varnstone');
   const V = 600;
   const halo = ids.next('h');

@@ -1,11 +1,11 @@
 // Builds the list of pictures from the data set, renders them with bounded concurrency and
 // writes the tree (images/, assets/, skins/, CREDITS.md) under the chosen root.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { abilityGlyphs } from './ability-glyphs';
+import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
 import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, wallpaperSvg } from './brand';
-import { itemGlyphs, keystoneHues, roleGlyphs, runeGlyphs, spellArt } from './catalogue-art';
+import { enchantHues, itemGlyphs, keystoneHues, roleArt, runeGlyphs, spellArt } from './catalogue-art';
 import { championArt, PARTICLES, type Setting } from './champion-art';
 import { palette } from './color';
 import { creditsText } from './credits';
@@ -15,9 +15,12 @@ import { assertGlyphs } from './glyphs';
 import { mapSvg } from './map';
 import { medallionSvg } from './medallion';
 import { drakeSvg, monsterArt, monsterIconSvg, monsterSceneSvg, varnstoneSvg } from './monster-art';
-import { rng } from './prng';
+import { hashString, rng } from './prng';
+import type { Metal } from './svg';
+import { assertDistinctPortraits, assertDistinctSet, assertNoIdenticalPictures } from './checks';
 import { Progress } from './progress';
-import { type Mood, sceneSvg } from './scenes';
+import { LANDMARKS, type Layout, sceneSvg } from './scenes';
+import { assignThemes, costumeGlyphs, skinLook } from './skins';
 import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, runeSvg } from './tiles';
 
 interface Job {
@@ -34,6 +37,16 @@ const pic =
   (svg: () => string, width: number, height: number, format: Format, text = false) =>
   () => ({ svg: svg(), width, height, format, text });
 
+// the rim tells the role at a glance, before the figure does
+const ROLE_METAL: Record<string, Metal> = {
+  Tank: 'stone',
+  Fighter: 'bronze',
+  Mage: 'violet',
+  Marksman: 'steel',
+  Assassin: 'iron',
+  Support: 'gold',
+};
+
 const TREE_HUES = { carnage: 356, bastion: 128, artifice: 192 } as const;
 
 function itemKind(index: number): ItemKind {
@@ -44,46 +57,25 @@ function itemKind(index: number): ItemKind {
   return 'enchant';
 }
 
-const SKIN_THEMES = [
-  'sun',
-  'moon',
-  'snowflake-2',
-  'flame',
-  'star-formation',
-  'crown',
-  'rune-stone',
-  'spiral-bloom',
-  'lightning-branches',
-  'skull-crack',
-];
+const LAYOUTS: Layout[] = ['left', 'right', 'centre', 'close', 'far'];
 
-const ALT_SETTINGS: Setting[] = [
-  'ruins',
-  'castle',
-  'forest',
-  'glacier',
-  'desert',
-  'sea',
-  'volcano',
-  'city',
-  'stones',
-  'cave',
-  'mountains',
-  'graves',
-  'temple',
-  'fjord',
-];
+// header placements dealt round the roster in a shuffled but fixed order, so each is used a
+// fair number of times and the small far-off figure stays the exception
+const HEADER_CYCLE: Layout[] = ['left', 'right', 'close', 'centre', 'left', 'right', 'far'];
 
-// Skin 1 is the classic look on a moonlit night somewhere other than the header's setting;
-// skins 2 and 3 recolour the figure and move it to a storm or a bright dawn.
-function skinLook(slug: string, n: number, base: Setting) {
-  const r = rng(`skin:${slug}:${n}`);
-  const others = ALT_SETTINGS.filter((s) => s !== base);
-  const setting = r.pick(others);
-  const hueShift = n === 1 ? 0 : n === 2 ? r.pick([110, 150, 200, 250]) : r.pick([60, 180, 290]);
-  const mood: Mood = n === 1 ? 'night' : n === 2 ? 'storm' : 'dawn';
-  const backdrop = n === 1 ? undefined : r.pick(SKIN_THEMES);
-  return { setting, hueShift, mood, neon: n === 2, flip: n === 2, backdrop };
+function headerLayouts(slugs: string[]): Map<string, Layout> {
+  const order = [...slugs].sort(
+    (a, b) => hashString(`layout:${a}`) - hashString(`layout:${b}`) || (a < b ? -1 : 1),
+  );
+  return new Map(order.map((slug, i) => [slug, HEADER_CYCLE[i % HEADER_CYCLE.length]]));
+}
+
+/** One or two landmarks for a scene, picked by its file name. */
+function landmarksFor(key: string, setting: Setting): string[] {
+  const list = LANDMARKS[setting];
+  const r = rng(`landmarks:${key}`);
+  const first = r.int(0, list.length - 1);
+  return r() < 0.5 ? [list[first]] : [list[first], list[(first + 1) % list.length]];
 }
 
 export function buildJobs(): Job[] {
@@ -100,17 +92,73 @@ export function buildJobs(): Job[] {
     ]),
     'champion art',
   );
-  assertGlyphs(SKIN_THEMES, 'skin themes');
+  assertGlyphs([...costumeGlyphs(), ...Object.values(LANDMARKS).flat()], 'skin and scene art');
+  assertDistinctPortraits(championArt);
   assertGlyphs(
     [
       ...Object.values(itemGlyphs),
       ...Object.values(runeGlyphs),
       ...Object.values(spellArt).map((s) => s.glyph),
-      ...Object.values(roleGlyphs),
+      ...Object.values(roleArt).map((r) => r.glyph),
     ],
     'catalogue art',
   );
 
+  // entries the art tables do not know yet (a renamed item, say) get a glyph from their own
+  // name, never one another entry of the catalogue already draws
+  const tableGlyphs = [
+    ...Object.values(itemGlyphs),
+    ...Object.values(runeGlyphs),
+    ...Object.values(spellArt).map((s) => s.glyph),
+    ...Object.values(roleArt).map((r) => r.glyph),
+  ];
+  const unknown = [
+    ...cat.items
+      .filter((it) => !itemGlyphs[it.slug])
+      .map((it) => ({ key: it.path, words: it.slug, kind: itemKind(it.index) })),
+    ...cat.runes
+      .filter((ru) => !runeGlyphs[ru.slug])
+      .map((ru) => ({ key: ru.path, words: ru.slug, kind: ru.tree })),
+    ...cat.spells
+      .filter((sp) => !spellArt[sp.name])
+      .map((sp) => ({ key: sp.path, words: sp.name, kind: 'spell' })),
+  ];
+  const guessed = pickAbilityGlyphs(
+    unknown.map((u) => ({ key: u.key, name: u.words.replace(/_/g, ' '), exp: '', kit: [], theme: [u.kind] })),
+    { reserved: tableGlyphs },
+  );
+  const catalogueGlyph = (key: string, known: string | undefined) =>
+    known ?? guessed.get(key) ?? 'crystal-growth';
+  assertDistinctSet(
+    [
+      ...cat.items.map((it): [string, string] => [it.path, catalogueGlyph(it.path, itemGlyphs[it.slug])]),
+      ...cat.runes.map((ru): [string, string] => [ru.path, catalogueGlyph(ru.path, runeGlyphs[ru.slug])]),
+      ...cat.spells.map((sp): [string, string] => [
+        sp.path,
+        catalogueGlyph(sp.path, spellArt[sp.name]?.glyph),
+      ]),
+      ...Object.entries(roleArt).map(([k, r]): [string, string] => [k, r.glyph]),
+    ],
+    'item, rune, spell and role pictures',
+  );
+
+  const abilityChoice = pickAbilityGlyphs(
+    cat.champions.flatMap((c) => {
+      const a = championArt[c.slug];
+      const theme = [a.element, a.setting, ...a.accent.split('-')];
+      return c.abilities.map((ab) => ({ key: ab.path, name: ab.name, exp: ab.exp, kit: a.kit, theme }));
+    }),
+    {
+      // the faces keep their glyphs to themselves
+      reserved: Object.values(championArt).flatMap((a) => [a.figure, ...(a.layers ?? []).map((l) => l.name)]),
+    },
+  );
+  assertDistinctGlyphs(abilityChoice, 'ability pictures');
+  const abilityGlyph = (p: string) => abilityChoice.get(p) ?? 'magic-swirl';
+  if (process.env.ART_LIST_GLYPHS) for (const [k, g] of abilityChoice) process.stderr.write(`${k} ${g}\n`);
+
+  const layoutOf = headerLayouts(cat.champions.map((c) => c.slug));
+  const headerLayout = (slug: string): Layout => layoutOf.get(slug) ?? 'centre';
   for (const c of cat.champions) {
     const a = championArt[c.slug];
     const pal = palette(a.hue, a.sat ?? 70, a.accentHue);
@@ -123,8 +171,10 @@ export function buildJobs(): Job[] {
             pal,
             figure: a.figure,
             layers: a.layers,
+            body: a.body,
             watermark: a.accent,
             gem: a.accent,
+            metal: ROLE_METAL[c.role] ?? 'gold',
           }),
         192,
         192,
@@ -142,10 +192,14 @@ export function buildJobs(): Job[] {
             pal,
             figure: a.figure,
             layers: a.layers,
+            body: a.body,
             setting: a.setting,
             mood: 'dusk',
             particles: PARTICLES[a.element],
-            neon: true,
+            light: 'lit',
+            layout: headerLayout(c.slug),
+            flip: hashString(`flip:${c.slug}`) % 2 === 1,
+            landmarks: landmarksFor(c.header, a.setting),
             // a figure that already holds its object needs no second one
             accent: a.layers?.some((l) => l.tone === 'accent') ? undefined : a.accent,
           }),
@@ -154,41 +208,42 @@ export function buildJobs(): Job[] {
         JPEG_SCENE,
       ),
     });
-    const ordered = [...c.abilities].sort((x, y) => x.n - y.n);
-    const glyphs = abilityGlyphs(
-      a.kit,
-      a.accent,
-      ordered.map((ab) => (ab.name || ab.exp ? { name: ab.name, exp: ab.exp } : undefined)),
-    );
-    ordered.forEach((ab, i) => {
+    for (const ab of c.abilities) {
       const kind: AbilityKind = ab.n === 0 ? 'passive' : ab.n === 4 ? 'ultimate' : 'basic';
       jobs.push({
         out: ab.path,
-        make: pic(() => abilitySvg(ab.path, pal, glyphs[i], kind), 144, 144, JPEG_TILE),
+        make: pic(() => abilitySvg(ab.path, pal, abilityGlyph(ab.path), kind), 144, 144, JPEG_TILE),
       });
-    });
-    c.skins.forEach((p, i) => {
-      const look = skinLook(c.slug, i + 1, a.setting);
-      const sp = palette(a.hue + look.hueShift, a.sat ?? 70, a.accentHue + look.hueShift);
+    }
+    const headerAt = headerLayout(c.slug);
+    const themes = assignThemes(c.skins);
+    c.skins.forEach((skin, i) => {
+      const look = skinLook(a, skin, themes[i]);
+      const sp = palette(look.hue, Math.max(55, a.sat ?? 70), look.accentHue);
+      // never the header's placement, and each skin of a champion stands somewhere else
+      const layouts = LAYOUTS.filter((l) => l !== headerAt && l !== 'far');
+      const layout = layouts[(hashString(`skin-layout:${c.slug}`) + i) % layouts.length];
       jobs.push({
-        out: p,
+        out: skin.path,
         make: pic(
           () =>
             sceneSvg({
-              key: p,
+              key: skin.path,
               w: 960,
               h: 540,
               pal: sp,
-              figure: a.figure,
-              layers: a.layers,
-              setting: look.setting,
+              figure: look.spec.figure,
+              layers: look.spec.layers,
+              body: look.spec.body,
+              setting: look.setting === a.setting ? 'ruins' : look.setting,
               mood: look.mood,
-              particles: PARTICLES[a.element],
-              neon: look.neon,
-              flip: look.flip,
-              backdrop: look.backdrop,
-              figureX: i === 0 ? 0.5 : i === 1 ? 0.58 : 0.42,
-              figureScale: 0.84,
+              particles: look.particles,
+              light: 'lit',
+              layout,
+              flip: i % 2 === 1,
+              landmarks: landmarksFor(skin.path, look.setting),
+              backdrop: look.tier === 4 ? look.backdrop : undefined,
+              glory: look.tier,
             }),
           960,
           540,
@@ -198,32 +253,34 @@ export function buildJobs(): Job[] {
     });
   }
   for (const role of cat.roles) {
-    const g = roleGlyphs[role];
-    if (!g) throw new Error(`no role glyph for ${role}`);
+    const art = roleArt[role] ?? { glyph: 'person', hue: hashString(role) % 360, sat: 60 };
     jobs.push({
       out: `images/icons/${role}icon.png`,
-      make: pic(() => roleIconSvg(g), 72, 72, { kind: 'png' }),
+      make: pic(() => roleIconSvg(art.glyph, art.hue, art.sat), 72, 72, { kind: 'png' }),
     });
   }
   for (const it of cat.items) {
-    const g = itemGlyphs[it.slug];
-    if (!g) throw new Error(`no item glyph for ${it.slug}`);
+    const g = catalogueGlyph(it.path, itemGlyphs[it.slug]);
+    const hue = enchantHues[it.slug] ?? hashString(it.slug) % 360;
     jobs.push({
       out: it.path,
-      make: pic(() => itemSvg(it.slug, g, itemKind(it.index)), 240, 240, JPEG_TILE),
+      make: pic(() => itemSvg(it.slug, g, itemKind(it.index), hue), 240, 240, JPEG_TILE),
     });
   }
   for (const ru of cat.runes) {
-    const g = runeGlyphs[ru.slug];
-    if (!g) throw new Error(`no rune glyph for ${ru.slug}`);
+    const g = catalogueGlyph(ru.path, runeGlyphs[ru.slug]);
     const keystone = ru.tree === 'keystones';
-    const hue = keystone ? keystoneHues[ru.slug] : TREE_HUES[ru.tree as keyof typeof TREE_HUES];
+    const hue = keystone
+      ? (keystoneHues[ru.slug] ?? hashString(ru.slug) % 360)
+      : TREE_HUES[ru.tree as keyof typeof TREE_HUES];
     const size = keystone ? 240 : 120;
     jobs.push({ out: ru.path, make: pic(() => runeSvg(ru.slug, g, hue, keystone), size, size, PNG_PAL) });
   }
   for (const sp of cat.spells) {
-    const art = spellArt[sp.name];
-    if (!art) throw new Error(`no spell art for ${sp.name}`);
+    const art = spellArt[sp.name] ?? {
+      glyph: catalogueGlyph(sp.path, undefined),
+      hue: hashString(sp.name) % 360,
+    };
     jobs.push({
       out: sp.path,
       make: pic(
@@ -294,13 +351,29 @@ async function pool<T>(items: T[], limit: number, fn: (item: T) => Promise<void>
 }
 
 export async function run(argv: string[]): Promise<void> {
+  const previewIdx = argv.indexOf('--preview');
+  const previewDir =
+    previewIdx >= 0
+      ? path.resolve(
+          argv[previewIdx + 1] && !argv[previewIdx + 1].startsWith('--')
+            ? argv[previewIdx + 1]
+            : '/tmp/art-preview',
+        )
+      : undefined;
   const outIdx = argv.indexOf('--out');
   const repoRoot = path.resolve(__dirname, '..', '..');
-  const root = outIdx >= 0 ? path.resolve(argv[outIdx + 1] ?? '') : repoRoot;
+  const root = previewDir
+    ? path.join(previewDir, 'tree')
+    : outIdx >= 0
+      ? path.resolve(argv[outIdx + 1] ?? '')
+      : repoRoot;
   if (outIdx >= 0 && !argv[outIdx + 1]) throw new Error('--out needs a directory');
   const started = Date.now();
   const jobs = buildJobs();
+  // a preview tree is scratch: start it empty so renamed pictures leave nothing behind
+  if (previewDir) rmSync(root, { recursive: true, force: true });
   const sizes = new Map<string, number>();
+  const written = new Map<string, Buffer>();
   const progress = new Progress(jobs.length);
   const dirs = new Set(jobs.map((j) => path.dirname(path.join(root, j.out))));
   for (const d of dirs) mkdirSync(d, { recursive: true });
@@ -313,9 +386,11 @@ export async function run(argv: string[]): Promise<void> {
     }
     writeFileSync(path.join(root, j.out), bytes);
     sizes.set(j.out, bytes.length);
+    written.set(j.out, bytes);
     progress.tick(j.out);
   });
   progress.done();
+  assertNoIdenticalPictures(written);
   writeFileSync(path.join(root, 'CREDITS.md'), creditsText());
 
   const sum = (prefix: string) =>
@@ -346,7 +421,11 @@ export async function run(argv: string[]): Promise<void> {
   );
   if (bundled > 8 * 1024 * 1024) throw new Error('bundled pictures exceed 8 MB');
 
-  if (outIdx < 0) {
+  if (previewDir) {
+    const { writeSheets } = await import('./sheets');
+    const sheets = await writeSheets(root, previewDir);
+    process.stderr.write(`contact sheets:\n${sheets.map((p) => `  ${p}`).join('\n')}\n`);
+  } else if (outIdx < 0) {
     const indexModule = path.join(repoRoot, 'scripts', 'asset-index.ts');
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

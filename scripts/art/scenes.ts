@@ -1,8 +1,8 @@
 // Wide lit scenes: headers, skins, the wallpaper, the mid-lane picture and the monster scenes.
 // Back-lit figure over layered silhouettes, light rays, fog and drifting particles.
-import type { Layer, Setting } from './champion-art';
-import { hsl, type Palette } from './color';
-import { figureSvg } from './figure';
+import type { BodyPlacement, Layer, Setting } from './champion-art';
+import { hsl, type Palette, palette } from './color';
+import { type FigureLight, figureSvg } from './figure';
 import { rng, type Rng } from './prng';
 import {
   blurFilter,
@@ -20,13 +20,57 @@ import {
 
 export type Mood = 'dusk' | 'night' | 'storm' | 'dawn';
 
-export interface SceneSpec {
+/** Where the figure stands: beside the middle, in it, close up and cropped, or far off. */
+export type Layout = 'left' | 'right' | 'centre' | 'close' | 'far';
+
+/** Distant buildings and trees that say where a scene is. */
+export const LANDMARKS: Record<Setting, string[]> = {
+  forge: ['fire-shrine', 'stone-tower', 'watchtower'],
+  volcano: ['smoking-volcano', 'tower-fall', 'fire-shrine'],
+  observatory: ['observatory', 'white-tower', 'clock-tower'],
+  temple: ['greek-temple', 'egyptian-temple', 'obelisk'],
+  siege: ['siege-tower', 'castle-ruins', 'tower-fall'],
+  forest: ['treehouse', 'elven-castle', 'forest'],
+  garden: ['water-mill', 'willow-tree', 'greek-temple'],
+  ashfield: ['burning-forest', 'tower-fall', 'castle-ruins'],
+  moor: ['windmill', 'stone-tower', 'crypt-entrance'],
+  harbour: ['lighthouse', 'galleon', 'medieval-village-01'],
+  steppe: ['tipi', 'windmill', 'hut'],
+  marsh: ['hut', 'willow-tree', 'spooky-house'],
+  cliffs: ['lighthouse', 'watchtower', 'white-tower'],
+  mountains: ['watchtower', 'stone-tower', 'viking-church'],
+  fjord: ['drakkar', 'viking-longhouse', 'viking-church'],
+  cathedral: ['church', 'medieval-gate', 'clock-tower'],
+  stones: ['obelisk', 'crypt-entrance', 'ancient-ruins'],
+  desert: ['great-pyramid', 'obelisk', 'palm-tree'],
+  graves: ['crypt-entrance', 'spooky-house', 'church'],
+  city: ['medieval-village-01', 'clock-tower', 'white-tower'],
+  cave: ['crystal-shrine', 'ancient-ruins', 'obelisk'],
+  glacier: ['watchtower', 'crystal-shrine', 'ship-wreck'],
+  battlefield: ['tower-fall', 'siege-tower', 'castle-ruins'],
+  ruins: ['ancient-ruins', 'castle-ruins', 'greek-temple'],
+  arena: ['greek-temple', 'egyptian-temple', 'medieval-gate'],
+  fields: ['windmill', 'water-mill', 'hut'],
+  sea: ['galleon', 'ship-wreck', 'lighthouse'],
+  castle: ['medieval-gate', 'elven-castle', 'white-tower'],
+};
+
+const LAYOUTS: Record<Layout, { x: number; scale: number; top: number }> = {
+  left: { x: 0.31, scale: 0.9, top: 0.08 },
+  right: { x: 0.69, scale: 0.9, top: 0.08 },
+  centre: { x: 0.5, scale: 0.84, top: 0.11 },
+  close: { x: 0.64, scale: 1.28, top: 0.05 },
+  far: { x: 0.5, scale: 0.66, top: 0.24 },
+};
+
+export interface SceneDesign {
   key: string;
   w: number;
   h: number;
   pal: Palette;
   figure?: string;
   layers?: Layer[];
+  body?: BodyPlacement;
   setting: Setting;
   mood: Mood;
   particles: ParticleKind;
@@ -41,6 +85,18 @@ export interface SceneSpec {
   darkenBottom?: boolean;
   /** Draw the figure as a glowing outline rather than a solid back-lit body. */
   neon?: boolean;
+  /** How the figure is lit; overrides `neon`. */
+  light?: FigureLight;
+  /** Figure placement; overrides figureX, figureScale and figureTop. */
+  layout?: Layout;
+  /** Glyphs standing on the horizon as distant landmarks (a castle, a lighthouse). */
+  landmarks?: string[];
+  /** Where the sun stands, in shares of the width and height (defaults follow the figure). */
+  sunAt?: { x: number; y: number };
+  /** A sun of another colour than the sky (a warm sunset over a violet dusk). */
+  sunHue?: number;
+  /** 1–4: how much light and how many motes fill the air (a skin's price tier). */
+  glory?: number;
   /** The champion's weapon or element, floating beside the figure. */
   accent?: string;
   /** A large faint glyph behind the figure (a skin's theme). */
@@ -141,19 +197,30 @@ function silhouettes(
       side(
         (x) => {
           const th = r.range(90, 230) * k;
-          const tw = th * 0.42;
-          let s = '';
+          const broad = setting === 'garden' || setting === 'marsh' || r() < 0.55;
+          if (broad) {
+            // a broad crown of overlapping rounds on a leaning trunk
+            const lean = r.range(-10, 10) * k;
+            let t = `<path d="M${f(x - 5 * k)},${f(baseY + 4)} L${f(x - 3 * k + lean)},${f(baseY - th * 0.6)} L${f(x + 3 * k + lean)},${f(baseY - th * 0.6)} L${f(x + 5 * k)},${f(baseY + 4)} Z" fill="${col}"/>`;
+            for (let j = 0; j < 5; j++) {
+              const cr = th * r.range(0.16, 0.26);
+              t += `<circle cx="${f(x + lean + r.range(-0.25, 0.25) * th)}" cy="${f(baseY - th * r.range(0.55, 0.85))}" r="${f(cr)}" fill="${col}"/>`;
+            }
+            return t;
+          }
+          const tw = th * 0.36;
+          let t = '';
           for (let j = 0; j < 4; j++) {
             const y0 = baseY - th + (j * th) / 4.5;
             const ww = tw * (0.45 + j * 0.2);
-            s += `<path d="M${f(x)},${f(y0)} L${f(x + ww / 2)},${f(y0 + th / 3)} L${f(x - ww / 2)},${f(y0 + th / 3)} Z" fill="${col}"/>`;
+            t += `<path d="M${f(x)},${f(y0)} Q${f(x + ww * 0.2)},${f(y0 + th / 5)} ${f(x + ww / 2)},${f(y0 + th / 3)} L${f(x - ww / 2)},${f(y0 + th / 3)} Q${f(x - ww * 0.2)},${f(y0 + th / 5)} ${f(x)},${f(y0)} Z" fill="${col}"/>`;
           }
           return (
-            s +
+            t +
             `<rect x="${f(x - 4 * k)}" y="${f(baseY - th * 0.2)}" width="${f(8 * k)}" height="${f(th * 0.3)}" fill="${col}"/>`
           );
         },
-        setting === 'moor' ? 4 : 14,
+        setting === 'moor' ? 4 : 9,
       );
       if (setting === 'graves')
         side(
@@ -170,12 +237,6 @@ function silhouettes(
         const y = baseY - r.range(10, 50) * k;
         out += `<path d="M0,${f(y)} Q${f(w * r.range(0.2, 0.4))},${f(y - r.range(30, 70) * k)} ${f(w * 0.55)},${f(y)} T${w},${f(y - r.range(0, 30) * k)} L${w},${f(h)} L0,${f(h)} Z" fill="${col}" opacity="${f(0.5 + i * 0.2)}"/>`;
       }
-      if (setting === 'desert')
-        side(
-          (x) =>
-            `<path d="M${f(x)},${f(baseY)} L${f(x + 10 * k)},${f(baseY - r.range(110, 190) * k)} L${f(x + 20 * k)},${f(baseY)} Z" fill="${col}"/>`,
-          4,
-        );
       if (setting === 'fields')
         side(
           (x) =>
@@ -204,23 +265,33 @@ function silhouettes(
           out += `<path d="M${x0},${f(baseY - 280 * k)} L${f(x0 + s * 120 * k)},${f(baseY - 200 * k)} L${f(x0 + s * 190 * k)},${f(baseY - 40 * k)} L${f(x0 + s * 260 * k)},${f(baseY + 2)} L${x0},${f(baseY + 2)} Z" fill="${col}"/>`;
         }
       break;
-    case 'volcano':
+    case 'volcano': {
+      // a broken range with lava running in its cracks; the volcano itself stands among the
+      // landmarks
+      const peaks = ridge(r, w, baseY - 30 * k, 90 * k, 0.6, baseY + 40 * k, 32);
+      out += `<path d="${peaks}" fill="${col}"/>`;
+      out += `<path d="${peaks}" fill="none" stroke="${lit}" stroke-width="${f(2.2 * k)}" opacity="0.7"/>`;
+      break;
+    }
     case 'forge':
-      out += `<path d="M${f(w * 0.62)},${f(baseY)} L${f(w * 0.75)},${f(baseY - 200 * k)} L${f(w * 0.8)},${f(baseY - 200 * k)} L${f(w * 0.95)},${f(baseY)} Z" fill="${col}"/>`;
-      out += `<path d="M${f(w * 0.75)},${f(baseY - 200 * k)} L${f(w * 0.8)},${f(baseY - 200 * k)} L${f(w * 0.79)},${f(baseY - 120 * k)} L${f(w * 0.77)},${f(baseY - 60 * k)} Z" fill="${lit}" opacity="0.9"/>`;
-      if (setting === 'forge') side((x) => tower(x, r.range(24, 40) * k, r.range(120, 240) * k, false), 6);
+      side((x) => tower(x, r.range(24, 40) * k, r.range(120, 240) * k, false), 6);
       break;
     case 'glacier':
     case 'mountains':
-    case 'cliffs':
-      side(
-        (x) => {
-          const ih = r.range(60, 170) * k;
-          return `<path d="M${f(x - 30 * k)},${f(baseY + 4)} L${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} Z" fill="${col}"/><path d="M${f(x)},${f(baseY - ih)} L${f(x + 24 * k)},${f(baseY + 4)} L${f(x + 6 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.25"/>`;
-        },
-        setting === 'glacier' ? 12 : 6,
+    case 'cliffs': {
+      const peaks = ridge(
+        r,
+        w,
+        baseY - 20 * k,
+        (setting === 'cliffs' ? 60 : 120) * k,
+        0.62,
+        baseY + 40 * k,
+        32,
       );
+      out += `<path d="${peaks}" fill="${col}"/>`;
+      out += `<path d="${peaks}" fill="none" stroke="${lit}" stroke-width="${f(1.6 * k)}" opacity="${setting === 'glacier' ? 0.55 : 0.3}"/>`;
       break;
+    }
     case 'stones':
       side((x) => {
         const sh = r.range(70, 130) * k;
@@ -232,18 +303,24 @@ function silhouettes(
       out += `<rect x="${f(w * 0.72 + 80 * k)}" y="${f(baseY - 200 * k)}" width="${f(18 * k)}" height="${f(110 * k)}" transform="rotate(35 ${f(w * 0.72 + 89 * k)} ${f(baseY - 110 * k)})" fill="${col}"/>`;
       side((x) => tower(x, r.range(24, 36) * k, r.range(60, 140) * k, true), 4);
       break;
-    case 'cave':
-      for (let i = 0; i < 18; i++) {
-        const x = r.range(0, w);
-        const l = r.range(40, 140) * k;
-        out += `<path d="M${f(x - 18 * k)},0 L${f(x)},${f(l)} L${f(x + 18 * k)},0 Z" fill="${col}"/>`;
+    case 'cave': {
+      // a rock ceiling joined to the top edge, hanging lower at the sides than over the figure
+      let d = `M0,0 L0,${f(150 * k)}`;
+      const n = 28;
+      for (let i = 1; i <= n; i++) {
+        const x = (i / n) * w;
+        const edge = Math.abs(i / n - 0.5) * 2;
+        const y = (30 + edge * 140 + r.range(-20, 40)) * k;
+        d += ` L${f(x - w / n / 2)},${f(y + r.range(10, 50) * k)} L${f(x)},${f(y)}`;
       }
+      out += `${d} L${w},0 Z`.replace(/^/, '<path d="') + `" fill="${col}"/>`;
       side(
         (x) =>
           `<path d="M${f(x)},${f(baseY + 4)} L${f(x + 12 * k)},${f(baseY - r.range(40, 110) * k)} L${f(x + 26 * k)},${f(baseY + 4)} Z" fill="${lit}" opacity="0.5"/>`,
         10,
       );
       break;
+    }
     case 'battlefield':
       side(
         (x) =>
@@ -255,7 +332,7 @@ function silhouettes(
   return out;
 }
 
-export function sceneSvg(s: SceneSpec): string {
+export function sceneSvg(s: SceneDesign): string {
   const ids = new Ids();
   const r = rng(s.key);
   const { w, h, pal } = s;
@@ -263,8 +340,13 @@ export function sceneSvg(s: SceneSpec): string {
   const horizon = h * 0.7;
   const night = s.mood === 'night';
   const storm = s.mood === 'storm';
-  const sunX = w * (s.figureX ?? 0.5) + r.range(-0.06, 0.06) * w;
-  const sunY = horizon - h * (s.mood === 'dawn' ? 0.05 : 0.2);
+  const sunAt = s.layout ? LAYOUTS[s.layout] : { x: s.figureX ?? 0.5, scale: 0.86, top: 0.1 };
+  const sunX = s.sunAt ? w * s.sunAt.x : w * sunAt.x + r.range(-0.04, 0.04) * w;
+  const sunY = s.sunAt
+    ? h * s.sunAt.y
+    : s.layout && s.layout !== 'far'
+      ? h * (sunAt.top + sunAt.scale * 0.3)
+      : horizon - h * (s.mood === 'dawn' ? 0.05 : 0.2);
   const sky = ids.next('sky');
   const sun = ids.next('sun');
   const fadeR = ids.next('fr');
@@ -296,12 +378,13 @@ export function sceneSvg(s: SceneSpec): string {
     [0.72, skyLow],
     [1, pal.dark],
   ]);
+  const sp = s.sunHue === undefined ? pal : palette(s.sunHue, 95);
   defs += radial(sun, [
     [0, '#ffffff', 1],
-    [0.06, pal.pale, 0.95],
-    [0.22, pal.light, night ? 0.35 : 0.6],
-    [0.55, pal.glow, night ? 0.1 : 0.22],
-    [1, pal.glow, 0],
+    [0.06, sp.pale, 0.95],
+    [0.22, sp.light, night ? 0.35 : 0.6],
+    [0.55, sp.glow, night ? 0.1 : 0.22],
+    [1, sp.glow, 0],
   ]);
   defs += radial(fadeR, [
     [0, '#fff', 1],
@@ -358,13 +441,20 @@ export function sceneSvg(s: SceneSpec): string {
     const mx = w * r.pick([0.18, 0.82]);
     body += `<circle cx="${f(mx)}" cy="${f(h * 0.2)}" r="${f(34 * k)}" fill="${pal.pale}" opacity="0.9"/><circle cx="${f(mx + 14 * k)}" cy="${f(h * 0.2 - 8 * k)}" r="${f(30 * k)}" fill="${skyTop}" opacity="0.9"/>`;
   }
-  body += `<g mask="url(#${rayMask})">${rays(r, sunX, sunY, w, 26, pal.pale, night ? 0.08 : 0.16)}</g>`;
+  const glory = s.glory ?? 2;
+  body += `<g mask="url(#${rayMask})">${rays(r, sunX, sunY, w, 18 + glory * 4, sp.pale, (night ? 0.05 : 0.1) + glory * 0.03)}</g>`;
   // halo rings behind the figure's head
   // a hat or canopy above the figure's box shrinks the figure so the whole of it fits
   const above = Math.max(0, ...(s.layers ?? []).map((l) => -l.dy));
-  const figH = (h * (s.figureScale ?? 0.86)) / (1 + above);
-  const figX = w * (s.figureX ?? 0.5) - figH / 2;
-  const figY = h * (s.figureTop ?? 0.1) + above * figH;
+  const place = s.layout
+    ? LAYOUTS[s.layout]
+    : { x: s.figureX ?? 0.5, scale: s.figureScale ?? 0.86, top: s.figureTop ?? 0.1 };
+  const figH = (h * place.scale) / (1 + above);
+  const figCx = w * place.x;
+  const figX = figCx - figH / 2;
+  const figY = h * place.top + above * figH;
+  // the open side of the picture, where the held object and the landmarks go
+  const freeSide = place.x < 0.5 ? 1 : place.x > 0.5 ? -1 : s.flip ? -1 : 1;
   const hx = figX + figH / 2;
   const hy = figY + figH * 0.32;
   if (s.backdrop) {
@@ -395,17 +485,50 @@ export function sceneSvg(s: SceneSpec): string {
     body += `<path d="${ridge(r, w, g.y, g.amp, 0.55, horizon + 60 * k)}" fill="${g.col}" opacity="${g.op}" filter="url(#${farBlur})"/>`;
   const fogCol = fogFill(pal.light);
   body += `<ellipse cx="${f(w / 2)}" cy="${f(horizon)}" rx="${f(w * 0.7)}" ry="${f(60 * k)}" fill="${fogCol}" opacity="0.4"/>`;
-  body += silhouettes(r, s.setting, w, h, horizon + 10 * k, hsl(pal.hue, pal.sat * 0.55, 7), pal.light);
+  for (const [i, name] of (s.landmarks ?? []).entries()) {
+    // distant buildings and trees on the open side, hazy and rim-lit like the far ranges
+    const size = h * r.range(0.26, 0.4) * (i === 0 ? 1 : 0.7);
+    const side = s.layout === 'centre' || s.layout === 'far' ? (i % 2 === 0 ? 1 : -1) : freeSide;
+    const cx = w / 2 + side * w * r.range(0.24, 0.4) + (i > 0 && side === freeSide ? side * w * 0.1 : 0);
+    const lx = Math.max(-size * 0.2, Math.min(w - size * 0.8, cx - size / 2));
+    const lg = litGlyph(ids, {
+      name,
+      x: lx,
+      y: horizon + 14 * k - size,
+      size,
+      top: hsl(pal.hue, pal.sat * 0.45, night ? 12 : 20),
+      bottom: hsl(pal.hue, pal.sat * 0.5, night ? 8 : 13),
+      rim: pal.light,
+      rimOffset: [3, 3],
+      opacity: 0.9,
+      flip: side < 0,
+    });
+    defs += lg.defs;
+    body += lg.body;
+  }
+  // the near shapes are drawn twice: once a little up and toward the light in the sky's
+  // colour, then dark on top, so every roof and crown has a lit edge instead of a flat cut-out
+  const near = silhouettes(r, s.setting, w, h, horizon + 10 * k, 'currentColor', pal.light);
+  const edgeX = sunX < w / 2 ? -1.5 * k : 1.5 * k;
+  body += `<g color="${pal.light}" opacity="0.55" transform="translate(${f(edgeX)},${f(-2.5 * k)})">${near}</g>`;
+  body += `<g color="${hsl(pal.hue, pal.sat * 0.55, 9)}">${near}</g>`;
 
   if (s.extra) {
     defs += s.extraDefs ?? '';
     body += s.extra;
   }
   if (s.figure) {
+    // held objects move out beside the body on the open side, clear of the face
+    const layers = (s.layers ?? []).map((l) => {
+      if (l.tone !== 'accent' || l.behind || l.dy < 0.25) return l;
+      const scale = Math.min(l.scale, 0.5);
+      const dx = freeSide > 0 ? 0.8 : 0.2 - scale;
+      return { ...l, scale, dy: 0.5, dx: s.flip ? 1 - dx - scale : dx, rotate: 0 };
+    });
     const figure = figureSvg(
       ids,
-      { figure: s.figure, layers: s.layers },
-      s.neon ? 'neon' : 'solid',
+      { figure: s.figure, layers, body: s.body },
+      s.light ?? (s.neon ? 'neon' : 'solid'),
       pal,
       { x: figX, y: figY, size: figH },
       s.flip,
@@ -415,10 +538,11 @@ export function sceneSvg(s: SceneSpec): string {
     if (s.accent) {
       // held in front of the body, lit like the figure and haloed in the accent colour, so it
       // reads as the champion's weapon or element rather than a sticker beside it
-      const as = figH * 0.4;
-      const side = s.flip ? -1 : 1;
-      const acx = w * (s.figureX ?? 0.5) + side * figH * 0.3;
-      const acy = figY + figH * 0.62;
+      // beside the figure on the open side and below the head, so it never hides the face
+      const as = figH * (s.layout === 'far' ? 0.42 : s.layout === 'close' ? 0.26 : 0.34);
+      const reach = s.layout === 'close' ? 0.48 : 0.5;
+      const acx = Math.max(as * 0.6, Math.min(w - as * 0.6, figCx + freeSide * (figH * reach + as * 0.15)));
+      const acy = Math.min(h - as * 0.7, figY + figH * (s.layout === 'close' ? 0.5 : 0.62));
       const halo = ids.next('ah');
       defs += radial(halo, [
         [0, pal.accent, 0.55],
@@ -442,7 +566,7 @@ export function sceneSvg(s: SceneSpec): string {
         outline: hsl(pal.hue, 40, 4),
         outlineWidth: 26,
         rimOffset: [5, 6],
-        flip: s.flip,
+        flip: freeSide < 0,
       });
       defs += lg.defs;
       fig += lg.body;
@@ -460,7 +584,7 @@ export function sceneSvg(s: SceneSpec): string {
       s.particles,
       w,
       h,
-      60,
+      30 + glory * 18,
       s.particles === 'embers' ? pal.accentLight : pal.pale,
       1.4 * k,
     );

@@ -133,6 +133,8 @@ export interface LitGlyphOptions {
   rimOffset?: [number, number];
   flip?: boolean;
   opacity?: number;
+  /** A soft key light inside the shape, in glyph units (0–512). */
+  sheen?: { x: number; y: number; r: number; colour: string; opacity: number };
 }
 
 /** A glyph drawn as a lit object: halo, outline, rim light on the lit edges, shaded body. */
@@ -160,7 +162,24 @@ export function litGlyph(ids: Ids, o: LitGlyphOptions): { defs: string; body: st
     body += `<path d="${d}" fill="none" stroke="${o.backLight}" stroke-width="${o.backLightWidth ?? 10}" stroke-linejoin="round"/>`;
   }
   body += `<path d="${d}" fill="${o.rim}"/>`;
-  body += `<g clip-path="url(#${cid})"><path d="${d}" transform="translate(${ox},${oy})" fill="url(#${gid})"/></g>`;
+  body += `<g clip-path="url(#${cid})"><path d="${d}" transform="translate(${ox},${oy})" fill="url(#${gid})"/>`;
+  if (o.sheen) {
+    const sid = ids.next('ls');
+    defs += radial(
+      sid,
+      [
+        [0, o.sheen.colour, o.sheen.opacity],
+        [0.55, o.sheen.colour, o.sheen.opacity * 0.3],
+        [1, o.sheen.colour, 0],
+      ],
+      o.sheen.x,
+      o.sheen.y,
+      o.sheen.r,
+      'userSpaceOnUse',
+    );
+    body += `<rect x="-40" y="-40" width="600" height="600" fill="url(#${sid})"/>`;
+  }
+  body += `</g>`;
   body += `</g>`;
   return { defs, body };
 }

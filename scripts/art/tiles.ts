@@ -20,6 +20,9 @@ import {
 
 const V = 300;
 
+/** The app's card surface: round tiles are cornered to it, so no dark square shows behind them. */
+export const SURFACE = '#2c2831';
+
 export type AbilityKind = 'passive' | 'basic' | 'ultimate';
 
 interface FrameStyle {
@@ -106,7 +109,7 @@ function tileBody(
     [1, '#000', 0.7],
   ]);
   let body = '';
-  if (opaque) body += `<rect width="${V}" height="${V}" fill="#07080a"/>`;
+  if (opaque) body += `<rect width="${V}" height="${V}" fill="${frame.round ? SURFACE : '#07080a'}"/>`;
   body += `<path d="${roundedRect(0, 0, V, V, frame.radius)}" fill="url(#${mg})"/>`;
   body += `<path d="${roundedRect(p * 0.4, p * 0.4, V - p * 0.8, V - p * 0.8, frame.round ? V / 2 - p * 0.4 : frame.radius * 0.9)}" fill="url(#${mg2})"/>`;
   if (frame.round) {
@@ -224,9 +227,9 @@ const ITEM_STYLE: Record<
   },
 };
 
-export function itemSvg(key: string, glyphName: string, kind: ItemKind): string {
+export function itemSvg(key: string, glyphName: string, kind: ItemKind, enchantHue = 178): string {
   const ids = new Ids();
-  if (kind === 'enchant') return sigilSvg(key, glyphName);
+  if (kind === 'enchant') return sigilSvg(key, glyphName, enchantHue);
   const st = ITEM_STYLE[kind];
   // a little hue drift per item so a shelf of them does not look stamped out
   const drift = (rng(key)() - 0.5) * 24;
@@ -235,16 +238,26 @@ export function itemSvg(key: string, glyphName: string, kind: ItemKind): string 
   return svgDoc(V, V, `<defs>${t.defs}</defs>${t.body}`);
 }
 
-/** Enchants: a round teal sigil on a dark slate. */
-function sigilSvg(key: string, glyphName: string): string {
+function metalFor(hue: number): Metal {
+  const h = ((hue % 360) + 360) % 360;
+  if (h < 25 || h >= 330) return 'crimson';
+  if (h < 75) return 'gold';
+  if (h < 150) return 'jade';
+  if (h < 210) return 'teal';
+  if (h < 250) return 'steel';
+  return 'violet';
+}
+
+/** Enchants: a round sigil in the enchant's own colour, cornered to the card surface. */
+function sigilSvg(key: string, glyphName: string, hue: number): string {
   const ids = new Ids();
   const r = rng(key);
-  const pal = palette(178, 70, 160);
+  const pal = palette(hue, 70, hue - 18);
   const mg = ids.next('mg');
   const bg = ids.next('bg');
   const slate = ids.next('sl');
   const c = V / 2;
-  let defs = metalGradient(mg, 'teal', 0);
+  let defs = metalGradient(mg, metalFor(hue), 0);
   defs += radial(
     bg,
     [
@@ -257,12 +270,14 @@ function sigilSvg(key: string, glyphName: string): string {
     0.6,
   );
   defs += radial(slate, [
-    [0, '#17312f'],
-    [1, '#050b0b'],
+    [0, hsl(hue, 30, 16)],
+    [1, hsl(hue, 30, 4)],
   ]);
-  let body = `<rect width="${V}" height="${V}" fill="url(#${slate})"/>`;
+  let body = `<rect width="${V}" height="${V}" fill="${SURFACE}"/>`;
+  body += `<circle cx="${c}" cy="${c + 3}" r="146" fill="#000" opacity="0.45"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="146" fill="url(#${slate})"/>`;
   body += `<circle cx="${c}" cy="${c}" r="138" fill="url(#${mg})"/>`;
-  body += `<circle cx="${c}" cy="${c}" r="122" fill="#031110"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="122" fill="${hsl(hue, 40, 4)}"/>`;
   // rune ticks around the ring
   for (let i = 0; i < 36; i++) {
     const a = (i / 36) * Math.PI * 2;
@@ -271,7 +286,7 @@ function sigilSvg(key: string, glyphName: string): string {
     const y1 = c + Math.sin(a) * 129;
     const x2 = c + Math.cos(a) * (129 - l);
     const y2 = c + Math.sin(a) * (129 - l);
-    body += `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#0a2624" stroke-width="3"/>`;
+    body += `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${hsl(hue, 50, 10)}" stroke-width="3"/>`;
   }
   body += `<circle cx="${c}" cy="${c}" r="112" fill="url(#${bg})"/>`;
   body += `<g opacity="0.5">${rays(r, c, c, 112, 12, pal.pale, 0.25)}</g>`;
@@ -368,21 +383,21 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
 }
 
-/** Role icons: a gold glyph with a dark edge so it reads on any background. */
-export function roleIconSvg(glyphName: string): string {
+/** Role icons: a glyph in the role's own colour with a dark edge so it reads on any background. */
+export function roleIconSvg(glyphName: string, hue: number, sat: number): string {
   const ids = new Ids();
   const lg = litGlyph(ids, {
     name: glyphName,
     x: 24,
     y: 24,
     size: 252,
-    top: '#fff1b8',
-    bottom: '#c8902e',
-    rim: '#fffbe8',
-    glow: '#f0b848',
-    glowOpacity: 0.35,
+    top: hsl(hue, sat, 88),
+    bottom: hsl(hue, sat, 46),
+    rim: hsl(hue, sat * 0.4, 97),
+    glow: hsl(hue, sat, 60),
+    glowOpacity: 0.4,
     glowBlur: 10,
-    outline: '#2a1a06',
+    outline: hsl(hue, 50, 8),
     outlineWidth: 26,
     rimOffset: [8, 10],
   });

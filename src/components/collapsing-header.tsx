@@ -1,40 +1,212 @@
-// The home page's collapsing header on the web, driven by React Native's own Animated: the scroll
-// position maps to the header's height and the wallpaper's opacity. The phone builds use Reanimated
-// (collapsing-header.native.tsx) so the header follows the finger on the UI thread.
-import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { memo, type ReactNode, useMemo, useState } from 'react';
+import { Animated, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const CollapsingList = Animated.FlatList;
-export const CollapsingView = Animated.View;
+import { colors, shadows } from '../theme';
+import { decorativeIcon } from './icons';
+
+const BackIcon = decorativeIcon('arrow-left');
+
+// The web has no native animation driver (it warns when asked for one); phones move the header off the JS thread.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const CARD_OVERHANG = 20;
+const MARGIN = 16;
+
+interface Props {
+  readonly expandedHeight: number;
+  readonly collapsedHeight: number;
+  readonly background: ImageSourcePropType;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly card: ImageSourcePropType;
+  readonly cardSize: number;
+  readonly onBack: () => void;
+  readonly titleStyle: object;
+  readonly subtitleStyle: object;
+  /** Scrolls together with the header, starting below it. */
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
 
 /**
- * Scroll handler and styles for a header that shrinks from `expanded` to `collapsed` as the list
- * scrolls; `onScrolled` (a stable callback) hears every scroll of the list.
+ * A header that scrolls away with its page down to a pinned bar: background picture, a floating card,
+ * a title and a line under it that fade as the page scrolls, and a back button that always stays.
  */
-export function useCollapsingHeader(expanded: number, collapsed: number, onScrolled?: () => void) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  return useMemo(() => {
-    const travel = Math.max(1, expanded - collapsed);
-    return {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: onScrolled,
+export function CollapsingHeader({ expandedHeight, collapsedHeight, children, testID, ...header }: Props) {
+  const insets = useSafeAreaInsets();
+  const scrollY = useState(() => new Animated.Value(0))[0];
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
       }),
-      // Pulling past the top does not stretch the header: the height is clamped at its expanded size.
-      headerStyle: {
-        height: scrollY.interpolate({
-          inputRange: [0, travel],
-          outputRange: [expanded, collapsed],
-          extrapolate: 'clamp',
-        }),
-      },
-      wallpaperStyle: {
-        opacity: scrollY.interpolate({
-          inputRange: [travel * 0.5, travel],
-          outputRange: [1, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-    };
-  }, [expanded, collapsed, scrollY, onScrolled]);
+    [scrollY],
+  );
+  const contentStyle = useMemo(() => ({ paddingBottom: insets.bottom + MARGIN }), [insets.bottom]);
+  const expanded = expandedHeight + insets.top;
+  const collapsed = collapsedHeight + insets.top;
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentStyle}>
+        <ExpandedHeader {...header} height={expanded} travel={expanded - collapsed} scrollY={scrollY} />
+        {children}
+      </Animated.ScrollView>
+      <PinnedBar
+        title={header.title}
+        titleStyle={header.titleStyle}
+        onBack={header.onBack}
+        top={insets.top}
+        height={collapsedHeight}
+        travel={expanded - collapsed}
+        scrollY={scrollY}
+      />
+    </View>
+  );
 }
+
+interface ExpandedProps extends Omit<Props, 'expandedHeight' | 'collapsedHeight' | 'children' | 'onBack'> {
+  readonly height: number;
+  readonly travel: number;
+  readonly scrollY: Animated.Value;
+}
+
+const ExpandedHeader = memo(function ExpandedHeader({
+  height,
+  travel,
+  scrollY,
+  background,
+  card,
+  cardSize,
+  title,
+  subtitle,
+  titleStyle,
+  subtitleStyle,
+}: ExpandedProps) {
+  const fade = scrollY.interpolate({
+    inputRange: [0, travel * 0.6],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const rise = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, travel / 3],
+    extrapolate: 'clamp',
+  });
+  const shrink = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [1, 0.6],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={{ height, zIndex: 1 }} testID="champion-header">
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.fill, { transform: [{ translateY: rise }] }]}>
+          <Image source={background} resizeMode="cover" style={styles.fill} />
+        </Animated.View>
+        <View style={styles.scrim} />
+      </View>
+      <Animated.View
+        style={[
+          styles.card,
+          { width: cardSize, height: cardSize, opacity: fade, transform: [{ scale: shrink }] },
+        ]}
+      >
+        <View style={styles.cardSurface}>
+          <Image source={card} resizeMode="cover" style={styles.fill} accessibilityLabel={title} />
+        </View>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.titleBlock,
+          { left: MARGIN * 2 + cardSize, opacity: fade, transform: [{ translateY: rise }] },
+        ]}
+      >
+        <Animated.Text style={titleStyle} role="heading" numberOfLines={2}>
+          {title}
+        </Animated.Text>
+        <Animated.Text style={subtitleStyle} numberOfLines={3}>
+          {subtitle}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+});
+
+interface BarProps {
+  readonly title: string;
+  readonly titleStyle: object;
+  readonly onBack: () => void;
+  readonly top: number;
+  readonly height: number;
+  readonly travel: number;
+  readonly scrollY: Animated.Value;
+}
+
+const PinnedBar = memo(function PinnedBar({
+  title,
+  titleStyle,
+  onBack,
+  top,
+  height,
+  travel,
+  scrollY,
+}: BarProps) {
+  const shown = scrollY.interpolate({
+    inputRange: [travel * 0.7, travel],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={[styles.bar, { height: height + top, paddingTop: top }]}>
+      <Animated.View style={[styles.barFill, { opacity: shown }]} />
+      <IconButton
+        icon={BackIcon}
+        mode="contained"
+        iconColor={colors.white}
+        containerColor={colors.raised}
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+      />
+      <Animated.Text
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        numberOfLines={1}
+        style={[titleStyle, styles.barTitle, { opacity: shown }]}
+      >
+        {title}
+      </Animated.Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  fill: { width: '100%', height: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
+  card: { position: 'absolute', left: MARGIN, bottom: -CARD_OVERHANG },
+  cardSurface: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+    boxShadow: shadows.floating,
+  },
+  titleBlock: { position: 'absolute', right: MARGIN, bottom: MARGIN },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 2,
+    pointerEvents: 'box-none',
+  },
+  barFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.panel, pointerEvents: 'none' },
+  back: { elevation: 3, marginLeft: 8 },
+  barTitle: { flex: 1, marginHorizontal: 8 },
+});

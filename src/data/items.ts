@@ -17,7 +17,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Emberglass Orb',
     stats: '+80 Spellcraft\n+10% Spellbreak',
     description:
-      'Kiln Heart: the orb holds the Embers you gather, up to 3. Your next damaging ability that hits a champion spends one to deal 40 + 10% Spellcraft bonus magic damage.',
+      'Kiln Heart: for 20 s after you gather an Ember the orb glows, and the first of your abilities to hit each enemy champion in that time deals 40 + 10% Spellcraft bonus magic damage.',
     image: 'images/items/emberglass_orb.jpg',
     cost: 3000,
     sell: 2100,
@@ -71,7 +71,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Frostbloom Sprig',
     stats: '+65 Spellcraft\n+200 Focus\n+15 Cadence',
     description:
-      'Rime Petals: an enemy champion your ability slows carries a Frost Mark for 3 s. Your next damaging ability on them consumes it and holds them in place for 0.5 s. Once per champion every 10 s.',
+      'Rime Petals: an enemy champion your ability slows carries a Petal Mark for 3 s. Your next damaging ability on them consumes it and holds them in place for 0.5 s. Once per champion every 10 s.',
     image: 'images/items/frostbloom_sprig.jpg',
     cost: 2600,
     sell: 1820,
@@ -97,7 +97,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Apprentice's Lantern",
     stats: '+20 Spellcraft\n+150 Focus',
     description:
-      'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted. It costs nothing, and the shopkeeper pays 1,750 gold for its guild glass.\nLamplight: each Ember you gather restores 15 more Focus.',
+      'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted. Any shopkeeper will still give 1,750 gold for its guild glass.\nDeepwood Oil: each Ember you gather restores 15 more Focus.',
     image: 'images/items/apprentices_lantern.jpg',
     cost: 0,
     sell: 1750,
@@ -123,7 +123,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Pale Oracle's Veil",
     stats: '+75 Spellcraft\n+300 Focus\n+20 Cadence',
     description:
-      'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price rather than the usual 70%.',
+      'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price, a better rate than it offers for any other item bought there.',
     image: 'images/items/pale_oracles_veil.jpg',
     cost: 3000,
     sell: 2250,
@@ -170,7 +170,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Wolfhide Cuirass',
     stats: '+350 Health\n+70 Plate',
     description:
-      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 4 s. Your own next hit on them consumes it for 30 + 2% of your maximum Health magic damage.',
+      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 4 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
     image: 'images/items/wolfhide_cuirass.jpg',
     cost: 2700,
     sell: 1890,
@@ -222,7 +222,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Oathkeeper's Bulwark",
     stats: '+500 Health\n+30 Plate\n+30 Warding',
     description:
-      'Kept Word: each time the vow of your Oath is kept, gain a shield of 150 + 8% of your maximum Health for 4 s.',
+      'Kept Word: each time the vow of your Oath is kept, gain a shield of 150 + 8% maximum Health for 4 s.',
     image: 'images/items/oathkeepers_bulwark.jpg',
     cost: 3050,
     sell: 2135,
@@ -231,7 +231,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Mossback Shell',
     stats: '+250 Health\n+40 Plate',
     description:
-      'Green Cover: you take 20% less damage from monsters, and each Ember you gather shields you for 40 + 2% of your maximum Health for 3 s.',
+      'Green Cover: you take 20% less damage from monsters, and each Ember you gather shields you for 40 + 2% maximum Health for 3 s.',
     image: 'images/items/mossback_shell.jpg',
     cost: 2650,
     sell: 1855,
@@ -249,7 +249,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Cinderguard Mail',
     stats: '+400 Health\n+45 Plate',
     description:
-      'Banked Coals: every 8 s, your next immobilising ability also scorches the ground under its target for 2 s, dealing 20 + 1% of your maximum Health magic damage each second to enemies there.',
+      'Banked Coals: every 8 s, your next immobilising ability also scorches the ground under its target for 2 s, dealing 20 + 1% maximum Health magic damage each second to enemies there.',
     image: 'images/items/cinderguard_mail.jpg',
     cost: 2950,
     sell: 2065,
@@ -294,7 +294,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Herald's Ward",
     stats: '+200 Health\n+20 Plate\n+20 Warding',
     description:
-      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own. It costs nothing, and the shop pays 1,960 gold for its iron.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
+      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own. The shop buys its iron back for 1,960 gold.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
     image: 'images/items/heralds_ward.jpg',
     cost: 0,
     sell: 1960,
@@ -305,7 +305,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Gloamreaver',
     stats: '+55 Might\n+18 Rend',
     description:
-      'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might bonus physical damage.',
+      'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might extra physical damage.',
     image: 'images/items/gloamreaver.jpg',
     cost: 3375,
     sell: 2362,
@@ -314,7 +314,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Tyro's Blade",
     stats: '+10 Might\n+3% Lifedrink',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane. It costs nothing, and the smiths pay 1,855 gold for its tempered steel.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane. Sold back, its tempered steel fetches 1,855 gold.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,
@@ -395,7 +395,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Nightsting Dagger',
     stats: '+35 Might\n+20% Attack Speed\n+12 Rend',
     description:
-      "Slow Venom: basic attacks on champions brand a Venom Mark for 4 s that makes the target's next dash or leap 30% shorter.",
+      "Slow Venom: basic attacks on champions brand a Drowse Mark for 4 s that makes the target's next dash or leap 30% shorter.",
     image: 'images/items/nightsting_dagger.jpg',
     cost: 2800,
     sell: 1960,
@@ -437,7 +437,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Usurper's Pike",
     stats: '+45 Might\n+30% Attack Speed\n+8% Lifedrink',
     description:
-      "Pretender's Due: your basic attacks deal 10 bonus physical damage for each finished item the target holds beyond your own count.",
+      "Pretender's Claim: your basic attacks deal 10 bonus physical damage for each finished item the target holds beyond your own count.",
     image: 'images/items/usurpers_pike.jpg',
     cost: 3600,
     sell: 2520,
@@ -499,7 +499,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Amber Wick',
     stats: '',
     description:
-      'Stores each Ember you gather, up to 3. Active (60 s cooldown): burn the stored Embers to restore 5% of your maximum Health and Focus for each one over 4 s.',
+      'Active (60 s cooldown): light the wick for 4 s, restoring 3% of your maximum Health and Focus each second. Each Ember you gather while it burns keeps it lit 1 s longer.',
     image: 'images/items/amber_wick.jpg',
     cost: 500,
     sell: 0,
@@ -508,7 +508,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Bellow Horn',
     stats: '',
     description:
-      'A long blast (active, 90 s cooldown): allied champions within 10 paces who move towards an enemy champion in the next 3 s gain 20% Stride.',
+      'Long Blast (active, 90 s cooldown): allied champions within 10 paces shake off every slow on them and cannot be slowed for 1.5 s.',
     image: 'images/items/bellow_horn.jpg',
     cost: 500,
     sell: 0,
@@ -517,7 +517,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Chalkline Charm',
     stats: '',
     description:
-      'Once every 75 s, chalk a 5-pace line on the ground within 8 paces; for 4 s, enemy champions who cross it are slowed by 40% for 1 s.',
+      'Chalk Line (active, 75 s cooldown): draw a 5-pace line on the ground within 8 paces; for 4 s, enemy champions who cross it are slowed by 40% for 1 s.',
     image: 'images/items/chalkline_charm.jpg',
     cost: 500,
     sell: 0,
@@ -535,7 +535,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Ferrous Seal',
     stats: '',
     description:
-      'When an enemy champion detonates one of their Marks on you, a rusted seal shields you for 60–200 (by level) for 2 s. Once every 20 s.',
+      'When an enemy champion brands you with one of their Marks, a rusted seal shields you for 60–200 (by level) for 2 s. Once every 20 s.',
     image: 'images/items/ferrous_seal.jpg',
     cost: 500,
     sell: 0,

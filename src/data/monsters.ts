@@ -102,7 +102,7 @@ export const sovereignRewards: {
   ],
   bonus: {
     label: 'Whatever its element: ',
-    text: "the vow of your Oath counts as kept from the first hit of every fight, and enemy towers you strike are branded so that each of your team's next hits on them deals 60 more damage.",
+    text: 'the vow of your Oath counts as kept from the first hit of every fight.',
   },
 };
 
@@ -110,7 +110,7 @@ export const gravemaw: BossView = {
   heading: '► Gravemaw',
   spawnTime: 'wakes at 16:00',
   image: 'images/dragons/gravemaw.jpg',
-  text: "Gravemaw rises from the top river pit beside Gravemaw Lane and returns 7:30 after each death. It takes a whole team: it spits grave-earth at whoever stands farthest from it, and each bite brands its victim with a Grave Mark that it swallows to heal. Every allied champion still alive when it falls carries the Gravemark for 150 seconds: minions within 10 paces of a carrier brand the towers they strike, each of the carrier's hits on a branded tower detonates those brands for 80 damage apiece, and the carrier drops 5 Embers for their team if they die. It is the moment to break the enemy base.",
+  text: "Gravemaw rises from the top river pit beside Gravemaw Lane and returns 7:30 after each death. It takes a whole team: it spits grave-earth at whoever stands farthest from it, and each bite brands its victim with a Grave Mark that it swallows to heal. Every allied champion still alive when it falls carries Gravemaw's Hunger for 150 seconds: minions within 10 paces of a carrier brand the towers they strike, each of the carrier's hits on a branded tower detonates those brands for 80 damage apiece, and the carrier drops 5 Embers for their team if they die. It is the moment to break the enemy base.",
 };
 
 export const varnHerald: HeraldView = {

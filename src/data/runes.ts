@@ -81,7 +81,7 @@ export const carnageRuneRows: readonly EntryData[] = [
   {
     name: 'Heavy Hand',
     description:
-      'Immobilising an enemy champion deals 20–80 (by level) + 3% of your maximum Health as magic damage to them. Once per champion every 8 s.',
+      'Immobilising an enemy champion deals 20–80 (by level) + 3% maximum Health as magic damage to them. Once per champion every 8 s.',
     image: 'images/runes/carnage/heavy_hand.png',
   },
   {
@@ -114,7 +114,7 @@ export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Brand Ward',
     description:
-      "While you carry an enemy champion's Mark you take 6% less damage from that champion. When the Mark is detonated or consumed, you heal for 15–60 (by level) + 2% of your maximum Health.",
+      "While you carry an enemy champion's Mark you take 6% less damage from that champion. When the Mark is detonated or consumed, you heal for 15–60 (by level) + 2% maximum Health.",
     image: 'images/runes/bastion/brand_ward.png',
   },
   {

@@ -23,7 +23,7 @@ export const spellRows: readonly EntryData[] = [
   {
     name: 'Glean',
     description:
-      "The jungler's spell: consumes your Marks on monsters within 6 paces, dealing 120–400 (by level) true damage per Mark, up to 3 Marks. A monster it kills sends its Embers straight to you, whoever stands nearer. Monsters and minions only. Holds 2 charges, regaining one every 75 s.",
+      "The jungler's spell: consumes your Marks on monsters within 6 paces, dealing 120–400 (by level) damage per Mark that no Plate or Warding reduces, up to 3 Marks. A monster it kills sends its Embers straight to you, whoever stands nearer. Monsters and minions only. Holds 2 charges, regaining one every 75 s.",
     image: 'images/spells/Glean.png',
   },
   {

@@ -97,6 +97,28 @@ export interface ChampionData {
   readonly skin3Price?: number;
 }
 
+/** The default build's item fields, slot by slot (the sixth is spelt `sixthtItem`). */
+export const DEFAULT_BUILD = [
+  'firstItem',
+  'secondItem',
+  'thirdItem',
+  'fourthItem',
+  'fifthItem',
+  'sixthtItem',
+  'seventhItem',
+] as const satisfies readonly (keyof ChampionData)[];
+
+/** The second build's item fields, slot by slot. */
+export const SECOND_BUILD = [
+  'firstItem2',
+  'secondItem2',
+  'thirdItem2',
+  'fourthItem2',
+  'fifthItem2',
+  'sixthItem2',
+  'seventhItem2',
+] as const satisfies readonly (keyof ChampionData)[];
+
 export interface ItemData {
   readonly name: string;
   /** One bonus per line, separated by "\n"; empty for enchants. */

@@ -1,11 +1,158 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
-import type { RootStackParamList } from '../navigation';
+import { CollapsingHeader } from '../components/collapsing-header';
+import { assetIndex } from '../data/assets';
+import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { colors, sizes } from '../theme';
+import { ItemsBody } from './champion/item-builds';
+import {
+  AbilityOrderBody,
+  CountersBody,
+  InfoBody,
+  RunesBody,
+  SkinsBody,
+  SpellsBody,
+} from './champion/sections';
+import { categories, categoryText } from './champion/texts';
+import { championScreenValues, type ChampionScreenValues } from './champion/values';
 import { PlaceholderScreen } from './placeholder_screen';
 
-/** The champion page for a roster position, built from the roster when the route is built. */
+export { categories, categoryText, priceText } from './champion/texts';
+export { championScreenValues, type ChampionScreenValues } from './champion/values';
+
+/** Opens the page of the champion at a roster position: its values, with every catalogue entry looked up. */
 export function ChampionRoute({ route }: StackScreenProps<RootStackParamList, 'Champion'>) {
-  const champion = champions()[route.params.position];
-  return <PlaceholderScreen title={champion?.name ?? 'Champion'} />;
+  const position = route.params.position;
+  const values = useMemo(() => {
+    const champion = champions()[position];
+    return champion ? championScreenValues(champion) : null;
+  }, [position]);
+  if (!values) return <PlaceholderScreen title="Champion" />;
+  return <ChampionScreen {...values} />;
 }
+
+export default ChampionRoute;
+
+/** Everything about one champion: a collapsing header, seven category tabs and the selected category's body. */
+export function ChampionScreen(values: ChampionScreenValues) {
+  const navigation = useAppNavigation();
+  const [advertService] = useState(() => new AdvertService());
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const { width, height } = useWindowDimensions();
+  const started = useRef(false);
+  const withdrawAdvert = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    // Once per opening, also when a development re-mount runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    setStatusBarHidden(true, 'fade');
+    withdrawAdvert.current = advertService.showInterstitial();
+  }, [advertService]);
+  // An advert that has not appeared by the time the page closes is dropped unseen.
+  useEffect(() => () => withdrawAdvert.current?.(), []);
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const space = height / (width > height ? 10 : 20);
+
+  const categoryRenderer = (index: number) => {
+    switch (index) {
+      case 0:
+        return <InfoBody values={values} width={width} />;
+      case 1:
+        return <SkinsBody values={values} width={width} />;
+      case 2:
+        return <SpellsBody values={values} width={width} />;
+      case 3:
+        return <RunesBody values={values} width={width} />;
+      case 4:
+        return <ItemsBody values={values} width={width} />;
+      case 5:
+        return <AbilityOrderBody values={values} width={width} />;
+      default:
+        return <CountersBody values={values} width={width} />;
+    }
+  };
+
+  return (
+    <CollapsingHeader
+      expandedHeight={sizes.championHeader}
+      collapsedHeight={sizes.championBar}
+      background={assetIndex[values.topImage].module}
+      card={assetIndex[values.champImage].module}
+      cardSize={sizes.championCard}
+      title={values.name}
+      subtitle={values.definition}
+      titleStyle={styles.title}
+      subtitleStyle={styles.definition}
+      onBack={onBack}
+      testID="champion-page"
+    >
+      <View style={{ height: space }} testID="tab-space" />
+      <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      {categoryRenderer(selectedCategory)}
+    </CollapsingHeader>
+  );
+}
+
+const TAB_INDICES = categories.map((_, index) => index);
+
+// Seven labels: a plain sideways scroll; a virtualised list would only add work to every tab switch.
+const TabStrip = memo(function TabStrip({
+  selectedCategory,
+  onSelect,
+}: {
+  selectedCategory: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        {TAB_INDICES.map((index) => (
+          <Tab key={index} index={index} selected={index === selectedCategory} onSelect={onSelect} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const Tab = memo(function Tab({
+  index,
+  selected,
+  onSelect,
+}: {
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(index)}
+      style={styles.tab}
+    >
+      {categoryText(index, selected)}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.white },
+  definition: { fontSize: 16, color: colors.white },
+  strip: {
+    height: sizes.tabStrip,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.tabIdle,
+  },
+  tab: { height: sizes.tabStrip, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -20,11 +20,11 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/anvarra_0.jpg',
     firstAbilityName: 'SLAG SEAMS',
     firstAbilityExp:
-      'Damage from enemy champions heats its seams: 1 heat for every 2% of its maximum Health lost, up to 10. At 10 heat its next ability spends the heat and brands every enemy it hits with a Slag Mark for 5 s. Hitting a Slag-marked enemy with another of its abilities cools the Mark, rooting them for 0.75 s and dealing 4% of its maximum Health as magic damage.\nCooldown none · no cost',
+      'Every enemy champion its abilities hit stokes its seams with 1 heat, up to 10. At 10 heat its next ability spends the heat and brands every enemy it hits with a Slag Mark for 5 s. Hitting a Slag-marked enemy with another of its abilities cools the Mark, rooting them for 0.75 s and dealing 4% of its maximum Health as magic damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/anvarra_1.jpg',
     secondAbilityName: 'RINGING BLOW',
     secondAbilityExp:
-      'Strikes the ground along a 5-pace line in front of it for 60/95/130/165/200 + 4% maximum Health physical damage. Enemies hit ring like struck iron for 3 s: the next basic attack an ally lands on each deals 20/30/40/50/60 bonus magic damage and slows them by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 50 Focus',
+      'Strikes the ground along a 5-pace line in front of it for 60/95/130/165/200 + 4% maximum Health physical damage. Enemies hit ring like struck iron for 3 s and are slowed by 30% for 1 s; hitting a ringing enemy with another ability clangs for 20/30/40/50/60 more magic damage and stokes 2 heat.\nCooldown 9/8.5/8/7.5/7 s · 50 Focus',
     thirdAbility: 'images/abilities/anvarra_2.jpg',
     thirdAbilityName: 'QUENCH',
     thirdAbilityExp:
@@ -101,7 +101,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbilityExp:
       'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 4 s.\nCooldown 8 s after cracking · no cost',
     secondAbility: 'images/abilities/ashkarn_1.jpg',
-    secondAbilityName: 'SLAG KNUCKLE',
+    secondAbilityName: 'MAGMA KNUCKLE',
     secondAbilityExp:
       'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with an Ash Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/ashkarn_2.jpg',
@@ -131,7 +131,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 21,
     seventhItem2: 59,
     secondExp: 'Battle-Mage\n(when he has to hold the front line himself)',
-    firstskillName: 'SLAG KNUCKLE',
+    firstskillName: 'MAGMA KNUCKLE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/ashkarn_1.jpg',
     secondskillName: 'VENT',
@@ -264,7 +264,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbility: 'images/abilities/aubrielle_1.jpg',
     secondAbilityName: 'MATINS',
     secondAbilityExp:
-      'Rings the bell, healing her and allied champions within 5 paces for 40/60/80/100/120 + 25% Spellcraft. The peal echoes back off the nearest wall 2 s later and heals the same allies again for half, if they are still within 5 paces of her.\nCooldown 12/11/10/9/8 s · 70 Focus',
+      'Rings the bell, healing her and allied champions within 5 paces for 40/60/80/100/120 + 25% Spellcraft. The peal echoes 2 s later and heals the same allies again for half, if they are still within 5 paces of her.\nCooldown 12/11/10/9/8 s · 70 Focus',
     thirdAbility: 'images/abilities/aubrielle_2.jpg',
     thirdAbilityName: 'HALO OF SOLEN',
     thirdAbilityExp:
@@ -276,7 +276,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/aubrielle_4.jpg',
     fifthAbilityName: 'THE NOON BELL',
     fifthAbilityExp:
-      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. When it ends the bell strikes noon and stuns enemies still inside for 1 s.\nCooldown 140/120/100 s · 100 Focus',
+      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 140/120/100 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
@@ -422,7 +422,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbility: 'images/abilities/bulwick_1.jpg',
     secondAbilityName: 'SHIELD BASH',
     secondAbilityExp:
-      'Rams the nearest enemy within 2 paces with his shield for 60/95/130/165/200 + 6% bonus Health physical damage and slows it by 40% for 1 s. Monsters take 150% damage and drop their Embers at his feet.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
+      'Rams the nearest enemy within 2 paces with his shield for 60/95/130/165/200 + 6% bonus Health physical damage and slows them by 40% for 1 s. Monsters take 150% damage and drop their Embers at his feet.\nCooldown 8/7.5/7/6.5/6 s · 40 Focus',
     thirdAbility: 'images/abilities/bulwick_2.jpg',
     thirdAbilityName: 'LADLE TOSS',
     thirdAbilityExp:
@@ -434,7 +434,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/bulwick_4.jpg',
     fifthAbilityName: 'SWORN SHIELD',
     fifthAbilityExp:
-      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s and bounds to their side. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 25,
     secondItem: 52,
     thirdItem: 19,
@@ -495,19 +495,19 @@ export const championsAToH: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 4,
     firstAbility: 'images/abilities/calyx_0.jpg',
-    firstAbilityName: 'SEED-FALL',
+    firstAbilityName: 'CUT ROSES',
     firstAbilityExp:
-      'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots drops a seed where they stand for 6 s; the first allied champion to walk over it heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
+      'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots sheds a cut rose where they stand for 6 s; the first allied champion to pick it up heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/calyx_1.jpg',
-    secondAbilityName: 'STRANGLEVINE',
+    secondAbilityName: "GARDENER'S VINE",
     secondAbilityExp:
       'Sends a vine 9 paces along the ground. The first enemy champion it reaches takes 70/110/150/190/230 + 55% Spellcraft magic damage; if they already carry a Rose Mark, the vine consumes it and roots them for 1.2/1.35/1.5/1.65/1.8 s, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
     thirdAbility: 'images/abilities/calyx_2.jpg',
     thirdAbilityName: 'BUDDING WARD',
     thirdAbilityExp:
-      'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. When the shield breaks or runs out, the bud bursts and brands enemies within 3 paces with a Rose Mark.\nCooldown 14/13/12/11/10 s · 60 Focus',
+      'Grafts a bud onto an allied champion within 7 paces for 4 s, shielding 50/80/110/140/170 + 40% Spellcraft damage. The bud feeds on roses: each Rose Mark consumed within 5 paces of the ally while it holds adds 20/30/40/50/60 to the shield.\nCooldown 14/13/12/11/10 s · 60 Focus',
     fourthAbility: 'images/abilities/calyx_3.jpg',
-    fourthAbilityName: 'BRIAR PATCH',
+    fourthAbilityName: 'TANGLEBED',
     fourthAbilityExp:
       'Seeds a 3-pace patch of briars within 9 paces for 4 s that slows enemies by 20/25/30/35/40% and deals 20/30/40/50/60 + 15% Spellcraft magic damage each second. Enemies who stay in it for 1.5 s are branded with a Rose Mark.\nCooldown 13/12.5/12/11.5/11 s · 70 Focus',
     fifthAbility: 'images/abilities/calyx_4.jpg',
@@ -529,10 +529,10 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 4,
     seventhItem2: 58,
     secondExp: 'Pick-Off\n(when her team can collapse on every root)',
-    firstskillName: 'STRANGLEVINE',
+    firstskillName: "GARDENER'S VINE",
     firstskillNumber: 1,
     firstimage: 'images/abilities/calyx_1.jpg',
-    secondskillName: 'BRIAR PATCH',
+    secondskillName: 'TANGLEBED',
     secondskillNumber: 3,
     secondimage: 'images/abilities/calyx_3.jpg',
     thirdskillName: 'BUDDING WARD',
@@ -564,7 +564,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/cindrel.png',
     role: 'Mage',
     about:
-      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. Nobody in Grellow asks what she keeps burning in it.",
+      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. The villages have learned not to ask what she keeps burning in it.",
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -728,7 +728,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/dellory.png',
     role: 'Marksman',
     about:
-      'In Port Selwick debts are settled at dawn on the Salt Steps, and Dellory has settled more of them than the harbour bank. Her twin tide-pistols fire seawater packed so hard it hits like lead. She has never lost a duel, but she has lost her ship, her crew and her betrothed, and she is working her way down the list of people responsible.',
+      'In Port Selwick debts are settled at dawn on the Salt Steps, and Dellory has settled more of them than the harbour bank. Her tide-pistol fires seawater packed so hard it hits like lead, and she reloads it from the harbour between rounds. She has never lost a duel, and the bank now pays her a retainer simply to stay off the other side of the Steps.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -740,7 +740,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/dellory_0.jpg',
     firstAbilityName: 'BRINE ROUNDS',
     firstAbilityExp:
-      'She fires her pistols in turn, and each basic attack that hits an enemy champion brands a Brine Mark for 4 s, up to 3. While the Tide runs, every hit brands two.\nCooldown none · no cost',
+      'Each basic attack that hits an enemy champion brands a Brine Mark for 4 s, up to 3. While the Tide runs, every hit brands two.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dellory_1.jpg',
     secondAbilityName: 'SALT SPRAY',
     secondAbilityExp:
@@ -771,7 +771,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthItem2: 41,
     sixthItem2: 44,
     seventhItem2: 55,
-    secondExp: 'Against Shields\n(when the enemy support shields every trade)',
+    secondExp: 'Mark Hunter\n(when her allies brand the targets she shoots)',
     firstskillName: 'PIER JUMP',
     firstskillNumber: 2,
     firstimage: 'images/abilities/dellory_2.jpg',
@@ -886,23 +886,23 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/dunmere.png',
     role: 'Fighter',
     about:
-      "Sir Dunmere rode into the Moss Fen at the head of forty knights to run down a raider, and the fen kept every one of them. Three winters later he alone walked back out, weed in his visor and a ship's anchor chained to his gauntlet. He remembers his oath but not the lord he swore it to, and he has decided the marsh will do.",
+      'Sir Dunmere rode into the Moss Fen at the head of forty knights to run down a raider, and the fen kept every one of them. Three winters later he alone walked back out, weed in his visor and a drowned waystone chained to his gauntlet. He remembers his oath but not the lord he swore it to, and he has decided the marsh will do.',
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
-    secondSpell: 6,
+    secondSpell: 4,
     keystoneRune: 5,
     firstRune: 4,
     secondRune: 3,
     thirdRune: 2,
     firstAbility: 'images/abilities/dunmere_0.jpg',
-    firstAbilityName: 'DROWNED OATH',
+    firstAbilityName: 'WHAT THE FEN KEEPS',
     firstAbilityExp:
-      'His abilities brand enemies with a Mire Mark for 4 s; each Mark slows its carrier by 8%, up to 3 Marks. While the Tide runs, the river never slows him and his basic attacks brand Mire Marks too.\nCooldown none · no cost',
+      'His abilities brand enemies with a Mire Mark for 4 s; each Mark slows its carrier by 8%, up to 3 Marks. While the Tide runs, his basic attacks brand Mire Marks too.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dunmere_1.jpg',
     secondAbilityName: 'MOORING CHAIN',
     secondAbilityExp:
-      'Hurls his anchor at a point within 6 paces. It lands 0.4 s later for 70/110/150/190/230 + 80% bonus Might physical damage in a 2-pace circle, and enemy champions hit are moored to it for 1.5/1.75/2/2.25/2.5 s: they cannot move more than 3 paces from the anchor.\nCooldown 13/12/11/10/9 s · 60 Focus',
+      'Hurls the waystone at a point within 6 paces. It lands 0.4 s later for 70/110/150/190/230 + 80% bonus Might physical damage in a 2-pace circle, and enemy champions hit are moored to it for 1.5/1.75/2/2.25/2.5 s: they cannot move more than 3 paces from the stone.\nCooldown 13/12/11/10/9 s · 60 Focus',
     thirdAbility: 'images/abilities/dunmere_2.jpg',
     thirdAbilityName: 'SINK AND RISE',
     thirdAbilityExp:
@@ -1032,7 +1032,7 @@ export const championsAToH: readonly ChampionData[] = [
     weakagainst3Image: 'images/champs/cindrel.png',
     skin1: { host: 'primary', path: 'eldrith/eldrith_1.jpg' },
     skin2: { host: 'secondary', path: 'eldrith/eldrith_2.jpg' },
-    skin1Name: 'Copper Kettle Eldrith',
+    skin1Name: 'Tea Kettle Eldrith',
     skin2Name: 'Stormwatch Eldrith',
     skin1Price: 525,
     skin2Price: 990,
@@ -1072,7 +1072,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/elswyth_4.jpg',
     fifthAbilityName: 'THE LAST VERSE',
     fifthAbilityExp:
-      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% of her maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 130/115/100 s · 100 Focus',
+      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 130/115/100 s · 100 Focus',
     firstItem: 24,
     secondItem: 51,
     thirdItem: 19,
@@ -1193,7 +1193,7 @@ export const championsAToH: readonly ChampionData[] = [
     skin3: { host: 'secondary', path: 'fenwyr/fenwyr_3.jpg' },
     skin1Name: 'Hawkmoor Fenwyr',
     skin2Name: 'Thistledown Fenwyr',
-    skin3Name: 'Tempest Lord Fenwyr',
+    skin3Name: 'Tempest Rider Fenwyr',
     skin1Price: 525,
     skin2Price: 725,
     skin3Price: 1325,
@@ -1229,7 +1229,7 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/grenhok_3.jpg',
     fourthAbilityName: 'SETTLE LIKE SCREE',
     fourthAbilityExp:
-      'For 3 s he cannot be slowed and takes 15/18/21/24/27% less damage, and every enemy champion who hits him meanwhile gets a Stone Mark.\nCooldown 18/17/16/15/14 s · no cost',
+      'For 3 s he cannot be slowed and takes 15/18/21/24/27% less damage. When it ends the scree slides off him, slowing enemies within 2.5 paces by 30% for 1 s and leaving a Stone Mark on each.\nCooldown 18/17/16/15/14 s · no cost',
     fifthAbility: 'images/abilities/grenhok_4.jpg',
     fifthAbilityName: 'THE DEBT CALLED IN',
     fifthAbilityExp:
@@ -1369,7 +1369,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/hestra.png',
     role: 'Marksman',
     about:
-      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild wants every one of them back.',
+      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild has put a price on every shard, and a larger one on her.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1387,9 +1387,9 @@ export const championsAToH: readonly ChampionData[] = [
     secondAbilityExp:
       'Slings a prism 9 paces that breaks on the first enemy hit for 60/95/130/165/200 + 90% bonus Might physical damage and splits into 3 splinters behind them; each deals 40% of that to the first enemy it hits and lodges a shard.\nCooldown 8/7.5/7/6.5/6 s · 55 Focus',
     thirdAbility: 'images/abilities/hestra_2.jpg',
-    thirdAbilityName: 'GLASS LAMP',
+    thirdAbilityName: 'QUARRY FIRE',
     thirdAbilityExp:
-      'Sets a glass lamp at her feet for 6 s. Allied champions within 4 paces of it see 2 paces farther, and while she stands in its light she gains 15/20/25/30/35% Attack Speed.\nCooldown 18/17/16/15/14 s · 50 Focus',
+      'Lights a quarry fire at her feet for 6 s. Allied champions within 4 paces of it see 2 paces farther, and while she stands in its light she gains 15/20/25/30/35% Attack Speed.\nCooldown 18/17/16/15/14 s · 50 Focus',
     fourthAbility: 'images/abilities/hestra_3.jpg',
     fourthAbilityName: 'STAFF VAULT',
     fourthAbilityExp:
@@ -1413,7 +1413,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 47,
     seventhItem2: 55,
     secondExp: 'Night Sight\n(when the enemy team hides in fog and waits for picks)',
-    firstskillName: 'GLASS LAMP',
+    firstskillName: 'QUARRY FIRE',
     firstskillNumber: 2,
     firstimage: 'images/abilities/hestra_2.jpg',
     secondskillName: 'PRISM SHOT',

@@ -4,11 +4,11 @@ export const championsIToR: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/ilvane.jpg',
     name: 'Ilvane',
-    definition: 'the Last Lamp of Silverglade',
+    definition: 'the Dimming Star of Silverglade',
     champImage: 'images/champs/ilvane.png',
     role: 'Marksman',
     about:
-      'The Silverglade observatory lost its stars one by one, and its last keeper caught the final one on her bowstring as it fell. Every arrow Ilvane looses is a sliver of that star, and every sliver leaves her a little dimmer. Whatever emptied the sky over Silverglade has started to follow the light.',
+      'The stars above Silverglade went out one by one, and the last lamp-keeper of the glade caught the final one on her bowstring as it fell. Every arrow Ilvane looses is a sliver of that star, and every sliver leaves her a little dimmer. Whatever emptied the sky over Silverglade has started to follow the light.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -20,7 +20,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ilvane_0.jpg',
     firstAbilityName: 'THE DIMMING',
     firstAbilityExp:
-      'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 2 each second, plus 6 for each basic attack on a champion already carrying her Star Mark. Her basic attacks brand a Star Mark on the target for 6 s.\nCooldown none · no cost',
+      'Ilvane casts with Starlight, not Focus: she holds up to 100 and regains 2 each second, plus 6 for each basic attack on a champion carrying her Star Mark. DAWN SLIVER brands a Star Mark for 6 s on every enemy it passes.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ilvane_1.jpg',
     secondAbilityName: 'DAWN SLIVER',
     secondAbilityExp:
@@ -115,7 +115,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/jorrik_4.jpg',
     fifthAbilityName: 'FROM THE SADDLE',
     fifthAbilityExp:
-      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning it under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 120/105/90 s · no cost',
+      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning them under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 120/105/90 s · no cost',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 40,
@@ -155,7 +155,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin1: { host: 'primary', path: 'jorrik/jorrik_1.jpg' },
     skin2: { host: 'secondary', path: 'jorrik/jorrik_2.jpg' },
     skin1Name: 'Mudwallow Jorrik',
-    skin2Name: 'Rimetusk Rider Jorrik',
+    skin2Name: 'Tent-Raider Jorrik',
     skin1Price: 725,
     skin2Price: 990,
   },
@@ -178,7 +178,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/kestrune_0.jpg',
     firstAbilityName: 'UNFINISHED SCRIPT',
     firstAbilityExp:
-      'Each of her basic abilities brands its own Letter Mark on the enemy champions it hits, for 6 s. A champion that carries all three Letters spells a word: the Marks are consumed for 50-220 (by level) + 30% Spellcraft magic damage and it is slowed by 40% for 1 s.\nCooldown 8 s per champion · no cost',
+      'Each of her basic abilities brands its own Letter Mark on the enemy champions it hits, for 6 s. A champion that carries all three Letters spells a word: the Marks are consumed for 50–220 (by level) + 30% Spellcraft magic damage and they are slowed by 40% for 1 s.\nCooldown 8 s per champion · no cost',
     secondAbility: 'images/abilities/kestrune_1.jpg',
     secondAbilityName: 'SEARING GLYPH',
     secondAbilityExp:
@@ -209,7 +209,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 12,
     sixthItem2: 1,
     seventhItem2: 59,
-    secondExp: 'Against Assassins',
+    secondExp: 'Against Assassins\n(when an assassin dives her the moment her glyphs are spent)',
     firstskillName: 'SEARING GLYPH',
     firstskillNumber: 1,
     firstimage: 'images/abilities/kestrune_1.jpg',
@@ -245,7 +245,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/kethra.png',
     role: 'Fighter',
     about:
-      'When she was nine, a desert witch of the Emberwaste grafted a scorpion tail to her spine, and its venom has thickened every year since. The salt caravans pay Kethra to guard them and pay double for her to leave. She accepts every duel she is offered, still looking for the one that ends her.',
+      'When she was nine, the brood-keepers of the Redstone Hollows grafted a scorpion tail to her spine, and its venom has thickened every year since. The mine-lords pay Kethra to guard their tunnels and pay double for her to leave. She accepts every duel she is offered, still looking for the one that ends her.',
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -273,7 +273,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kethra_4.jpg',
     fifthAbilityName: 'STILLING STING',
     fifthAbilityExp:
-      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: it is rooted for 0.3 s for each Mark consumed.\nCooldown 95/80/65 s · 100 Focus',
+      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 95/80/65 s · 100 Focus',
     firstItem: 43,
     secondItem: 54,
     thirdItem: 37,
@@ -312,8 +312,8 @@ export const championsIToR: readonly ChampionData[] = [
     weakagainst3Image: 'images/champs/vyrel.png',
     skin1: { host: 'primary', path: 'kethra/kethra_1.jpg' },
     skin2: { host: 'secondary', path: 'kethra/kethra_2.jpg' },
-    skin1Name: 'Caravan Guard Kethra',
-    skin2Name: 'Sand Sultana Kethra',
+    skin1Name: 'Mine Guard Kethra',
+    skin2Name: 'Hollow Matriarch Kethra',
     skin1Price: 525,
     skin2Price: 1325,
   },
@@ -324,7 +324,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/lanthe.png',
     role: 'Support',
     about:
-      'Under Torvane runs a road that only the dead walk, and someone has to keep it lit. Each lantern on her pole holds a soul that asked to linger a little longer, and each will give itself up to pull a living friend back from the edge. Lanthe has never lost a traveller she meant to save.',
+      'Under Torvane runs a road that only the dead walk, and someone has to keep it lit. Each lantern on her pole was lit at a graveside, and each burns only as long as someone living still needs its light. Lanthe has never lost a traveller she meant to save.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -334,9 +334,9 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 1,
     firstAbility: 'images/abilities/lanthe_0.jpg',
-    firstAbilityName: 'SOUL LANTERNS',
+    firstAbilityName: 'FUNERAL LIGHTS',
     firstAbilityExp:
-      'Lanthe carries three lanterns. When an allied champion within 8 paces drops below 30% Health, a lantern leaves her pole and circles them for 4 s, healing 15-75 (by level) + 15% Spellcraft over that time. A spent lantern relights after 30 s.\nCooldown 30 s per lantern · no cost',
+      'Lanthe carries three lanterns. When an allied champion within 8 paces drops below 30% Health, a lantern leaves her pole and circles them for 4 s, healing 15–75 (by level) + 15% Spellcraft over that time. A spent lantern relights after 30 s.\nCooldown 30 s per lantern · no cost',
     secondAbility: 'images/abilities/lanthe_1.jpg',
     secondAbilityName: 'GRAVELIGHT',
     secondAbilityExp:
@@ -344,7 +344,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/lanthe_2.jpg',
     thirdAbilityName: 'WARDING FLAME',
     thirdAbilityExp:
-      'Sends a lantern to an allied champion within 8 paces, shielding them for 55/90/125/160/195 + 45% Spellcraft for 3 s. Whatever is left of the shield when it fades heals them for half that amount.\nCooldown 14/13/12/11/10 s · 70 Focus',
+      'Wraps an allied champion within 8 paces in cold grave-flame, shielding them for 55/90/125/160/195 + 45% Spellcraft for 3 s. Whatever is left of the shield when it fades heals them for half that amount.\nCooldown 14/13/12/11/10 s · 70 Focus',
     fourthAbility: 'images/abilities/lanthe_3.jpg',
     fourthAbilityName: 'DEAD ROAD',
     fourthAbilityExp:
@@ -367,7 +367,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 21,
     sixthItem2: 14,
     seventhItem2: 59,
-    secondExp: 'Against Burst',
+    secondExp: 'Against Burst\n(when the enemy can kill her carry in one rotation)',
     firstskillName: 'WARDING FLAME',
     firstskillNumber: 2,
     firstimage: 'images/abilities/lanthe_2.jpg',
@@ -394,7 +394,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin3: { host: 'secondary', path: 'lanthe/lanthe_3.jpg' },
     skin1Name: 'Candlemass Lanthe',
     skin2Name: 'Ferrywoman Lanthe',
-    skin3Name: 'Ghostlight Queen Lanthe',
+    skin3Name: 'Ghostlight Abbess Lanthe',
     skin1Price: 725,
     skin2Price: 990,
     skin3Price: 1325,
@@ -418,7 +418,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/lorcan_0.jpg',
     firstAbilityName: 'HALF UP FRONT',
     firstAbilityExp:
-      'Lorcan uses no resource. His abilities brand a Bounty Mark on enemy champions for 5 s; his next ability hit on a marked champion collects it for 25-110 (by level) + 30% bonus Might physical damage and heals him for a third of that.\nCooldown none · no cost',
+      'Lorcan uses no resource. His abilities brand a Bounty Mark on enemy champions for 5 s; his next ability hit on a marked champion collects it for 25–110 (by level) + 30% bonus Might physical damage and heals him for a third of that.\nCooldown none · no cost',
     secondAbility: 'images/abilities/lorcan_1.jpg',
     secondAbilityName: 'GREATSWORD ARC',
     secondAbilityExp:
@@ -430,11 +430,11 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/lorcan_3.jpg',
     fourthAbilityName: 'CALL THE PACK',
     fourthAbilityExp:
-      'Howls, and the grey shadow of his wolf lunges at the nearest enemy champion within 7 paces, biting for 45/70/95/120/145 + 50% bonus Might physical damage and holding it in place for 0.75 s.\nCooldown 15/14/13/12/11 s · no cost',
+      'Howls, and the grey shadow of his wolf lunges at the nearest enemy champion within 7 paces, biting for 45/70/95/120/145 + 50% bonus Might physical damage and holding them in place for 0.75 s.\nCooldown 15/14/13/12/11 s · no cost',
     fifthAbility: 'images/abilities/lorcan_4.jpg',
     fifthAbilityName: 'PAID IN FULL',
     fifthAbilityExp:
-      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on it are held instead of collected, up to 4. When the time runs out or he recasts, Lorcan leaps to it and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each held Mark, counting at least one.\nCooldown 105/90/75 s · no cost',
+      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them are held instead of collected, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each held Mark, counting at least one.\nCooldown 105/90/75 s · no cost',
     firstItem: 37,
     secondItem: 51,
     thirdItem: 33,
@@ -485,7 +485,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/merribel.png',
     role: 'Support',
     about:
-      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. The town that lost the tower would like its bells back.",
+      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. The town of Dimmerby has not heard its hours struck since she left.",
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -511,9 +511,9 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Sets a music box at a point within 7 paces. It plays for 2.5 s, slowing enemies within 3 paces by 20%; when the tune runs down, enemies still in range are stunned for 0.7/0.8/0.9/1/1.1 s and take 45/70/95/120/145 + 30% Spellcraft magic damage.\nCooldown 17/16/15/14/13 s · 70 Focus',
     fifthAbility: 'images/abilities/merribel_4.jpg',
-    fifthAbilityName: 'BELLS OF THE TOWER',
+    fifthAbilityName: 'STRIKING THE HOURS',
     fifthAbilityExp:
-      'The stolen bells toll three times over 2 s. Each toll pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 120/105/90 s · 100 Focus',
+      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 14,
     secondItem: 53,
     thirdItem: 3,
@@ -576,7 +576,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/mirrow_0.jpg',
     firstAbilityName: 'MANY GLASSES',
     firstAbilityExp:
-      'Each ability Mirrow casts leaves a reflection where she stood for 5 s, up to 2. Reflections cannot be harmed and give sight within 4 paces; an enemy champion that walks through one shatters it and takes 20-90 (by level) + 30% bonus Might physical damage.\nCooldown none · no cost',
+      'Each ability Mirrow casts leaves a reflection where she stood for 5 s, up to 2. Reflections cannot be harmed and give sight within 4 paces; an enemy champion that walks through one shatters it and takes 20–90 (by level) + 30% bonus Might physical damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/mirrow_1.jpg',
     secondAbilityName: 'FISTFUL OF GLASS',
     secondAbilityExp:
@@ -592,7 +592,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/mirrow_4.jpg',
     fifthAbilityName: 'THE FURNACE RING',
     fifthAbilityExp:
-      'Rings an enemy champion within 10 paces with four reflections of its own for 4 s. While it stays inside the 4-pace ring, each of her basic attacks on it refracts through every reflection and strikes it again for 20/25/30% damage; if it leaves, the ring shatters on it for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
+      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 42,
     secondItem: 52,
     thirdItem: 41,
@@ -607,7 +607,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 44,
     sixthItem2: 46,
     seventhItem2: 60,
-    secondExp: 'Against Tanks',
+    secondExp: 'Against Tanks\n(when the enemy front line stacks Plate and Health)',
     firstskillName: 'FISTFUL OF GLASS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/mirrow_1.jpg',
@@ -742,7 +742,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/morvath_2.jpg',
     thirdAbilityName: 'GATEBREAKER',
     thirdAbilityExp:
-      'Rams 4 paces, stopping at the first champion and knocking it back 1.5 paces. Deals 55/85/115/145/175 + 60% bonus Might physical damage and strips 10/12.5/15/17.5/20% of its Plate for 4 s.\nCooldown 14/13/12/11/10 s · 45 Focus',
+      'Rams 4 paces, stopping at the first champion and knocking them back 1.5 paces. Deals 55/85/115/145/175 + 60% bonus Might physical damage and strips 10/12.5/15/17.5/20% of their Plate for 4 s.\nCooldown 14/13/12/11/10 s · 45 Focus',
     fourthAbility: 'images/abilities/morvath_3.jpg',
     fourthAbilityName: 'TERROR ROAR',
     fourthAbilityExp:
@@ -895,11 +895,11 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ophira_0.jpg',
     firstAbilityName: 'WHAT SHE LEAVES OUT',
     firstAbilityExp:
-      'Her damaging abilities brand a hidden Omen Mark for 8 s, up to 3; the marked champion cannot see how many it carries. When anyone immobilises a marked champion, each Omen bursts for 20-70 (by level) + 15% Spellcraft magic damage.\nCooldown none · no cost',
+      'Her damaging abilities brand a hidden Omen Mark for 8 s, up to 3; the marked champion cannot see how many they carry. When anyone immobilises a marked champion, each Omen bursts for 20–70 (by level) + 15% Spellcraft magic damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ophira_1.jpg',
     secondAbilityName: "SERPENT'S QUESTION",
     secondAbilityExp:
-      'The serpent darts 8 paces and bites the first enemy for 65/100/135/170/205 + 55% Spellcraft magic damage, keeping hold for 2 s. If the target moves more than 4 paces from where it was bitten, the serpent bites again for half.\nCooldown 7/6.5/6/5.5/5 s · 50 Focus',
+      'The serpent darts 8 paces and bites the first enemy for 65/100/135/170/205 + 55% Spellcraft magic damage, keeping hold for 2 s. If the target moves more than 4 paces from where they were bitten, the serpent bites again for half.\nCooldown 7/6.5/6/5.5/5 s · 50 Focus',
     thirdAbility: 'images/abilities/ophira_2.jpg',
     thirdAbilityName: 'SLOUGHED SKIN',
     thirdAbilityExp:
@@ -907,11 +907,11 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/ophira_3.jpg',
     fourthAbilityName: 'TWO ROADS',
     fourthAbilityExp:
-      'Speaks a prophecy over an enemy champion within 7 paces; 2 s later it comes true. If the champion moved more than 3 paces meanwhile, it is rooted for 1/1.15/1.3/1.45/1.6 s; if not, it takes 70/105/140/175/210 + 50% Spellcraft magic damage.\nCooldown 15/14/13/12/11 s · 70 Focus',
+      'Speaks a prophecy over an enemy champion within 7 paces; 2 s later it comes true. If the champion moved more than 3 paces meanwhile, they are rooted for 1/1.15/1.3/1.45/1.6 s; if not, they take 70/105/140/175/210 + 50% Spellcraft magic damage.\nCooldown 15/14/13/12/11 s · 70 Focus',
     fifthAbility: 'images/abilities/ophira_4.jpg',
     fifthAbilityName: "THE SERPENT'S ANSWER",
     fifthAbilityExp:
-      'Names an enemy champion within 10 paces for 4 s. The first time it dashes or is knocked aside, the serpent strikes where it lands for 180/280/380 + 70% Spellcraft magic damage and stuns it for 1 s. If it makes no such move, it takes half the damage when the 4 s end.\nCooldown 110/95/80 s · 100 Focus',
+      'Names an enemy champion within 10 paces for 4 s. The first time they dash or are knocked aside, the serpent strikes where they land for 180/280/380 + 70% Spellcraft magic damage and stuns them for 1 s. If they make no such move, they take half the damage when the 4 s end.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -962,12 +962,12 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/orlen.png',
     role: 'Marksman',
     about:
-      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle, a student project of wire and a charm his sister wrote, fires three times farther than it has any right to, and the Arcanum keeps writing to ask for it back.',
+      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle, a student project of wire and a charm his sister wrote, fires three times farther than it has any right to, and the Arcanum has quietly started copying his notes.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
     secondSpell: 4,
-    keystoneRune: 3,
+    keystoneRune: 1,
     firstRune: 2,
     secondRune: 2,
     thirdRune: 5,
@@ -982,7 +982,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/orlen_2.jpg',
     thirdAbilityName: 'TRIPWIRE',
     thirdAbilityExp:
-      'Strings a wire from where he stands to a point within 6 paces for 4 s. The first enemy champion to cross it trips: it is rooted for 0.75/0.85/0.95/1.05/1.15 s and takes 40/65/90/115/140 + 40% bonus Might physical damage.\nCooldown 16/15/14/13/12 s · 40 Charge',
+      'Strings a wire from where he stands to a point within 6 paces for 4 s. The first enemy champion to cross it trips: they are rooted for 0.75/0.85/0.95/1.05/1.15 s and takes 40/65/90/115/140 + 40% bonus Might physical damage.\nCooldown 16/15/14/13/12 s · 40 Charge',
     fourthAbility: 'images/abilities/orlen_3.jpg',
     fourthAbilityName: 'SPENT CASINGS',
     fourthAbilityExp:
@@ -1050,7 +1050,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/pellam_0.jpg',
     firstAbilityName: 'STRUNG WITH HAIR',
     firstAbilityExp:
-      'Pellam pays for his abilities with Health, not Focus. His basic attacks brand a Curse Mark on champions for 6 s, up to 3, and every Curse Mark he consumes gives him back 3% of his maximum Health.\nCooldown none · no cost',
+      'Pellam pays for his abilities with Health, not Focus. Each time he pays Health for an ability, the nearest enemy champion within 8 paces takes a Curse Mark for 6 s, up to 3 on one champion; every Curse Mark he consumes gives him back 3% of his maximum Health.\nCooldown none · no cost',
     secondAbility: 'images/abilities/pellam_1.jpg',
     secondAbilityName: 'BANE ARROWS',
     secondAbilityExp:
@@ -1062,11 +1062,11 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/pellam_3.jpg',
     fourthAbilityName: "EXILE'S RETREAT",
     fourthAbilityExp:
-      "Dashes 4.5 paces and leaves his crown's shade where he stood for 3 s. Enemies that cross it are slowed by 20/25/30/35/40% for 1 s and take a Curse Mark.\nCooldown 16/15/14/13/12 s · 5% current Health",
+      "Dashes 4.5 paces and leaves his crown's shade where he stood for 3 s. Enemies within 2 paces of it are slowed by 20/25/30/35/40% and take a Curse Mark the first time it touches them.\nCooldown 16/15/14/13/12 s · 5% current Health",
     fifthAbility: 'images/abilities/pellam_4.jpg',
     fifthAbilityName: 'THE EMPTY THRONE',
     fifthAbilityExp:
-      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of it take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 120/105/90 s · 10% current Health',
+      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of them take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 120/105/90 s · 10% current Health',
     firstItem: 48,
     secondItem: 52,
     thirdItem: 36,
@@ -1133,7 +1133,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/petrok_1.jpg',
     secondAbilityName: 'PEBBLE PALM',
     secondAbilityExp:
-      'Strikes with an open palm for 60/100/140/180/220 + 5% maximum Health magic damage, pushing the target 2 paces back and slowing it by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
+      'Strikes with an open palm for 60/100/140/180/220 + 5% maximum Health magic damage, pushing the target 2 paces back and slowing them by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
     thirdAbility: 'images/abilities/petrok_2.jpg',
     thirdAbilityName: "HERMIT'S CHALLENGE",
     thirdAbilityExp:
@@ -1192,11 +1192,11 @@ export const championsIToR: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/quillon.jpg',
     name: 'Quillon',
-    definition: 'the Bristling Volley',
+    definition: 'the Spined Skirmisher',
     champImage: 'images/champs/quillon.png',
     role: 'Marksman',
     about:
-      'The hedge-knights of Bramblemoor laughed at the small boy, so he grew spines. Quillon now wears a coat of them, each as long as a dagger, and every shrug sends a volley into whoever stands too near. He is still small. Nobody laughs.',
+      'The hedge-knights of Bramblemoor laughed at the small boy, so he grew spines. Quillon now wears a coat of them, each as long as a dagger, and every shrug sends a volley into whoever stands too near. He is still small. The hedge-knights have stopped mentioning it.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1218,7 +1218,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Shrugs, driving quills into every enemy within 2.5 paces for 45/70/95/120/145 + 50% bonus Might physical damage and knocking them back 1.5 paces.\nCooldown 16/15/14/13/12 s · 4 quills',
     fourthAbility: 'images/abilities/quillon_3.jpg',
-    fourthAbilityName: 'QUILLSTORM',
+    fourthAbilityName: 'FULL MOULT',
     fourthAbilityExp:
       'Sheds his full coat at once: all 12 quills fly at the nearest enemies within 4 paces, each dealing 10/14/18/22/26 + 10% bonus Might physical damage, and he gains 20/25/30/35/40% Stride for 2 s. The coat then regrows from bare.\nCooldown 20/19/18/17/16 s · 12 quills',
     fifthAbility: 'images/abilities/quillon_4.jpg',
@@ -1243,7 +1243,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'BARBED VOLLEY',
     firstskillNumber: 1,
     firstimage: 'images/abilities/quillon_1.jpg',
-    secondskillName: 'QUILLSTORM',
+    secondskillName: 'FULL MOULT',
     secondskillNumber: 3,
     secondimage: 'images/abilities/quillon_3.jpg',
     thirdskillName: 'SHRUG',
@@ -1303,7 +1303,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/riskel_4.jpg',
     fifthAbilityName: 'THE WHOLE SACK',
     fifthAbilityExp:
-      'Flings his sack of rats at an enemy champion within 6 paces. They swarm it for 2 s, plus 0.5 s for each Rat Mark it carried, slowing it by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If it dies while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 100/80/60 s · 100 Focus',
+      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 100/80/60 s · 100 Focus',
     firstItem: 33,
     secondItem: 53,
     thirdItem: 38,
@@ -1318,7 +1318,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 38,
     sixthItem2: 47,
     seventhItem2: 62,
-    secondExp: 'Against Tanky Teams',
+    secondExp: 'Against Tanky Teams\n(when the enemy front line will not fall to one rotation)',
     firstskillName: 'GUTTER KNIFE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/riskel_1.jpg',
@@ -1344,7 +1344,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin2: { host: 'secondary', path: 'riskel/riskel_2.jpg' },
     skin3: { host: 'secondary', path: 'riskel/riskel_3.jpg' },
     skin1Name: 'Lamplighter Riskel',
-    skin2Name: 'Sewer King Riskel',
+    skin2Name: 'Cellar King Riskel',
     skin3Name: 'Clockwork Rat Riskel',
     skin1Price: 725,
     skin2Price: 990,

@@ -20,7 +20,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/sable_0.jpg',
     firstAbilityName: 'CHALKED FLOOR',
     firstAbilityExp:
-      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 4 s; her next damage on them consumes it for 20–120 (levels 1–18) + 35% bonus Might extra physical damage.\nCooldown 6 s per champion · no cost',
+      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 4 s; her next damage on them consumes it for 20–120 (by level) + 35% bonus Might extra physical damage.\nCooldown 6 s per champion · no cost',
     secondAbility: 'images/abilities/sable_1.jpg',
     secondAbilityName: 'SILK RIBBON',
     secondAbilityExp:
@@ -36,7 +36,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sable_4.jpg',
     fifthAbilityName: 'THE LAMPLESS RITE',
     fifthAbilityExp:
-      'Sable dances the whole floor: over 1.5 s she whirls from Step to Step within 12 paces, in the order she chalked them, cutting enemies within 2 paces of each Step for 90/135/180 + 55% bonus Might physical damage (a champion cut again takes half). Nothing slows her during the rite; she ends on the last Step, and with no Step in range she chalks one under herself instead.\nCooldown 110/95/80 s · 100 Focus',
+      'Over 1.5 s Sable whirls from Step to Step within 12 paces in the order she chalked them, cutting enemies within 2 paces of each for 90/135/180 + 55% bonus Might physical damage (half to a champion already cut). Nothing slows her during the rite, and she ends on the last Step; with none in range, she chalks one under herself.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 33,
     secondItem: 52,
     thirdItem: 38,
@@ -51,7 +51,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 30,
     sixthItem2: 47,
     seventhItem2: 59,
-    secondExp: 'Against Crowd Control',
+    secondExp: 'Against Crowd Control\n(when the enemy can lock her down in the middle of the rite)',
     firstskillName: 'SILK RIBBON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sable_1.jpg',
@@ -85,7 +85,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'sable/sable_3.jpg',
     },
-    skin1Name: 'Lantern Festival Sable',
+    skin1Name: 'Incense Rite Sable',
     skin2Name: 'Moonlit Masque Sable',
     skin3Name: 'Duskward Grandmistress Sable',
     skin1Price: 725,
@@ -111,7 +111,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/saffrey_0.jpg',
     firstAbilityName: 'POWDER HORN',
     firstAbilityExp:
-      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks leave a Cinder Mark in the target for 5 s (one per target); her abilities ignite Cinder Marks, each dealing 15–75 (levels 1–18) + 25% bonus Might physical damage.\nCooldown none · no cost',
+      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks leave a Cinder Mark in the target for 5 s (one per target); her abilities ignite Cinder Marks, each dealing 15–75 (by level) + 25% bonus Might physical damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/saffrey_1.jpg',
     secondAbilityName: 'CINDER SHOT',
     secondAbilityExp:
@@ -142,7 +142,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 48,
     sixthItem2: 46,
     seventhItem2: 61,
-    secondExp: 'Against Tanks',
+    secondExp: 'Against Tanks\n(when the enemy front line soaks every cinder)',
     firstskillName: 'CINDER SHOT',
     firstskillNumber: 1,
     firstimage: 'images/abilities/saffrey_1.jpg',
@@ -200,9 +200,9 @@ export const championsSToZ: readonly ChampionData[] = [
     secondRune: 5,
     thirdRune: 5,
     firstAbility: 'images/abilities/sigrath_0.jpg',
-    firstAbilityName: 'SEVEN GLYPHS',
+    firstAbilityName: 'SEVEN SCARS',
     firstAbilityExp:
-      'Sigrath uses no Focus. Each time he loses 8% of his maximum Health to champions or monsters, one of the seven glyphs on his skin lights; out of combat they go dark one every 4 s. A basic ability cast while a glyph is lit burns it for the runed effect that ability names.\nCooldown none · no cost',
+      'Sigrath uses no Focus. Each time he loses 8% of his maximum Health to champions or monsters, one of the seven rune-scars on his skin lights; out of combat they go dark one every 4 s. A basic ability cast while a scar is lit burns it for the runed effect that ability names.\nCooldown none · no cost',
     secondAbility: 'images/abilities/sigrath_1.jpg',
     secondAbilityName: 'HEWING STROKE',
     secondAbilityExp:
@@ -210,7 +210,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/sigrath_2.jpg',
     thirdAbilityName: 'BLOODWRIT HOWL',
     thirdAbilityExp:
-      'Howls, healing for 30/45/60/75/90 + 6% of his missing Health. Runed: enemy champions within 4 paces are forced to attack him for 0.75 s.\nCooldown 16/15/14/13/12 s · no cost',
+      'Howls, healing for 30/45/60/75/90 + 6% missing Health. Runed: enemy champions within 4 paces are forced to attack him for 0.75 s.\nCooldown 16/15/14/13/12 s · no cost',
     fourthAbility: 'images/abilities/sigrath_3.jpg',
     fourthAbilityName: 'RED FURROW',
     fourthAbilityExp:
@@ -218,7 +218,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sigrath_4.jpg',
     fifthAbilityName: 'SEVENFOLD WAKING',
     fifthAbilityExp:
-      'Lights all seven glyphs at once. For 6/7/8 s his basic abilities are runed without burning a glyph, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every glyph goes dark and none lights for 4 s.\nCooldown 100/85/70 s · no cost',
+      'Lights all seven scars at once. For 6/7/8 s his basic abilities are runed without burning a scar, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every scar goes dark and none lights for 4 s.\nCooldown 100/85/70 s · no cost',
     firstItem: 37,
     secondItem: 51,
     thirdItem: 40,
@@ -287,11 +287,11 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/gallowyn_0.jpg',
     firstAbilityName: "THE ORDER'S COURTESY",
     firstAbilityExp:
-      'Sir Gallowyn fights face to face: he takes 8% less damage from enemies in front of him and deals 8% more to enemy champions facing him. When an enemy champion within 4 paces turns its back on him, he gains 20% Stride for 1.5 s.\nCooldown 4 s · no cost',
+      'Sir Gallowyn fights face to face: he takes 8% less damage from enemies in front of him and deals 8% more to enemy champions facing him. When an enemy champion within 4 paces turns their back on him, he gains 20% Stride for 1.5 s.\nCooldown 4 s · no cost',
     secondAbility: 'images/abilities/gallowyn_1.jpg',
     secondAbilityName: 'COUCHED LANCE',
     secondAbilityExp:
-      'Lowers his lance and charges up to 7 paces, stopping at the first champion hit: it takes 55/85/115/145/175 + 90% bonus Might physical damage, 6% more for every pace he travelled, and is pushed back 2 paces.\nCooldown 12/11/10/9/8 s · 40 Focus',
+      'Lowers his lance and charges up to 7 paces, stopping at the first champion hit: they take 55/85/115/145/175 + 90% bonus Might physical damage, 6% more for every pace he travelled, and are pushed back 2 paces.\nCooldown 12/11/10/9/8 s · 40 Focus',
     thirdAbility: 'images/abilities/gallowyn_2.jpg',
     thirdAbilityName: 'GAUNTLET BLOW',
     thirdAbilityExp:
@@ -303,7 +303,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/gallowyn_4.jpg',
     fifthAbilityName: 'HOLD THE BRIDGE',
     fifthAbilityExp:
-      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere. Enemy champions cannot cross the 6-pace-wide front before him (dashes stop at it), and he takes 30/40/50% less damage from the front. Recasting or moving ends it with a shield charge 3 paces forward that deals 150/225/300 + 100% bonus Might physical damage to the enemies in front and stuns them for 1 s.\nCooldown 110/95/80 s · 100 Focus',
+      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere: enemy champions cannot cross the 6-pace front before him, and he takes 30/40/50% less damage from it. Recasting or moving ends it with a 3-pace shield charge that deals 150/225/300 + 100% bonus Might physical damage to enemies in front and stuns them for 1 s.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 45,
     secondItem: 51,
     thirdItem: 40,
@@ -370,7 +370,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondRune: 3,
     thirdRune: 1,
     firstAbility: 'images/abilities/sunniva_0.jpg',
-    firstAbilityName: 'HELD NOON',
+    firstAbilityName: 'AMENDS OF THE SUN',
     firstAbilityExp:
       'Sunniva gathers Light: 1 for each enemy her abilities hit (2 for a champion), up to 6, and all 6 at once when she shatters a Glint crystal. At 6 Light her spear blazes for 5 s: her basic attacks and SOLAR SWEEP reach 1 pace further and deal 20% of their damage again as magic damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/sunniva_1.jpg',
@@ -378,7 +378,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Sweeps her spear through a 3.5-pace arc, dealing 45/70/95/120/145 + 70% bonus Might physical damage. Monsters take 35% more and are branded with a Sun Mark for 6 s.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
     thirdAbility: 'images/abilities/sunniva_2.jpg',
-    thirdAbilityName: 'DAYBREAK LUNGE',
+    thirdAbilityName: 'WHITE-FIRE LUNGE',
     thirdAbilityExp:
       'Lunges 5 paces along her spear, dealing 55/85/115/145/175 + 60% bonus Might physical damage to every enemy she passes. The path stays lit for 3 s, revealing enemies who cross it and slowing them by 20/23/26/29/32%.\nCooldown 13/12/11/10/9 s · 45 Focus',
     fourthAbility: 'images/abilities/sunniva_3.jpg',
@@ -386,9 +386,9 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Throws a disc of light that circles her twice over 2 s, 2 paces out. Each enemy it passes takes 30/45/60/75/90 + 40% bonus Might magic damage, and she gains a 25/40/55/70/85 + 5% maximum Health shield for 3 s for each champion it touches.\nCooldown 12/11.5/11/10.5/10 s · 40 Focus',
     fifthAbility: 'images/abilities/sunniva_4.jpg',
-    fifthAbilityName: 'ZENITH PILLAR',
+    fifthAbilityName: 'PILLAR OF HALLOWMERE',
     fifthAbilityExp:
-      'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and each second Sunniva stands in its light gives her 2 Light. Recast to call the sun onto the spear, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
+      'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and Sunniva gains 2 Light each second she stands in its light. Recast to call the sun down, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
@@ -407,7 +407,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'SOLAR SWEEP',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sunniva_1.jpg',
-    secondskillName: 'DAYBREAK LUNGE',
+    secondskillName: 'WHITE-FIRE LUNGE',
     secondskillNumber: 2,
     secondimage: 'images/abilities/sunniva_2.jpg',
     thirdskillName: 'PARHELION',
@@ -542,7 +542,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tarrow_0.jpg',
     firstAbilityName: 'MILLRACE',
     firstAbilityExp:
-      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. While the Tide is up, or while he stands in the river, he holds all 8 Turns and wading does not slow him.\nCooldown none · no cost",
+      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. While the Tide is up, or while he stands in the river, he holds all 8 Turns.\nCooldown none · no cost",
     secondAbility: 'images/abilities/tarrow_1.jpg',
     secondAbilityName: 'GRINDSTONE SWING',
     secondAbilityExp:
@@ -603,7 +603,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'tarrow/tarrow_2.jpg',
     },
-    skin1Name: 'Harvest Fair Tarrow',
+    skin1Name: 'Threshing Day Tarrow',
     skin2Name: 'Ironwheel Foundry Tarrow',
     skin1Price: 525,
     skin2Price: 1325,
@@ -615,7 +615,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/tessaly.png',
     role: 'Support',
     about:
-      'A conch that no diver has ever found the twin of was in her hands when the fishers of Saltmere Bay pulled Tessaly off a sandbar. When she blows it the river answers, even in an arena thirty miles inland. The Tidehouse calls her its high priestess, and she has stopped correcting them.',
+      'A conch that no diver has ever found the twin of was in her hands when the fishers of Saltmere Bay pulled Tessaly off a sandbar. When she blows it the river answers, even in an arena far from any sea. The Tidehouse calls her its high priestess, and she has stopped correcting them.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -637,7 +637,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Pours a 3-pace tidepool at a point within 8 paces for 4 s. It counts as river water, and allies standing in it heal for 15/22/29/36/43 + 10% Spellcraft each second.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fourthAbility: 'images/abilities/tessaly_3.jpg',
-    fourthAbilityName: 'RIPTIDE',
+    fourthAbilityName: 'UNDERTOW',
     fourthAbilityExp:
       'Draws a 9-pace current along a line for 1 s: enemies caught are swept 2 paces toward its far end, take 45/70/95/120/145 + 35% Spellcraft magic damage and are slowed by 30% for 1.5 s.\nCooldown 13/12/11/10/9 s · 55 Focus',
     fifthAbility: 'images/abilities/tessaly_4.jpg',
@@ -665,7 +665,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'TIDEPOOL',
     secondskillNumber: 2,
     secondimage: 'images/abilities/tessaly_2.jpg',
-    thirdskillName: 'RIPTIDE',
+    thirdskillName: 'UNDERTOW',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/tessaly_3.jpg',
     strongagainst1Name: 'Tovik',
@@ -689,7 +689,7 @@ export const championsSToZ: readonly ChampionData[] = [
       path: 'tessaly/tessaly_2.jpg',
     },
     skin1Name: 'Pearl Diver Tessaly',
-    skin2Name: 'Coral Regalia Tessaly',
+    skin2Name: 'Abyssal Regalia Tessaly',
     skin1Price: 725,
     skin2Price: 990,
   },
@@ -712,7 +712,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/thornel_0.jpg',
     firstAbilityName: 'BURR-SOWER',
     firstAbilityExp:
-      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 4 s and slowed by 20%; his next ability that hits a branded enemy consumes the Mark for 20–90 (levels 1–18) + 15% Spellcraft extra magic damage.\nCooldown none · no cost",
+      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 4 s and slowed by 20%; his next ability that hits a branded enemy consumes the Mark for 20–90 (by level) + 15% Spellcraft extra magic damage.\nCooldown none · no cost",
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
@@ -781,7 +781,7 @@ export const championsSToZ: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/thrudmar.jpg',
     name: 'Thrudmar',
-    definition: 'the Iceberg Jarl',
+    definition: 'the Berg-Shield of Hrimvald',
     champImage: 'images/champs/thrudmar.png',
     role: 'Tank',
     about:
@@ -803,13 +803,13 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Slams his shield down, dealing 65/100/135/170/205 + 4% maximum Health magic damage in a 3.5-pace cone and slowing enemies hit by 40%, fading over 2 s.\nCooldown 9/8.5/8/7.5/7 s · 50 Focus',
     thirdAbility: 'images/abilities/thrudmar_2.jpg',
-    thirdAbilityName: 'FROZEN FOOTING',
+    thirdAbilityName: 'SHELF ICE',
     thirdAbilityExp:
       'Freezes the ground within 4 paces of him for 4 s. Enemies on the ice take 15/20/25/30/35 + 1% maximum Health magic damage each second and lose 15/18/21/24/27% Stride, and any dash they make across it slides 2 paces past its end.\nCooldown 18/17/16/15/14 s · 60 Focus',
     fourthAbility: 'images/abilities/thrudmar_3.jpg',
     fourthAbilityName: 'FLOE CHARGE',
     fourthAbilityExp:
-      'Charges 5 paces behind his shield; the first champion hit takes 50/80/110/140/170 + 5% maximum Health physical damage and is stunned for 1/1.1/1.2/1.3/1.4 s, 0.5 s longer if it was already slowed.\nCooldown 15/14/13/12/11 s · 65 Focus',
+      'Charges 5 paces behind his shield; the first champion hit takes 50/80/110/140/170 + 5% maximum Health physical damage and is stunned for 1/1.1/1.2/1.3/1.4 s, 0.5 s longer if they were already slowed.\nCooldown 15/14/13/12/11 s · 65 Focus',
     fifthAbility: 'images/abilities/thrudmar_4.jpg',
     fifthAbilityName: 'BERG FROM THE DEEP',
     fifthAbilityExp:
@@ -828,14 +828,14 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 26,
     sixthItem2: 30,
     seventhItem2: 59,
-    secondExp: 'Against Mages',
+    secondExp: 'Against Mages\n(when the enemy burst comes from spells, not blades)',
     firstskillName: 'BERG SLAM',
     firstskillNumber: 1,
     firstimage: 'images/abilities/thrudmar_1.jpg',
     secondskillName: 'FLOE CHARGE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/thrudmar_3.jpg',
-    thirdskillName: 'FROZEN FOOTING',
+    thirdskillName: 'SHELF ICE',
     thirdskillNumber: 2,
     thirdimage: 'images/abilities/thrudmar_2.jpg',
     strongagainst1Name: 'Sigrath',
@@ -898,11 +898,11 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Sloshes a barrel of whale oil through a 4-pace cone, slowing enemies by 30% for 2 s. For 4 s his basic attacks against oiled enemies gain 25/30/35/40/45% Attack Speed.\nCooldown 14/13/12/11/10 s · no cost',
     fourthAbility: 'images/abilities/tovik_3.jpg',
-    fourthAbilityName: 'KEDGE HAUL',
+    fourthAbilityName: 'BUOY LINE',
     fourthAbilityExp:
-      'Throws his anchor 6 paces. If it catches terrain he hauls himself to it, dealing 50/80/110/140/170 + 50% bonus Might physical damage to enemies he passes; if it catches an enemy champion instead, it roots them for 0.75 s and he stays put.\nCooldown 20/18.5/17/15.5/14 s · no cost',
+      'Tosses a marker buoy within 6 paces; it lands for 50/80/110/140/170 + 50% bonus Might physical damage in a 1.5-pace circle and bobs there for 4 s. Meanwhile his reels pull enemies on his line toward the buoy instead of toward him, and recasting hauls them all 2 paces to it at once.\nCooldown 20/18.5/17/15.5/14 s · no cost',
     fifthAbility: 'images/abilities/tovik_4.jpg',
-    fifthAbilityName: 'LEVIATHAN WINCH',
+    fifthAbilityName: 'LEVIATHAN REEL',
     fifthAbilityExp:
       'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the winch turns, dragging every champion still on the line 4 paces toward Tovik and stunning them for 0.75 s.\nCooldown 110/95/80 s · no cost',
     firstItem: 47,
@@ -923,7 +923,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'CHAIN HARPOON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tovik_1.jpg',
-    secondskillName: 'KEDGE HAUL',
+    secondskillName: 'BUOY LINE',
     secondskillNumber: 3,
     secondimage: 'images/abilities/tovik_3.jpg',
     thirdskillName: 'BILGE SLICK',
@@ -950,7 +950,7 @@ export const championsSToZ: readonly ChampionData[] = [
       path: 'tovik/tovik_2.jpg',
     },
     skin1Name: 'Ironclad Tovik',
-    skin2Name: 'Ghost Whaler Tovik',
+    skin2Name: 'Phantom Whaler Tovik',
     skin1Price: 725,
     skin2Price: 990,
   },
@@ -961,7 +961,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/umbriel.png',
     role: 'Support',
     about:
-      'At the lunar observatory of Nethercairn, moonlight is gathered in silver basins like rainwater, and Umbriel spends it one shield at a time. Lately the basins fill faster than she can empty them, and she would very much like to know why.',
+      'In the moon-wells of Nethercairn, moonlight is gathered in silver basins like rainwater, and Umbriel spends it one shield at a time. Lately the basins fill faster than she can empty them, and she would very much like to know why.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -975,13 +975,13 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       'Umbriel uses Moonlight instead of Focus: three silver basins, each refilling over 18 s. Each basic ability empties one basin and her ultimate two. Shattering a Glint crystal fills a basin at once, since its light is only moonlight caught in stone.\nCooldown 18 s per basin · no cost',
     secondAbility: 'images/abilities/umbriel_1.jpg',
-    secondAbilityName: 'MOONSHARD',
+    secondAbilityName: 'SILVERFALL',
     secondAbilityExp:
       'Throws a shard of moon-silver 9 paces that shatters on the first enemy, dealing 50/75/100/125/150 + 45% Spellcraft magic damage to enemies within 1.5 paces. Its splinters glint on the ground there for 4 s: the first allied champion to walk over them gains 20% Stride and a 30/45/60/75/90 + 15% Spellcraft shield for 2 s.\nCooldown 9/8.5/8/7.5/7 s · 1 basin',
     thirdAbility: 'images/abilities/umbriel_2.jpg',
     thirdAbilityName: 'BRIMMING CUP',
     thirdAbilityExp:
-      'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. Whatever is left of the shield when it ends heals them for half as much.\nCooldown 12/11/10/9/8 s · 1 basin',
+      'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. If the shield is still up when it ends, her emptiest basin refills at once.\nCooldown 12/11/10/9/8 s · 1 basin',
     fourthAbility: 'images/abilities/umbriel_3.jpg',
     fourthAbilityName: 'DARK OF THE MOON',
     fourthAbilityExp:
@@ -1008,7 +1008,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'BRIMMING CUP',
     firstskillNumber: 2,
     firstimage: 'images/abilities/umbriel_2.jpg',
-    secondskillName: 'MOONSHARD',
+    secondskillName: 'SILVERFALL',
     secondskillNumber: 1,
     secondimage: 'images/abilities/umbriel_1.jpg',
     thirdskillName: 'DARK OF THE MOON',
@@ -1042,7 +1042,7 @@ export const championsSToZ: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/vaelith.jpg',
     name: 'Vaelith',
-    definition: 'the Riftborn Sorceress',
+    definition: 'the Sorceress of the Ajar Door',
     champImage: 'images/champs/vaelith.png',
     role: 'Mage',
     about:
@@ -1058,9 +1058,9 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/vaelith_0.jpg',
     firstAbilityName: 'AJAR',
     firstAbilityExp:
-      'Each of her abilities leaves a Rift where it ends, up to 2 at a time, for 6 s. When Vaelith casts RIFT SPEAR or HUNGRY SEAM within 3 paces of a Rift, the ability also bursts from her other Rift, aimed the same way, at half damage.\nCooldown none · no cost',
+      'Each of her abilities leaves a Breach where it ends, up to 2 at a time, for 6 s. When Vaelith casts BREACH SPEAR or HUNGRY SEAM within 3 paces of a Breach, the ability also bursts from her other Breach, aimed the same way, at half damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/vaelith_1.jpg',
-    secondAbilityName: 'RIFT SPEAR',
+    secondAbilityName: 'BREACH SPEAR',
     secondAbilityExp:
       'Tears a 9-pace line of void open; it snaps shut after 0.4 s, dealing 75/115/155/195/235 + 70% Spellcraft magic damage to every enemy along it.\nCooldown 7/6.5/6/5.5/5 s · 55/60/65/70/75 Focus',
     thirdAbility: 'images/abilities/vaelith_2.jpg',
@@ -1070,11 +1070,11 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/vaelith_3.jpg',
     fourthAbilityName: 'SHUTTER',
     fourthAbilityExp:
-      'Slams every Rift shut. Each one collapses, dealing 50/75/100/125/150 + 40% Spellcraft magic damage to enemies within 2 paces and silencing them for 1.25 s, and gives Vaelith 10% Stride for 2 s.\nCooldown 14/13/12/11/10 s · 50 Focus',
+      'Slams every Breach shut. Each one collapses, dealing 50/75/100/125/150 + 40% Spellcraft magic damage to enemies within 2 paces and silencing them for 1.25 s, and gives Vaelith 10% Stride for 2 s.\nCooldown 14/13/12/11/10 s · 50 Focus',
     fifthAbility: 'images/abilities/vaelith_4.jpg',
     fifthAbilityName: 'THE OTHER SIDE LOOKS BACK',
     fifthAbilityExp:
-      'Opens the old door over a 5-pace circle within 12 paces for 3 s: an eye stares through, slowing enemies inside by 30%. Then it blinks, dealing 250/375/500 + 90% Spellcraft magic damage to every enemy still inside, 15% more for each of her Rifts within 5 paces of it.\nCooldown 100/85/70 s · 100 Focus',
+      'Opens the old door over a 5-pace circle within 12 paces for 3 s: an eye stares through, slowing enemies inside by 30%. Then it blinks, dealing 250/375/500 + 90% Spellcraft magic damage to every enemy still inside, 15% more for each of her Breaches within 5 paces of it.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 4,
     secondItem: 53,
     thirdItem: 9,
@@ -1090,7 +1090,7 @@ export const championsSToZ: readonly ChampionData[] = [
     sixthItem2: 14,
     seventhItem2: 61,
     secondExp: 'Late Game\n(when the match runs past 30:00)',
-    firstskillName: 'RIFT SPEAR',
+    firstskillName: 'BREACH SPEAR',
     firstskillNumber: 1,
     firstimage: 'images/abilities/vaelith_1.jpg',
     secondskillName: 'HUNGRY SEAM',
@@ -1119,7 +1119,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'vaelith/vaelith_2.jpg',
     },
-    skin1Name: 'Exiled Court Vaelith',
+    skin1Name: 'Elven Exile Vaelith',
     skin2Name: 'Nebula Crown Vaelith',
     skin1Price: 725,
     skin2Price: 1325,
@@ -1143,7 +1143,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/vyrel_0.jpg',
     firstAbilityName: 'ECHOLOCATION',
     firstAbilityExp:
-      'Vyrel uses no Focus. Each ability he casts sends out an echo: enemy champions within 10 paces are shown to him for 2 s, even where his team has no sight. His first hit on a champion found this way deals 30–140 (levels 1–18) + 40% bonus Might extra physical damage.\nCooldown 10 s per champion · no cost',
+      'Vyrel uses no Focus. Each ability he casts sends out an echo: enemy champions within 10 paces are shown to him for 2 s, even where his team has no sight. His first hit on a champion found this way deals 30–140 (by level) + 40% bonus Might extra physical damage.\nCooldown 10 s per champion · no cost',
     secondAbility: 'images/abilities/vyrel_1.jpg',
     secondAbilityName: 'RAKING TALONS',
     secondAbilityExp:
@@ -1153,13 +1153,13 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Swings 6 paces on a bell-rope and stops at the first enemy he reaches, dealing 50/75/100/125/150 + 50% bonus Might physical damage. Cast in the jungle, the swing reaches 9 paces.\nCooldown 16/15/14/13/12 s · no cost',
     fourthAbility: 'images/abilities/vyrel_3.jpg',
-    fourthAbilityName: 'ROOST SWARM',
+    fourthAbilityName: 'BELFRY SWARM',
     fourthAbilityExp:
-      "Looses the belfry's bats through a 4-pace cone. They cling to enemies for 3 s, dealing 12/18/24/30/36 + 15% bonus Might physical damage each second and cutting their Stride by 20%; RAKING TALONS scatters them, dealing their remaining damage at once. A monster the bats leave behind carries a Roost Mark for 6 s.\nCooldown 13/12/11/10/9 s · no cost",
+      "Looses the belfry's bats through a 4-pace cone. They cling to enemies for 3 s, dealing 12/18/24/30/36 + 15% bonus Might physical damage each second and cutting their Stride by 20%; RAKING TALONS scatters them, dealing their remaining damage at once. A monster the bats leave behind carries a Belfry Mark for 6 s.\nCooldown 13/12/11/10/9 s · no cost",
     fifthAbility: 'images/abilities/vyrel_4.jpg',
     fifthAbilityName: 'BLACKSPIRE KNELL',
     fifthAbilityExp:
-      "Rings Blackspire's great bell: every enemy champion within 14 paces is found as by ECHOLOCATION, whatever its wait, and revealed to his team for 3 s. After 3 s the second stroke sounds, dealing 150/225/300 + 90% bonus Might physical damage to each of them, 30% more to those Vyrel has hit since.\nCooldown 110/95/80 s · no cost",
+      "Rings Blackspire's great bell: every enemy champion within 14 paces is found as by ECHOLOCATION, even if it found them moments ago, and revealed to his team for 3 s. After 3 s the second stroke sounds, dealing 150/225/300 + 90% bonus Might physical damage to each of them, 30% more to those Vyrel has hit since.\nCooldown 110/95/80 s · no cost",
     firstItem: 38,
     secondItem: 52,
     thirdItem: 33,
@@ -1178,7 +1178,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'RAKING TALONS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/vyrel_1.jpg',
-    secondskillName: 'ROOST SWARM',
+    secondskillName: 'BELFRY SWARM',
     secondskillNumber: 3,
     secondimage: 'images/abilities/vyrel_3.jpg',
     thirdskillName: 'ROPE AND RAFTER',
@@ -1212,11 +1212,11 @@ export const championsSToZ: readonly ChampionData[] = [
   {
     topImage: 'images/topimages/xandrel.jpg',
     name: 'Xandrel',
-    definition: 'the Clockwork Chronomancer',
+    definition: 'the Brass-Hearted Chronomancer',
     champImage: 'images/champs/xandrel.png',
     role: 'Mage',
     about:
-      'At sixty, when his heart began to slow, Xandrel built a new one out of brass. It ticks a fraction of a second behind the rest of the world, and he has learned to work in that gap. His apprentices no longer argue with him about time. He insists he has already seen how every fight ends and is only waiting for everyone else to catch up.',
+      'At sixty, when his heart began to slow, Xandrel built a new one out of brass. It ticks a fraction of a second behind the rest of the world, and he has learned to work in that gap. His apprentices no longer argue with him about time. He insists the gap is the only place worth fighting from, and is mildly offended that nobody else can find it.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -1242,9 +1242,9 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbilityExp:
       'Winds an enemy champion within 7 paces back along their own path to where they stood 2 s ago, dashes included (at most 5 paces), dealing 55/85/115/145/175 + 50% Spellcraft magic damage. A Cog Mark on them is consumed to wind them 1 s and 2 paces further.\nCooldown 18/17/16/15/14 s · 65 Focus',
     fifthAbility: 'images/abilities/xandrel_4.jpg',
-    fifthAbilityName: 'TWELVE CHIMES',
+    fifthAbilityName: 'ARENA WOUND TIGHT',
     fifthAbilityExp:
-      'Winds the arena for 6 s, and the clock chimes every 0.5 s. Each chime strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens its running cooldowns by 0.5 s and slows it 5% more (up to 60%). Enemies still in range at the twelfth chime are stunned for 1.5 s if they heard all twelve, 0.75 s otherwise.\nCooldown 120/105/90 s · 100 Focus',
+      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 120/105/90 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -1414,7 +1414,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ysolde_4.jpg',
     fifthAbilityName: 'FROZEN AFTERIMAGES',
     fifthAbilityExp:
-      'For 3 s every enemy champion within 12 paces leaves an ice echo where it stands each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 110/95/80 s · 100 Focus',
+      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 110/95/80 s · 100 Focus',
     firstItem: 7,
     secondItem: 53,
     thirdItem: 12,
@@ -1429,7 +1429,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 16,
     sixthItem2: 29,
     seventhItem2: 59,
-    secondExp: 'Against Burst',
+    secondExp: 'Against Burst\n(when the enemy mid can kill her in one combination)',
     firstskillName: 'FROST LANCE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/ysolde_1.jpg',
@@ -1463,7 +1463,7 @@ export const championsSToZ: readonly ChampionData[] = [
       host: 'secondary',
       path: 'ysolde/ysolde_3.jpg',
     },
-    skin1Name: 'Snow Lantern Ysolde',
+    skin1Name: 'Window Frost Ysolde',
     skin2Name: 'Glacier Court Ysolde',
     skin3Name: 'Aurora Oracle Ysolde',
     skin1Price: 725,
@@ -1489,23 +1489,23 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/zephyne_0.jpg',
     firstAbilityName: 'STORMFLETCH',
     firstAbilityExp:
-      "Zephyne's basic attacks brand a Storm Mark for 4 s. Hitting a branded enemy again discharges the Mark into the nearest other enemy within 4 paces for 20–110 (levels 1–18) + 25% bonus Might magic damage, branding that enemy in turn.\nCooldown none · no cost",
+      "Zephyne's abilities brand a Storm Mark for 4 s. When her basic attack hits a branded enemy, a bolt falls on them 0.5 s later, consuming the Mark and dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces.\nCooldown none · no cost",
     secondAbility: 'images/abilities/zephyne_1.jpg',
     secondAbilityName: 'HUMMING SHAFT',
     secondAbilityExp:
-      'Looses a long arrow 11 paces that deals 65/100/135/170/205 + 100% Might physical damage to the first enemy hit and brands it.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
+      'Looses a long arrow 11 paces that deals 65/100/135/170/205 + 100% Might physical damage to the first enemy hit and brands them with a Storm Mark.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/zephyne_2.jpg',
     thirdAbilityName: 'SQUALL LINE',
     thirdAbilityExp:
-      'Sends a gust 7 paces down a line from her: enemies in it are pushed 1.5 paces and slowed by 20/24/28/32/36% for 1.5 s, and she rides the tail wind, gaining 30% Stride for 1.5 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'A squall sweeps 7 paces down a line from her: enemies in it are branded with a Storm Mark and slowed by 20/24/28/32/36% for 1.5 s, and the next bolt to fall on each deals 25% more. She gains 30% Stride for 1.5 s.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fourthAbility: 'images/abilities/zephyne_3.jpg',
-    fourthAbilityName: 'COPPER ROD',
+    fourthAbilityName: 'KITE STRING',
     fourthAbilityExp:
-      'Shoots a copper-tipped arrow into the ground within 8 paces, where it stands as a lightning rod for 5 s. Every Storm Mark discharged within 5 paces of it also strikes a 2-pace circle around the rod for 35/55/75/95/115 + 20% bonus Might magic damage and slows by 25%.\nCooldown 12/11/10/9/8 s · 40 Focus',
+      'Shoots an arrow trailing a copper kite-string into the ground within 8 paces; for 5 s the string runs from her to the arrow. Every bolt that falls within 3 paces of the string runs along it, dealing 35/55/75/95/115 + 20% bonus Might magic damage to enemies on it and slowing them by 25% for 1 s.\nCooldown 12/11/10/9/8 s · 40 Focus',
     fifthAbility: 'images/abilities/zephyne_4.jpg',
     fifthAbilityName: 'STORMFRONT',
     fifthAbilityExp:
-      'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second, lightning strikes every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands it again; her copper rods under the cloud strike every second as well.\nCooldown 100/85/70 s · 100 Focus',
+      'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second a bolt falls on every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands them again; a kite-string under the cloud carries each of those bolts.\nCooldown 100/85/70 s · 100 Focus',
     firstItem: 36,
     secondItem: 52,
     thirdItem: 41,
@@ -1524,7 +1524,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'HUMMING SHAFT',
     firstskillNumber: 1,
     firstimage: 'images/abilities/zephyne_1.jpg',
-    secondskillName: 'COPPER ROD',
+    secondskillName: 'KITE STRING',
     secondskillNumber: 3,
     secondimage: 'images/abilities/zephyne_3.jpg',
     thirdskillName: 'SQUALL LINE',
@@ -1568,7 +1568,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/zhaera.png',
     role: 'Assassin',
     about:
-      'The Saltwaste swallowed a whole city once, and its queen was buried beneath it with her twin sickles. Caravan masters still hire extra guards when the wind drops and the dunes go quiet. That is when Zhaera walks. She is looking for the ones who sealed her tomb, and the desert has taught her patience.',
+      'Forty years ago a salt caravan walked into the Saltwaste and never walked out. Its hired sickle-woman did, last spring, alone and not a day older. Caravan masters now pay extra guards for the nights when the wind drops, because that is when Zhaera walks.',
     imageRole: 'images/icons/assassinicon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -1611,7 +1611,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 47,
     sixthItem2: 38,
     seventhItem2: 61,
-    secondExp: 'Against Plate',
+    secondExp: 'Against Plate\n(when the enemy stacks Plate against her sickles)',
     firstskillName: 'TWIN SICKLES',
     firstskillNumber: 1,
     firstimage: 'images/abilities/zhaera_1.jpg',
