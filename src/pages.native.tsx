@@ -11,20 +11,20 @@ import { ItemRoute } from './screens/oneitem_screen';
 import { SearchScreen } from './screens/search_screen';
 import { SpellScreen } from './screens/spells_screen';
 
-const pages = {
-  Champion: ChampionRoute,
-  Search: SearchScreen,
-  Items: ItemsScreen,
-  Item: ItemRoute,
-  Spells: SpellScreen,
-  Lanes: LanesScreen,
-  Monsters: MonsterScreen,
-} satisfies Record<Exclude<RouteName, 'Home'>, ComponentType<never>>;
-
-export type PageName = keyof typeof pages;
+export type PageName = Exclude<RouteName, 'Home'>;
 
 /** The component the stack shows for a page. */
 export function pageComponent(name: PageName): ComponentType<object> {
+  // Read when asked, not when this module loads: the pages that open others import this module too.
+  const pages: Record<PageName, ComponentType<never>> = {
+    Champion: ChampionRoute,
+    Search: SearchScreen,
+    Items: ItemsScreen,
+    Item: ItemRoute,
+    Spells: SpellScreen,
+    Lanes: LanesScreen,
+    Monsters: MonsterScreen,
+  };
   return pages[name] as ComponentType<object>;
 }
 

@@ -306,8 +306,8 @@ async function roundApp(browser: Browser): Promise<Sample> {
   await settle(page, 800);
   // A tab and back again: two different bodies, each measured at both speeds.
   await bothSpeeds(sample, cdp, 'tabSwitch', (pass) =>
-    tapMeasured(page, `text="${pass === 0 ? 'ITEMS' : 'INFO'}"`, {
-      selector: pass === 0 ? '[data-testid="item-build"]' : '[data-testid="champion-info"]',
+    tapMeasured(page, `[role="tab"] >> text="${pass === 0 ? 'ITEMS' : 'SKINS'}"`, {
+      selector: pass === 0 ? '[data-testid="item-build"]' : '[data-testid="skin-name"]',
     }),
   );
   await page.goBack();

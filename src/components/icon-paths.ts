@@ -1,6 +1,7 @@
 // Outlines of the Material Design Icons this app draws on the web (24 × 24 grid), taken from
 // @mdi/js 7.4 (Apache License 2.0). The phone builds draw the same icons from the icon font.
 export const iconPaths: Readonly<Record<string, string>> = {
+  'arrow-down': 'M11,4H13V16L18.5,10.5L19.92,11.92L12,19.84L4.08,11.92L5.5,10.5L11,16V4Z',
   'arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',
   check: 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z',
   'chevron-down': 'M7.41,8.58L12,13.17L16.59,8.58L18,10L12,16L6,10L7.41,8.58Z',
