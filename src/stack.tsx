@@ -1,10 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { quietStackViewportFix } from './components/viewport-fix';
 import { iosStyleRoute, type RootStackParamList, standardRoute } from './navigation';
 import { pageComponent } from './pages';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+quietStackViewportFix();
 
 // Without a flex card, a scroll view inside a page grows with its content on the web instead of scrolling.
 const cardPage = { cardStyle: { flex: 1 }, headerShown: false } as const;
