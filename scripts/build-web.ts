@@ -2,17 +2,20 @@
 // usable offline: a web manifest with icons, a Content-Security-Policy, and a Workbox service worker that
 // precaches the app and its pictures and keeps skins from the configured hosts as they are seen.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+// WEB_DIST puts the site elsewhere (the benchmark builds into its own folder).
+const dist = process.env.WEB_DIST ? resolve(process.env.WEB_DIST) : join(root, 'dist');
 const THEME = '#121212';
 const NAME = 'Guide for Torvane';
+// Three rows of three: what a 320-point-wide phone shows under the header.
+const FIRST_SCREEN_PORTRAITS = 9;
 
 /** The page's policy: the app's own origin for everything, and the skin hosts for pictures. */
 export function contentSecurityPolicy(skinOrigins: readonly string[]): string {
@@ -37,6 +40,25 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
+/** The exported file of each picture under images/ that the home page's first screen shows. */
+function firstScreenPictures(): string[] {
+  // The header's wallpaper and the first rows of portraits, as many as the smallest phone shows.
+  const portraits = [
+    ...readFileSync(join(root, 'src', 'main.tsx'), 'utf8').matchAll(/'(images\/champs\/[^']+)'/g),
+  ];
+  const wanted = ['images/wallpaper.jpg', ...portraits.slice(0, FIRST_SCREEN_PORTRAITS).map((m) => m[1])];
+  const pictures = join(dist, 'assets', 'images');
+  // A site made from another entry (the benchmark's blank app) has none of the app's pictures.
+  if (!existsSync(pictures)) return [];
+  const exported = readdirSync(pictures, { recursive: true, encoding: 'utf8' });
+  return wanted.map((path) => {
+    const [stem, ext] = [path.slice('images/'.length, path.lastIndexOf('.')), extname(path)];
+    const file = exported.find((name) => name.startsWith(`${stem}.`) && name.endsWith(ext));
+    if (!file) throw new Error(`${path} is not in the export`);
+    return `/assets/images/${file}`;
+  });
+}
+
 async function main() {
   const settings = readDeploymentSettings(process.env);
   const skinOrigins = [settings.skinHosts.primary, settings.skinHosts.secondary].map(
@@ -44,7 +66,7 @@ async function main() {
   );
 
   if (!process.argv.includes('--no-export')) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web'], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -79,16 +101,25 @@ async function main() {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
   writeFileSync(
     join(dist, 'register-sw.js'),
-    "if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));\n",
+    // The worker's install fetches the whole site: it waits until the start is over and the page is idle.
+    [
+      "if ('serviceWorker' in navigator) addEventListener('load', () => setTimeout(() => {",
+      "  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});",
+      "  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 }); else register();",
+      '}, 3000));',
+      '',
+    ].join('\n'),
   );
 
   const indexFile = join(dist, 'index.html');
+  const firstScreen = firstScreenPictures().map((path) => `<link rel="preload" as="image" href="${path}" />`);
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     '<meta name="mobile-web-app-capable" content="yes" />',
     '<script src="/register-sw.js" defer></script>',
+    ...firstScreen,
   ].join('\n    ');
   const page = readFileSync(indexFile, 'utf8');
   if (!page.includes('<meta charset="utf-8" />'))
@@ -123,7 +154,9 @@ async function main() {
     ],
   });
   for (const warning of warnings) console.warn(warning);
-  console.log(`web site in dist/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+  console.log(
+    `web site in ${relative(root, dist) || '.'}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`,
+  );
 }
 
 if (require.main === module) {

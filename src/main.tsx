@@ -1,36 +1,25 @@
-import { Cinzel_400Regular, Cinzel_700Bold, useFonts } from '@expo-google-fonts/cinzel';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  Avatar,
-  IconButton,
-  PaperProvider,
-  Surface,
-  Text,
-  Tooltip,
-  TouchableRipple,
-} from 'react-native-paper';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Avatar, IconButton, PaperProvider, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adNetwork } from './ads/network';
+import { AppIcon } from './components/app-icon';
+import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-grid';
+import { GestureRoot } from './components/gesture-root';
+import { type GridHintHandlers, useGridHint } from './components/grid-hint';
 import { decorativeIcon } from './components/icons';
 import type { AdNetwork } from './ads/types';
 import { champions } from './champion';
 import { assetIndex, type BundledAsset } from './data/assets';
+import { useAppFonts } from './fonts';
 import { pictureView } from './views';
 import { linking, useAppNavigation } from './navigation';
+import { type PageName, preloadPage, whenPageReady } from './pages';
 import { AppStack } from './stack';
 import { adInitTimeoutMs } from './settings';
 import { colors, fonts, navigationTheme, paperTheme, sizes } from './theme';
@@ -165,14 +154,72 @@ export function CustomListTile({ image, label, onTap }: CustomListTileProps) {
   );
 }
 
+const preloadChampionPage = () => preloadPage('Champion');
+const preloadSearchPage = () => preloadPage('Search');
+const DRAWER_PAGES: readonly PageName[] = ['Lanes', 'Monsters', 'Spells', 'Items'];
+
+interface ChampionCellProps {
+  readonly position: number;
+  readonly width: number;
+  readonly height: number;
+  readonly picture: (position: number) => ReactElement;
+  readonly onOpen: (position: number) => void;
+  readonly hint: GridHintHandlers;
+}
+
+/**
+ * One grid cell: a round floating button showing the champion's portrait. Its tooltip (on a long
+ * press, or a resting mouse) is the grid's one shared hint.
+ */
+const ChampionCell = memo(function ChampionCell({
+  position,
+  width,
+  height,
+  picture,
+  onOpen,
+  hint,
+}: ChampionCellProps) {
+  const name = champions()[position].name;
+  const button = useRef<View>(null);
+  return (
+    <View style={[styles.cell, { width, height }]}>
+      <Surface ref={button} elevation={3} style={styles.championButton}>
+        <TouchableRipple
+          testID={`tag${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          borderless
+          style={styles.championTouch}
+          onPressIn={preloadChampionPage}
+          onPress={() => {
+            hint.leave();
+            onOpen(position);
+          }}
+          onLongPress={() => hint.show(name, button)}
+          onPressOut={hint.release}
+          onHoverIn={() => hint.hover(name, button)}
+          onHoverOut={hint.leave}
+        >
+          {picture(position)}
+        </TouchableRipple>
+      </Surface>
+    </View>
+  );
+});
+
 /** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
 export function TorvaneGuide() {
   const navigation = useAppNavigation();
   const headerTitle = useMemo(() => <Text style={styles.headerTitle}>Champions</Text>, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows (and their pictures) are made when it first opens; phones make them at once,
+  // since a swipe from the edge shows the drawer while it moves.
+  const [drawerMade, setDrawerMade] = useState(Platform.OS !== 'web');
+  // On the web the grid renders only the rows on screen until it first scrolls, so the start fetches
+  // no portrait that is not shown.
+  const [scrolled, setScrolled] = useState(false);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const scrollY = useSharedValue(0);
 
   const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
   const cellWidth = width / columns;
@@ -180,130 +227,143 @@ export function TorvaneGuide() {
   const expanded = EXPANDED_HEADER + insets.top;
   const collapsed = sizes.barHeight + insets.top;
   const travel = expanded - collapsed;
+  const rowsOnScreen = Math.max(1, Math.ceil((height - expanded) / (cellHeight + ROW_GAP)));
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulling past the top does not stretch the header: the height is clamped at its expanded size.
-  const headerStyle = useAnimatedStyle(() => ({
-    height: interpolate(scrollY.value, [0, travel], [expanded, collapsed], Extrapolation.CLAMP),
-  }));
-  const wallpaperStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [travel * 0.5, travel], [1, 0], Extrapolation.CLAMP),
-  }));
+  const onScrolled = useCallback(() => setScrolled(true), []);
+  const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed, onScrolled);
 
   const getChampionImage = useCallback(
     (position: number) => pictureView(portraitPaths[position], champions()[position].name),
     [],
   );
-
-  const renderCell = useCallback(
-    ({ item: position }: { item: number }) => {
-      const name = champions()[position].name;
-      return (
-        <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
-          <Surface elevation={3} style={styles.championButton}>
-            <Tooltip title={name}>
-              <TouchableRipple
-                testID={`tag${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                borderless
-                style={styles.championTouch}
-                onPress={() => navigation.push('Champion', { position })}
-              >
-                {getChampionImage(position)}
-              </TouchableRipple>
-            </Tooltip>
-          </Surface>
-        </View>
-      );
-    },
-    [cellHeight, cellWidth, getChampionImage, navigation],
+  const openChampion = useCallback(
+    (position: number) => whenPageReady('Champion', () => navigation.push('Champion', { position })),
+    [navigation],
+  );
+  const open = useCallback(
+    (page: 'Search' | 'Lanes' | 'Monsters' | 'Spells' | 'Items') =>
+      whenPageReady(page, () => navigation.push(page)),
+    [navigation],
   );
 
-  const drawerContent = () => (
-    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
-      <View style={styles.drawerHeader}>
-        <Image
-          source={assetIndex['images/logo.png'].module}
-          style={styles.logo}
-          accessibilityLabel="Torvane"
-        />
-        <Text style={styles.drawerTitle}>Torvane Guide</Text>
-      </View>
-      <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => navigation.push('Lanes')} />
-      <CustomListTile
-        image="images/dragons/sovereigndrake_icon.png"
-        label="Monsters"
-        onTap={() => navigation.push('Monsters')}
+  const hint = useGridHint();
+  const { leave } = hint.handlers;
+  useEffect(() => navigation.addListener('blur', leave), [navigation, leave]);
+
+  const renderCell = useCallback(
+    ({ item: position }: { item: number }) => (
+      <ChampionCell
+        position={position}
+        width={cellWidth}
+        height={cellHeight}
+        picture={getChampionImage}
+        onOpen={openChampion}
+        hint={hint.handlers}
       />
-      <CustomListTile
-        image="images/spells/Anchor.png"
-        label="Spells"
-        onTap={() => navigation.push('Spells')}
-      />
-      <CustomListTile
-        image="images/items/emberglass_orb.jpg"
-        label="Items"
-        onTap={() => navigation.push('Items')}
-      />
-    </ScrollView>
+    ),
+    [cellHeight, cellWidth, getChampionImage, openChampion, hint.handlers],
+  );
+
+  // Rows are all one height, so the list places them without measuring each one.
+  const rowPitch = cellHeight + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: rowPitch, offset: expanded + row * rowPitch, index: row }),
+    [expanded, rowPitch],
+  );
+
+  const openDrawer = useCallback(() => {
+    setDrawerMade(true);
+    setDrawerOpen(true);
+    DRAWER_PAGES.forEach(preloadPage);
+  }, []);
+  const onClose = useCallback(() => setDrawerOpen(false), []);
+
+  const drawerContent = useCallback(
+    () =>
+      drawerMade ? (
+        <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+          <View style={styles.drawerHeader}>
+            <Image
+              source={assetIndex['images/logo.png'].module}
+              style={styles.logo}
+              accessibilityLabel="Torvane"
+            />
+            <Text style={styles.drawerTitle}>Torvane Guide</Text>
+          </View>
+          <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => open('Lanes')} />
+          <CustomListTile
+            image="images/dragons/sovereigndrake_icon.png"
+            label="Monsters"
+            onTap={() => open('Monsters')}
+          />
+          <CustomListTile image="images/spells/Anchor.png" label="Spells" onTap={() => open('Spells')} />
+          <CustomListTile image="images/items/emberglass_orb.jpg" label="Items" onTap={() => open('Items')} />
+        </ScrollView>
+      ) : null,
+    [drawerMade, insets.top, open],
   );
 
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
+      onOpen={openDrawer}
+      onClose={onClose}
       renderDrawerContent={drawerContent}
       drawerStyle={styles.drawerPanel}
     >
       <View style={styles.page}>
-        <Animated.FlatList
+        <CollapsingList
           data={GRID_POSITIONS}
           keyExtractor={String}
           numColumns={columns}
           key={columns}
           renderItem={renderCell}
+          getItemLayout={getItemLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
           ListHeaderComponent={<View style={{ height: expanded }} />}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={{ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }}
-          initialNumToRender={columns * 6}
+          initialNumToRender={rowsOnScreen}
+          maxToRenderPerBatch={2}
+          windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
           testID="champion-grid"
         />
-        <Animated.View style={[styles.header, headerStyle]} testID="home-header">
-          <Animated.View style={[StyleSheet.absoluteFill, wallpaperStyle]}>
+        <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
+          <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
             <Image
               source={assetIndex['images/wallpaper.jpg'].module}
               resizeMode="cover"
               style={styles.wallpaper}
               accessibilityLabel={WALLPAPER_LABEL}
             />
-          </Animated.View>
+          </CollapsingView>
           <View style={[styles.toolbar, { marginTop: insets.top }]}>
             <IconButton
               icon={MenuIcon}
               iconColor={colors.white}
               accessibilityLabel="Open the menu"
-              onPress={() => setDrawerOpen(true)}
+              onPress={openDrawer}
             />
             <View style={styles.titleBox}>{headerTitle}</View>
             <IconButton
               icon={SearchIcon}
               iconColor={colors.white}
               accessibilityLabel="Search for a champion"
-              onPress={() => navigation.push('Search')}
+              onPressIn={preloadSearchPage}
+              onPress={() => open('Search')}
             />
           </View>
-        </Animated.View>
+        </CollapsingView>
+        {hint.element}
       </View>
     </Drawer>
   );
 }
+
+// Paper draws every icon, its own and the app's, through the app's icon component.
+const PAPER_SETTINGS = { icon: AppIcon };
 
 const GRID_POSITIONS = Array.from({ length: GRID_SIZE }, (_, position) => position);
 
@@ -313,7 +373,7 @@ function RowGap() {
 
 /** The root of the app: the dark theme and the page stack, once start-up has finished. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Cinzel_400Regular, Cinzel_700Bold });
+  const fontsReady = useAppFonts();
   const [adsAnswered, setAdsAnswered] = useState(false);
 
   useEffect(() => {
@@ -324,7 +384,7 @@ export function MyApp() {
     };
   }, []);
 
-  const ready = adsAnswered && (fontsLoaded || fontError !== null);
+  const ready = adsAnswered && fontsReady;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
@@ -332,9 +392,9 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <StatusBar style="light" />
           <NavigationContainer
             theme={navigationTheme}
@@ -345,7 +405,7 @@ export function MyApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,16 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { quietStackViewportFix } from './components/viewport-fix';
 import { iosStyleRoute, type RootStackParamList, standardRoute } from './navigation';
-import { ChampionRoute } from './screens/champion_screen';
-import { ItemsScreen } from './screens/item_screen';
-import { LanesScreen } from './screens/lanes_screen';
-import { MonsterScreen } from './screens/monsters_screen';
-import { ItemRoute } from './screens/oneitem_screen';
-import { SearchScreen } from './screens/search_screen';
-import { SpellScreen } from './screens/spells_screen';
+import { pageComponent } from './pages';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+quietStackViewportFix();
 
 // Without a flex card, a scroll view inside a page grows with its content on the web instead of scrolling.
 const cardPage = { cardStyle: { flex: 1 }, headerShown: false } as const;
@@ -20,13 +17,13 @@ export function AppStack({ home }: { readonly home: ComponentType }) {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={cardPage}>
       <Stack.Screen name="Home" component={home} />
-      <Stack.Screen name="Champion" component={ChampionRoute} options={standardRoute} />
-      <Stack.Screen name="Search" component={SearchScreen} options={iosStyleRoute} />
-      <Stack.Screen name="Lanes" component={LanesScreen} options={iosStyleRoute} />
-      <Stack.Screen name="Monsters" component={MonsterScreen} options={iosStyleRoute} />
-      <Stack.Screen name="Spells" component={SpellScreen} options={iosStyleRoute} />
-      <Stack.Screen name="Items" component={ItemsScreen} options={iosStyleRoute} />
-      <Stack.Screen name="Item" component={ItemRoute} options={standardRoute} />
+      <Stack.Screen name="Champion" component={pageComponent('Champion')} options={standardRoute} />
+      <Stack.Screen name="Search" component={pageComponent('Search')} options={iosStyleRoute} />
+      <Stack.Screen name="Lanes" component={pageComponent('Lanes')} options={iosStyleRoute} />
+      <Stack.Screen name="Monsters" component={pageComponent('Monsters')} options={iosStyleRoute} />
+      <Stack.Screen name="Spells" component={pageComponent('Spells')} options={iosStyleRoute} />
+      <Stack.Screen name="Items" component={pageComponent('Items')} options={iosStyleRoute} />
+      <Stack.Screen name="Item" component={pageComponent('Item')} options={standardRoute} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { NetworkPicture } from './components/network-picture';
+import { NetworkPictureSlot } from './components/network-picture-slot';
 import { assetIndex, type BundledAsset } from './data/assets';
 import { PICTURE_DENSITY } from './picture-density';
 
@@ -55,7 +55,7 @@ export interface NetworkPictureView {
 }
 
 export function makeNetworkPicture(url: string): NetworkPictureView {
-  return { url, view: <NetworkPicture url={url} /> };
+  return { url, view: <NetworkPictureSlot url={url} /> };
 }
 
 const styles = StyleSheet.create({

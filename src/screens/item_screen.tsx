@@ -10,6 +10,7 @@ import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
 import { useAppNavigation } from '../navigation';
+import { preloadPage, whenPageReady } from '../pages';
 import { colors, shadows, sizes } from '../theme';
 import { CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
 
@@ -48,7 +49,7 @@ export function ItemsScreen() {
   );
 
   const openItem = useCallback(
-    (item: Item) => navigation.push('Item', { position: items().indexOf(item) }),
+    (item: Item) => whenPageReady('Item', () => navigation.push('Item', { position: items().indexOf(item) })),
     [navigation],
   );
   const hint = useGridHint();
@@ -151,6 +152,7 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
         testID={`item-cell-${index}`}
         accessibilityRole="button"
         accessibilityLabel={item.name}
+        onPressIn={preloadItemPage}
         onPress={() => {
           hint.leave();
           onOpen(item);
@@ -167,6 +169,8 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
     </View>
   );
 });
+
+const preloadItemPage = () => preloadPage('Item');
 
 const RIPPLE = { color: colors.ripple, foreground: true } as const;
 

@@ -17,6 +17,7 @@ import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
 import { useAppNavigation } from '../navigation';
+import { preloadPage, whenPageReady } from '../pages';
 import { colors, paperTheme, sizes } from '../theme';
 import { pictureView } from '../views';
 
@@ -55,7 +56,10 @@ export function SearchScreen() {
   }, []);
 
   const openChampion = useCallback(
-    (champion: Champion) => navigation.push('Champion', { position: champions().indexOf(champion) }),
+    (champion: Champion) =>
+      whenPageReady('Champion', () =>
+        navigation.push('Champion', { position: champions().indexOf(champion) }),
+      ),
     [navigation],
   );
   const flipEssence = useCallback(
@@ -136,6 +140,8 @@ interface ResultRowProps {
   readonly onLongPress: (row: number) => void;
 }
 
+const preloadChampionPage = () => preloadPage('Champion');
+
 const ResultRow = memo(function ResultRow({
   champion,
   row,
@@ -148,6 +154,7 @@ const ResultRow = memo(function ResultRow({
       testID={`result-${row}`}
       accessibilityRole="button"
       accessibilityLabel={`${champion.name}, ${champion.definition}`}
+      onPressIn={preloadChampionPage}
       onPress={() => onOpen(champion)}
       onLongPress={() => onLongPress(row)}
       android_ripple={RIPPLE}

@@ -1,0 +1,117 @@
+// Runs inside the benchmarked page (added before the app's own scripts). Conditions are plain data,
+// so they cross into the page without eval, which the site's Content-Security-Policy forbids.
+
+export interface Condition {
+  /** An element matching this selector is visible. */
+  readonly selector?: string;
+  /** A visible text node holds exactly this text. */
+  readonly text?: string;
+  /** Every visible match of this selector in the first row has its picture decoded. */
+  readonly firstRowPictures?: string;
+  /** The number of visible matches of `selector` differs from this. */
+  readonly countNot?: number;
+}
+
+export interface Probe {
+  met(condition: Condition): boolean;
+  count(selector: string): number;
+  /** Resolves with the time (ms since navigation start) of the paint after `condition` first holds. */
+  painted(condition: Condition, timeoutMs: number): Promise<number>;
+  /** Waits for the next `eventType` input, then for the paint after `condition` holds; ms from the input. */
+  arm(condition: Condition, eventType: string, timeoutMs: number): void;
+  armed: Promise<number> | undefined;
+  startLongTasks(): void;
+  stopLongTasks(): number[];
+}
+
+declare global {
+  interface Window {
+    __bench: Probe;
+  }
+}
+
+export function installProbe() {
+  const visible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const visibleMatches = (selector: string) => [...document.querySelectorAll(selector)].filter(visible);
+  const hasText = (text: string) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() === text && node.parentElement && visible(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const decoded = (cell: Element) => {
+    const image = cell.querySelector('img');
+    return image !== null && image.complete && image.naturalWidth > 0;
+  };
+  const firstRowDecoded = (selector: string) => {
+    const cells = visibleMatches(selector);
+    if (cells.length === 0) return false;
+    const top = cells[0].getBoundingClientRect().top;
+    return cells.filter((cell) => Math.abs(cell.getBoundingClientRect().top - top) < 2).every(decoded);
+  };
+  // The rAF callback runs before the frame is painted; a message posted from it arrives after.
+  const afterPaint = (done: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(0);
+  };
+  const whenMet = (condition: Condition, timeoutMs: number, from: number) =>
+    new Promise<number>((resolve) => {
+      const tick = () =>
+        requestAnimationFrame(() => {
+          if (probe.met(condition)) afterPaint(() => resolve(performance.now() - from));
+          else if (performance.now() - from > timeoutMs) resolve(Number.NaN);
+          else tick();
+        });
+      tick();
+    });
+
+  let longTasks: number[] = [];
+  let observer: PerformanceObserver | undefined;
+
+  const probe: Probe = {
+    met(condition) {
+      if (condition.firstRowPictures && !firstRowDecoded(condition.firstRowPictures)) return false;
+      if (condition.text && !hasText(condition.text)) return false;
+      if (condition.selector) {
+        const count = visibleMatches(condition.selector).length;
+        if (condition.countNot !== undefined ? count === condition.countNot : count === 0) return false;
+      }
+      return true;
+    },
+    count: (selector) => visibleMatches(selector).length,
+    painted: (condition, timeoutMs) => whenMet(condition, timeoutMs, 0),
+    armed: undefined,
+    arm(condition, eventType, timeoutMs) {
+      probe.armed = new Promise<number>((resolve) => {
+        const onInput = (event: Event) => {
+          removeEventListener(eventType, onInput, true);
+          whenMet(condition, timeoutMs, event.timeStamp).then(resolve);
+        };
+        addEventListener(eventType, onInput, true);
+      });
+    },
+    startLongTasks() {
+      longTasks = [];
+      observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+    },
+    stopLongTasks() {
+      observer?.disconnect();
+      return longTasks;
+    },
+  };
+  window.__bench = probe;
+}

@@ -1,0 +1,1 @@
+export { NetworkPicture as NetworkPictureSlot } from './network-picture';

@@ -1,0 +1,2 @@
+/** Phones have no browser viewport to fix. */
+export function quietStackViewportFix(): void {}
