@@ -27,6 +27,7 @@ import { chromium, type Browser, type CDPSession, type Page, type Request } from
 
 import { championRows } from '../../src/data/champions';
 import { type Condition, installProbe } from './probe';
+import { chromiumPath } from '../chromium';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'bench-results');
@@ -52,18 +53,6 @@ const sites: Record<Kind, { dir: string; port: number }> = {
   baseline: { dir: join(out, 'baseline'), port: basePort + 1 },
 };
 const url = (kind: Kind) => `http://127.0.0.1:${sites[kind].port}/`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 // ---------------------------------------------------------------------------------------------------
 // Building
