@@ -9,6 +9,7 @@ import { keystoneRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
 import { seriousViolations } from './axe';
+import { watchConsole } from './console';
 
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 const FAILED = 'Sorry :( Failed to load image.';
@@ -47,19 +48,6 @@ async function showTab(page: Page, champion: ChampionData, label: (typeof TABS)[
   await tab(page, label).click();
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(bodyMark(champion, label), { exact: true }).first()).toBeVisible();
-}
-
-/** Console warnings and errors, apart from the failed requests a test provokes on purpose. */
-function watchConsole(page: Page, allowed: RegExp[] = []) {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'warning' && message.type() !== 'error') return;
-    // Playwright's own note when a test context blocks the site's service worker.
-    if (message.text() === 'Service Worker registration blocked by Playwright') return;
-    if (!allowed.some((pattern) => pattern.test(message.text()))) problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 // Serve skins from the repository's own folder, so that the walk does not depend on a host being up.

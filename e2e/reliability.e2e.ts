@@ -9,6 +9,7 @@ import { itemRows } from '../src/data/items';
 import { keystoneRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
+import { watchConsole } from './console';
 
 const FAILED = 'Sorry :( Failed to load image.';
 const SKIN_HOST = 'http://localhost:8090';
@@ -35,19 +36,6 @@ async function showTab(page: Page, label: string, mark: string) {
   await tab(page, label).click();
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(mark, { exact: true }).first()).toBeVisible();
-}
-
-/** Console warnings and errors and uncaught exceptions, apart from the failed requests a test provokes. */
-function watchConsole(page: Page, allowed: RegExp[] = []) {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'warning' && message.type() !== 'error') return;
-    // Said by the test browser itself, which blocks the site's offline worker in these tests.
-    if (message.text() === 'Service Worker registration blocked by Playwright') return;
-    if (!allowed.some((pattern) => pattern.test(message.text()))) problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 /** True when the box draws a single colour: no picture, placeholder, spinner or text inside it. */
