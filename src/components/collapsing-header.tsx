@@ -1,12 +1,9 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from '../theme';
-import { decorativeIcon } from './icons';
-
-const BackIcon = decorativeIcon('arrow-left');
+import { BackButton } from './secondary-app-bar';
 
 // The web has no native animation driver (it warns when asked for one); phones move the header off the JS thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -161,15 +158,7 @@ const PinnedBar = memo(function PinnedBar({
   return (
     <View style={[styles.bar, { height: height + top, paddingTop: top }]}>
       <Animated.View style={[styles.barFill, { opacity: shown }]} />
-      <IconButton
-        icon={BackIcon}
-        mode="contained"
-        iconColor={colors.white}
-        containerColor={colors.raised}
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.back}
-      />
+      <BackButton onPress={onBack} style={styles.back} />
       <Animated.Text
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -207,6 +196,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   barFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.panel, pointerEvents: 'none' },
-  back: { elevation: 3, marginLeft: 8 },
+  back: { marginLeft: 8 },
   barTitle: { flex: 1, marginHorizontal: 8 },
 });

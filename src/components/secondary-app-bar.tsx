@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { colors, sizes } from '../theme';
@@ -16,21 +16,28 @@ interface Props {
   readonly children?: ReactNode;
 }
 
+/** The raised back-arrow button that every page below the home page leads with. */
+export function BackButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <IconButton
+      icon={BackIcon}
+      mode="contained"
+      iconColor={colors.white}
+      containerColor={colors.raised}
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[styles.back, style]}
+    />
+  );
+}
+
 /** The app bar of every page below the home page: a raised back-arrow button, the title, then actions. */
 export function SecondaryAppBar({ title, onBack, children }: Props) {
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.goBack());
   return (
     <Appbar.Header mode="small" elevated style={styles.bar}>
-      <IconButton
-        icon={BackIcon}
-        mode="contained"
-        iconColor={colors.white}
-        containerColor={colors.raised}
-        accessibilityLabel="Back"
-        onPress={back}
-        style={styles.back}
-      />
+      <BackButton onPress={back} />
       {typeof title === 'string' ? <Appbar.Content title={title} /> : title}
       {children}
     </Appbar.Header>
