@@ -6,6 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's default transform cache lives in the shared temp folder and does not key on the app config, so
+// one checkout's build could carry another's settings. Each checkout keeps its own.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 // Paper looks for the font under each of these names (Expo maps the last onto @expo/vector-icons).
 const noIconFont = path.join(__dirname, 'src/components/no-icon-font.ts');
 const webOnly = {

@@ -13,7 +13,7 @@ import { watchConsole } from './console';
 
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 const FAILED = 'Sorry :( Failed to load image.';
-const SKIN_HOST = 'http://localhost:8090';
+import { SKIN_HOST } from './ports';
 
 const slug = (name: string) =>
   name

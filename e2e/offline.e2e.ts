@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
+import { SKIN_HOST } from './ports';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -39,7 +40,9 @@ test('once opened, the site works offline: home page and a champion page with it
   await expect(page.getByText(championRows[0].name).first()).toBeVisible();
   await page.screenshot({ path: 'screenshots/offline-champion.png' });
   // Skins come from the network; offline they may fail, which the page shows calmly. Nothing else errs.
-  expect(problems.filter((text) => !/8090|Failed to load resource/.test(text))).toEqual([]);
+  expect(
+    problems.filter((text) => !text.includes(SKIN_HOST) && !/Failed to load resource/.test(text)),
+  ).toEqual([]);
 });
 
 test('the page carries a Content-Security-Policy limited to its own origin and the skin hosts', async ({
@@ -50,7 +53,7 @@ test('the page carries a Content-Security-Policy limited to its own origin and t
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toMatch(/script-src[^;]*unsafe-(inline|eval)/);
-  expect(policy).toMatch(/img-src 'self' data: blob: http:\/\/localhost:8090/);
+  expect(policy).toContain(`img-src 'self' data: blob: ${SKIN_HOST}`);
   const violations: string[] = [];
   page.on('console', (message) => {
     if (/Content Security Policy/.test(message.text())) violations.push(message.text());

@@ -12,7 +12,7 @@ import type { ChampionData } from '../src/data/types';
 import { watchConsole } from './console';
 
 const FAILED = 'Sorry :( Failed to load image.';
-const SKIN_HOST = 'http://localhost:8090';
+import { SKIN_HOST } from './ports';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 

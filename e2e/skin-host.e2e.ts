@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-const SKIN_HOST = 'http://127.0.0.1:8090';
+import { SKIN_HOST_PORT } from './ports';
+
+const SKIN_HOST = `http://127.0.0.1:${SKIN_HOST_PORT}`;
 
 test('the local skin host serves skin pictures and nothing else', async ({ request }) => {
   const skin = await request.get(`${SKIN_HOST}/ysolde/ysolde_2.jpg`);
