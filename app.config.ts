@@ -173,8 +173,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.torvane.guide',
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BACKGROUND },
     },
-    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Guide for Torvane' },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'static', name: 'Guide for Torvane' },
     plugins: [
+      // Every page's code is in the one bundle: a page written out by the web build is taken over in one
+      // pass only if the code of every page on its stack is there when the script starts.
+      ['expo-router', { sitemap: false }],
       [
         'react-native-google-mobile-ads',
         { androidAppId: settings.admob.androidAppId, iosAppId: settings.admob.iosAppId },

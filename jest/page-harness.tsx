@@ -1,41 +1,52 @@
-// Renders one page on a real page stack, above a stand-in home page, so that its back control can be
-// seen to close it.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+// Renders pages on the app's real router and a page stack like the app's, with a stand-in home page
+// beneath, so that opening and closing pages can be seen.
+import { Stack } from 'expo-router/js-stack';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../src/navigation';
 import { paperTheme } from '../src/theme';
 
 export const HOME_TEXT = 'The home page';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 function Home() {
   return <Text>{HOME_TEXT}</Text>;
 }
 
-/** Renders the page and lets the stack finish showing it. */
+function Layout() {
+  return (
+    // Icons are font glyphs that load later; the tests read labels, not glyphs.
+    <PaperProvider theme={paperTheme} settings={{ icon: () => null }}>
+      <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+    </PaperProvider>
+  );
+}
+
+/**
+ * Renders the router with these route files (named as under app/, such as `champion/[slug]`) at the
+ * address, the home page beneath unless the routes give their own `index`.
+ */
+export function renderRoutes(routes: Record<string, ComponentType>, address: string) {
+  const rendered = renderRouter(
+    {
+      _layout: { default: Layout, unstable_settings: { initialRouteName: 'index' } },
+      index: Home,
+      ...routes,
+    },
+    { initialUrl: address },
+  );
+  // The router's render turns on jest's fake timers; the pages are tested on real ones.
+  jest.useRealTimers();
+  return rendered;
+}
+
+/** Renders the page at its address and lets the stack finish showing it. */
 export async function renderPage(
-  name: 'Spells' | 'Lanes' | 'Monsters' | 'Search' | 'Items',
+  address: '/spells' | '/lanes' | '/monsters' | '/search' | '/items',
   page: ComponentType,
 ) {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={name} component={page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoutes({ [address === '/items' ? 'items/index' : address.slice(1)]: page }, address);
   await settle();
 }
 

@@ -1,13 +1,25 @@
-// `npm run build:web`: the static web site. Exports the app to dist/, then makes it installable and
-// usable offline: a web manifest with icons, a Content-Security-Policy, and a Workbox service worker that
-// precaches the app and its pictures and keeps skins from the configured hosts as they are seen.
+// `npm run build:web`: the static web site. Exports the app to dist/ (one HTML file per page address,
+// each with its page already rendered), then makes it installable and usable offline: a web manifest
+// with icons, a Content-Security-Policy, and a Workbox service worker that precaches the app, its shell
+// page and its pictures, keeps each page visited, and keeps skins from the configured hosts as they are
+// seen.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, relative, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
+import { portraitPaths } from '../src/portraits';
 
 const root = join(__dirname, '..');
 // WEB_DIST puts the site elsewhere (the benchmark builds into its own folder).
@@ -18,11 +30,18 @@ const NAME = 'Guide for Torvane';
 const FIRST_SCREEN_PORTRAITS = 9;
 
 /** The page's policy: the app's own origin for everything, and the skin hosts for pictures. */
-export function contentSecurityPolicy(skinOrigins: readonly string[]): string {
+export function contentSecurityPolicy(
+  skinOrigins: readonly string[],
+  inlineScripts: readonly string[] = [],
+): string {
   const skins = [...new Set(skinOrigins)].join(' ');
+  // The export's one-line inline scripts (the flag that says a page is already rendered) by their hash.
+  const hashes = [...new Set(inlineScripts)].map(
+    (script) => ` 'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+  );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${hashes.join('')}`,
     // React Native Web writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${skins}`,
@@ -43,10 +62,7 @@ function escapeRegExp(text: string): string {
 /** The exported file of each picture under images/ that the home page's first screen shows. */
 function firstScreenPictures(): string[] {
   // The header's wallpaper and the first rows of portraits, as many as the smallest phone shows.
-  const portraits = [
-    ...readFileSync(join(root, 'src', 'main.tsx'), 'utf8').matchAll(/'(images\/champs\/[^']+)'/g),
-  ];
-  const wanted = ['images/wallpaper.jpg', ...portraits.slice(0, FIRST_SCREEN_PORTRAITS).map((m) => m[1])];
+  const wanted = ['images/wallpaper.jpg', ...portraitPaths.slice(0, FIRST_SCREEN_PORTRAITS)];
   const pictures = join(dist, 'assets', 'images');
   // A site made from another entry (the benchmark's blank app) has none of the app's pictures.
   if (!existsSync(pictures)) return [];
@@ -57,6 +73,16 @@ function firstScreenPictures(): string[] {
     if (!file) throw new Error(`${path} is not in the export`);
     return `/assets/images/${file}`;
   });
+}
+
+/** The address a page file was written for; none for the not-found page, written for every other. */
+export function writtenFor(file: string): string | undefined {
+  const name = file
+    .split(sep)
+    .join('/')
+    .replace(/\.html$/, '');
+  if (name === '404' || name === '+not-found') return undefined;
+  return `/${name.replace(/(^|\/)index$/, '')}`.replace(/(.)\/$/, '$1');
 }
 
 async function main() {
@@ -111,36 +137,97 @@ async function main() {
     ].join('\n'),
   );
 
-  const indexFile = join(dist, 'index.html');
+  // The export's own by-products: the templates of the pages with a parameter (every one of their
+  // addresses has its own file) and the development site map. The not-found page is what a static
+  // host answers for any other address; it sends the visitor home.
+  for (const file of ['_sitemap.html', 'champion/[slug].html', 'items/[slug].html'])
+    rmSync(join(dist, file), { force: true });
+  if (existsSync(join(dist, '+not-found.html')))
+    copyFileSync(join(dist, '+not-found.html'), join(dist, '404.html'));
+
+  // A page's file answers its own address. A host that answers other addresses with one page (a
+  // fallback to the home page) serves a page written for another address: the app then starts afresh
+  // there instead of taking the written page over.
+  writeFileSync(
+    join(dist, 'written-for.js'),
+    [
+      '(() => {',
+      "  const written = document.documentElement.getAttribute('data-written-for');",
+      '  if (written === null) return;',
+      "  let here = '';",
+      "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
+      '  if (here !== written) globalThis.__EXPO_ROUTER_HYDRATE__ = false;',
+      '})();',
+      '',
+    ].join('\n'),
+  );
+
   const firstScreen = firstScreenPictures().map((path) => `<link rel="preload" as="image" href="${path}" />`);
+  const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.html'),
+  );
+  const inlineScripts = pages.flatMap((name) =>
+    [
+      ...readFileSync(join(dist, name), 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g),
+    ].map((match) => match[1]),
+  );
   const head = [
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins)}" />`,
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins, inlineScripts)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     '<meta name="mobile-web-app-capable" content="yes" />',
     '<script src="/register-sw.js" defer></script>',
-    ...firstScreen,
-  ].join('\n    ');
-  const page = readFileSync(indexFile, 'utf8');
-  if (!page.includes('<meta charset="utf-8" />'))
-    throw new Error('dist/index.html has no charset line to follow');
-  writeFileSync(indexFile, page.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`));
+  ];
+  for (const name of pages) {
+    const file = join(dist, name);
+    const page = readFileSync(file, 'utf8');
+    const charset = /<meta charset="utf-8"\s*\/?>/i.exec(page)?.[0];
+    if (!charset) throw new Error(`${name} has no charset line to follow`);
+    // Only the home page's first screen is known here; the other pages name their own pictures.
+    const lines = name === 'index.html' ? [...head, ...firstScreen] : head;
+    // The document's title is written once, in the page template; the export also leaves an empty one.
+    let written = page
+      .replace('<title data-rh="true"></title>', '')
+      .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
+    const address = writtenFor(name);
+    if (address !== undefined) {
+      const entry = /<script src="\/_expo\/static\/js\/web\/entry-/.exec(written);
+      if (!entry) throw new Error(`${name} has no entry script`);
+      written = written.replace('<html ', `<html data-written-for="${address}" `);
+      written = written.replace(entry[0], `<script src="/written-for.js" defer></script>${entry[0]}`);
+    }
+    writeFileSync(file, written);
+  }
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ttf,ico}'],
+    // The home page's file is the shell that any address can start from; the other pages' files are
+    // kept as they are visited.
+    globPatterns: ['index.html', '**/*.{js,css,json,webmanifest,png,jpg,ttf,ico}'],
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
     swDest: join(dist, 'sw.js'),
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Bundles and assets are named by content hash; the page is not.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.[a-z0-9]+$/,
-    navigateFallback: '/index.html',
     inlineWorkboxRuntime: true,
     clientsClaim: true,
     skipWaiting: true,
     sourcemap: false,
     mode: 'production',
     runtimeCaching: [
+      {
+        // A page's own file while online (so a new version shows at the next navigation), the copy kept
+        // from an earlier visit when not, and the shell when the address was never visited.
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'pages',
+          networkTimeoutSeconds: 4,
+          expiration: { maxEntries: 150 },
+          cacheableResponse: { statuses: [200] },
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
       {
         // Serialised into the worker, so a pattern rather than a function that would need this scope.
         urlPattern: new RegExp(`^(${skinOrigins.map(escapeRegExp).join('|')})/`),

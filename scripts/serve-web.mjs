@@ -1,6 +1,9 @@
-// Serves the web export in dist/ together with the local skin host. Page addresses (paths without a
-// file extension, like /champion/ysolde) are answered with the app's page so they open directly; a
-// missing file is a 404, so a broken export shows up as one. Text files are gzipped for clients that
+// Serves the web export in dist/ together with the local skin host. A page address is answered with
+// its own file, as static hosts do (/champion/ysolde from champion/ysolde.html or
+// champion/ysolde/index.html). Other page addresses (paths without a file extension) get the app's
+// home page, which makes sense of them; with `fallback: false` (WEB_FALLBACK=off) they get a 404 with
+// the site's 404.html, as a plain static host would answer. A missing file is a 404, so a broken
+// export shows up as one. Text files are gzipped for clients that
 // accept it; hashed files are cached for a year, the page itself is revalidated on every visit.
 import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -27,7 +30,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 // Metro names bundles and assets by content hash (index-<32 hex>.js, <name>.<32 hex>.png).
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
-export function createWebServer(distRoot) {
+export function createWebServer(distRoot, { fallback = true } = {}) {
   const root = realpathSync(distRoot);
   const cache = new Map();
 
@@ -66,10 +69,20 @@ export function createWebServer(distRoot) {
     } catch {
       pathname = undefined;
     }
-    let file = pathname === undefined || pathname.includes('\0') ? undefined : find(pathname);
+    const usable = pathname !== undefined && !pathname.includes('\0');
+    const page = extname(pathname ?? raw) === '';
+    let file = usable ? find(pathname) : undefined;
+    if (!file && usable && page)
+      file = find(`${pathname.replace(/\/+$/, '')}.html`) ?? find(join(pathname, 'index.html'));
     // A page address the app itself will make sense of (or send home), even if it is not valid encoding.
-    if (!file && extname(pathname ?? raw) === '') file = join(root, 'index.html');
+    if (!file && page && fallback) file = join(root, 'index.html');
     if (!file) {
+      const notFound = page ? find('/404.html') : undefined;
+      if (notFound && request.method === 'GET') {
+        response.writeHead(404, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+        response.end(load(notFound).body);
+        return;
+      }
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
       return;
     }
@@ -103,7 +116,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const port = Number(process.env.WEB_PORT) || 19006;
   const host = process.env.WEB_HOST || '127.0.0.1';
-  createWebServer(dist).listen(port, host, () => console.log(`web app on http://${host}:${port}`));
+  const fallback = process.env.WEB_FALLBACK !== 'off';
+  createWebServer(dist, { fallback }).listen(port, host, () =>
+    console.log(`web app on http://${host}:${port}`),
+  );
   if (process.env.SKIN_HOST !== 'off') {
     try {
       await startSkinHost({ host: '127.0.0.1' });

@@ -1,5 +1,7 @@
-import { DarkTheme as NavigationDarkTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { adaptNavigationTheme, MD3DarkTheme, useTheme } from 'react-native-paper';
+import { DarkTheme as NavigationDarkTheme } from 'expo-router';
+import { MD3DarkTheme, useTheme } from 'react-native-paper';
+
+type NavigationTheme = ReactNavigation.Theme;
 
 /**
  * The app's one theme: Material 3 dark, extended with the guide's own colours, sizes and typefaces.
@@ -101,7 +103,16 @@ export const fonts = paperTheme.typefaces;
 
 export const useAppTheme = () => useTheme<AppTheme>();
 
+/** The page stack's colours, taken from the Material theme (as Paper's own adapter maps them). */
 export const navigationTheme: NavigationTheme = {
-  ...adaptNavigationTheme({ reactNavigationDark: NavigationDarkTheme, materialDark: paperTheme }).DarkTheme,
-  fonts: NavigationDarkTheme.fonts,
+  ...NavigationDarkTheme,
+  colors: {
+    ...NavigationDarkTheme.colors,
+    primary: paperTheme.colors.primary,
+    background: paperTheme.colors.background,
+    card: paperTheme.colors.elevation.level2,
+    text: paperTheme.colors.onSurface,
+    border: paperTheme.colors.outline,
+    notification: paperTheme.colors.error,
+  },
 };

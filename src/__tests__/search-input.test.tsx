@@ -89,7 +89,7 @@ describe('the pages with any text typed', () => {
     screen.queryAllByTestId(pattern).map((node) => String(node.props.accessibilityLabel ?? ''));
 
   it('the champion search lists what the filter keeps, in roster order', async () => {
-    await renderPage('Search', SearchScreen);
+    await renderPage('/search', SearchScreen);
     await fc.assert(
       fc.asyncProperty(query, async (text) => {
         fireEvent.changeText(screen.getByLabelText('Search'), text);
@@ -104,7 +104,7 @@ describe('the pages with any text typed', () => {
   });
 
   it('the item grid shows what the filter keeps, in name order', async () => {
-    await renderPage('Items', ItemsScreen);
+    await renderPage('/items', ItemsScreen);
     fireEvent.press(screen.getByLabelText('Search'));
     await fc.assert(
       fc.asyncProperty(query, async (text) => {

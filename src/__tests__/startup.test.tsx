@@ -1,7 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { AdNetwork } from '../ads/types';
-import { MyApp, startAdvertising } from '../main';
+import { MyApp, startAdvertising, TorvaneGuide } from '../main';
+
+/** The app's own layout and home page on the router, at the home address. */
+const renderApp = () => {
+  renderRouter({ _layout: MyApp, index: TorvaneGuide }, { initialUrl: '/' });
+  jest.useRealTimers();
+};
 
 const mockNetwork: { initialize: jest.Mock } = { initialize: jest.fn() };
 
@@ -26,7 +32,7 @@ describe('start-up', () => {
   it('shows the home page only once the ad network has answered', async () => {
     let answer!: () => void;
     mockNetwork.initialize.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
-    render(<MyApp />);
+    renderApp();
     await act(async () => {});
     expect(mockNetwork.initialize).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
     expect(screen.queryByText('Champions')).toBeNull();
@@ -44,7 +50,7 @@ describe('start-up', () => {
     ],
   ])('starts all the same when the network %s', async (_, initialize) => {
     mockNetwork.initialize.mockImplementation(initialize);
-    render(<MyApp />);
+    renderApp();
     expect(await screen.findByText('Champions')).toBeTruthy();
   });
 

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
+import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
 import { decorativeIcon } from './icons';
 
@@ -33,8 +33,7 @@ export function BackButton({ onPress, style }: { onPress: () => void; style?: St
 
 /** The app bar of every page below the home page: a raised back-arrow button, the title, then actions. */
 export function SecondaryAppBar({ title, onBack, children }: Props) {
-  const navigation = useNavigation();
-  const back = onBack ?? (() => navigation.goBack());
+  const back = onBack ?? closePage;
   return (
     <Appbar.Header mode="small" elevated style={styles.bar}>
       <BackButton onPress={back} />

@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
 import { CollapsingHeader } from '../components/collapsing-header';
 import { assetIndex } from '../data/assets';
-import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
 import { ItemsBody } from './champion/item-builds';
 import {
@@ -26,8 +25,7 @@ export { categories, categoryText, priceText } from './champion/texts';
 export { championScreenValues, type ChampionScreenValues } from './champion/values';
 
 /** Opens the page of the champion at a roster position: its values, with every catalogue entry looked up. */
-export function ChampionRoute({ route }: StackScreenProps<RootStackParamList, 'Champion'>) {
-  const position = route.params.position;
+export function ChampionRoute({ position }: { readonly position: number }) {
   const values = useMemo(() => {
     const champion = champions()[position];
     return champion ? championScreenValues(champion) : null;
@@ -40,7 +38,6 @@ export default ChampionRoute;
 
 /** Everything about one champion: a collapsing header, seven category tabs and the selected category's body. */
 export function ChampionScreen(values: ChampionScreenValues) {
-  const navigation = useAppNavigation();
   const [advertService] = useState(() => new AdvertService());
   const [selectedCategory, setSelectedCategory] = useState(0);
   const { width, height } = useWindowDimensions();
@@ -57,7 +54,6 @@ export function ChampionScreen(values: ChampionScreenValues) {
   // An advert that has not appeared by the time the page closes is dropped unseen.
   useEffect(() => () => withdrawAdvert.current?.(), []);
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const space = height / (width > height ? 10 : 20);
 
   const categoryRenderer = (index: number) => {
@@ -90,7 +86,7 @@ export function ChampionScreen(values: ChampionScreenValues) {
       subtitle={values.definition}
       titleStyle={styles.title}
       subtitleStyle={styles.definition}
-      onBack={onBack}
+      onBack={closePage}
       testID="champion-page"
     >
       <View style={{ height: space }} testID="tab-space" />

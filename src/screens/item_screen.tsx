@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -9,8 +10,7 @@ import { type GridHintHandlers, useGridHint } from '../components/grid-hint';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
-import { useAppNavigation } from '../navigation';
-import { preloadPage, whenPageReady } from '../pages';
+import { openItem as openItemPage } from '../navigation';
 import { colors, shadows, sizes } from '../theme';
 import { CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
 
@@ -26,7 +26,6 @@ type Cell = Item | null;
 
 /** The item catalogue as a grid of pictures, narrowed by category and searched by name. */
 export function ItemsScreen() {
-  const navigation = useAppNavigation();
   const [state, dispatch] = useReducer(itemsReducer, undefined, startItemsState);
   const searchFocus = useRef<TextInput>(null);
   const { width, height } = useWindowDimensions();
@@ -48,13 +47,11 @@ export function ItemsScreen() {
     [state.shownItems],
   );
 
-  const openItem = useCallback(
-    (item: Item) => whenPageReady('Item', () => navigation.push('Item', { position: items().indexOf(item) })),
-    [navigation],
-  );
+  const openItem = useCallback((item: Item) => openItemPage(items().indexOf(item)), []);
   const hint = useGridHint();
   const { leave } = hint.handlers;
-  useEffect(() => navigation.addListener('blur', leave), [navigation, leave]);
+  // A hint left showing when another page opens goes with it.
+  useFocusEffect(useCallback(() => leave, [leave]));
 
   const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
   const onChoose = useCallback((key: string) => dispatch({ type: 'choose', key }), []);
@@ -152,7 +149,6 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
         testID={`item-cell-${index}`}
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        onPressIn={preloadItemPage}
         onPress={() => {
           hint.leave();
           onOpen(item);
@@ -169,8 +165,6 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
     </View>
   );
 });
-
-const preloadItemPage = () => preloadPage('Item');
 
 const RIPPLE = { color: colors.ripple, foreground: true } as const;
 

@@ -6,7 +6,7 @@ import { circleImage as circle } from '../components/circle-image';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import type { AssetPath } from '../data/types';
 import { monsterMenu } from '../data/monsters';
-import { useAppNavigation } from '../navigation';
+import { closePage } from '../navigation';
 import { colors, fonts, sizes } from '../theme';
 import { DragonsView, GravemawView, VarnHeraldView } from './reference/monster-views';
 
@@ -36,12 +36,11 @@ const circleImage = (path: AssetPath): ReactElement => circle(path, sizes.monste
 
 /** The monsters page: a menu of three cards, each opening one monster's view. */
 export function MonsterScreen() {
-  const navigation = useAppNavigation();
   const [state, setState] = useState(menuState);
   const { width } = useWindowDimensions();
 
   // A monster view goes back to the menu; the menu closes the page.
-  const back = () => (state.selectedCategory !== 0 ? setState(menuState) : navigation.goBack());
+  const back = () => (state.selectedCategory !== 0 ? setState(menuState) : closePage());
 
   function categoryRenderer() {
     switch (state.selectedCategory) {

@@ -1,10 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { items } from '../items';
-import type { RootStackParamList } from '../navigation';
 import { colors, sizes } from '../theme';
 import { type Picture, pictureView } from '../views';
 
@@ -18,8 +16,8 @@ interface ItemScreenProps {
 }
 
 /** The item page for a catalogue position: the item is looked up when the route is built. */
-export function ItemRoute({ route }: StackScreenProps<RootStackParamList, 'Item'>) {
-  const item = items()[route.params.position];
+export function ItemRoute({ position }: { readonly position: number }) {
+  const item = items()[position];
   if (!item) return <SecondaryAppBar title="Item" />;
   const { stats, description, image, name, cost, sell } = item;
   return (

@@ -16,8 +16,7 @@ import { CoverPicture } from '../components/cover-picture';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
-import { useAppNavigation } from '../navigation';
-import { preloadPage, whenPageReady } from '../pages';
+import { openChampion as openChampionPage } from '../navigation';
 import { colors, paperTheme, sizes } from '../theme';
 import { pictureView } from '../views';
 
@@ -40,7 +39,6 @@ export function filterSearchResults(roster: readonly Champion[], query: string):
 
 /** Finds champions by the beginning of their name and opens a found champion's page. */
 export function SearchScreen() {
-  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
@@ -56,11 +54,8 @@ export function SearchScreen() {
   }, []);
 
   const openChampion = useCallback(
-    (champion: Champion) =>
-      whenPageReady('Champion', () =>
-        navigation.push('Champion', { position: champions().indexOf(champion) }),
-      ),
-    [navigation],
+    (champion: Champion) => openChampionPage(champions().indexOf(champion)),
+    [],
   );
   const flipEssence = useCallback(
     (row: number) =>
@@ -140,8 +135,6 @@ interface ResultRowProps {
   readonly onLongPress: (row: number) => void;
 }
 
-const preloadChampionPage = () => preloadPage('Champion');
-
 const ResultRow = memo(function ResultRow({
   champion,
   row,
@@ -154,7 +147,6 @@ const ResultRow = memo(function ResultRow({
       testID={`result-${row}`}
       accessibilityRole="button"
       accessibilityLabel={`${champion.name}, ${champion.definition}`}
-      onPressIn={preloadChampionPage}
       onPress={() => onOpen(champion)}
       onLongPress={() => onLongPress(row)}
       android_ripple={RIPPLE}

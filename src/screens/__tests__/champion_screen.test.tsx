@@ -1,19 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Button, PaperProvider } from 'react-native-paper';
 import * as sdk from 'react-native-google-mobile-ads';
 
+import ChampionPage from '../../../app/champion/[slug]';
+import { renderRoutes } from '../../../jest/page-harness';
 import { AdvertService } from '../../ad_manager';
 import { NetworkPicture } from '../../components/network-picture';
 import { champions } from '../../champion';
 import { items } from '../../items';
+import { openChampion } from '../../navigation';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes } from '../../runes';
 import { spells } from '../../spells';
 import { paperTheme } from '../../theme';
 import {
-  ChampionRoute,
   ChampionScreen,
   type ChampionScreenValues,
   championScreenValues,
@@ -79,46 +79,24 @@ describe('opening a champion', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
-/** A stack whose first page opens champions as the home grid does: a push of the roster position. */
+/** A home page that opens champions as the home grid does, with the real champion route above it. */
 function renderStack() {
-  function Opener({ navigation }: { navigation: { push: (name: string, params: object) => void } }) {
+  function Opener() {
     return (
       <>
         {[0, 2].map((position) => (
-          <Button key={position} onPress={() => navigation.push('Champion', { position })}>
+          <Button key={position} onPress={() => openChampion(position)}>
             {`open ${position}`}
           </Button>
         ))}
       </>
     );
   }
-  render(
-    <PaperProvider theme={paperTheme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Opener as never} />
-          <Stack.Screen name="Champion" component={ChampionRoute as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  renderRoutes({ index: Opener, 'champion/[slug]': ChampionPage }, '/');
 }
 
 function renderScreen(values: ChampionScreenValues) {
-  function Page() {
-    return <ChampionScreen {...values} />;
-  }
-  render(
-    <PaperProvider theme={paperTheme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Champion" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  renderRoutes({ index: () => <ChampionScreen {...values} /> }, '/');
 }
 
 const open = (position: number) => fireEvent.press(screen.getByText(`open ${position}`));

@@ -1,33 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ItemPage from '../../../app/items/[slug]';
+import { renderRoutes } from '../../../jest/page-harness';
 import { boots, enchant, type Item, items, magic, physical, tank } from '../../items';
-import type { RootStackParamList } from '../../navigation';
-import { paperTheme } from '../../theme';
 import { ItemsScreen } from '../item_screen';
 import { compareNames, filterSearchResults, itemsReducer, startItemsState } from '../items/items-state';
-import { ItemRoute } from '../oneitem_screen';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 function renderItemsPage() {
-  render(
-    <SafeAreaProvider>
-      {/* Icons are font glyphs that load later; the tests read labels, not glyphs. */}
-      <PaperProvider theme={paperTheme} settings={{ icon: () => null }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Items" component={ItemsScreen} />
-            <Stack.Screen name="Item" component={ItemRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoutes({ 'items/index': ItemsScreen, 'items/[slug]': ItemPage }, '/items');
 }
 
 // A window tall enough that the grid draws all of its rows at once.

@@ -47,7 +47,7 @@ const sources = (paths: readonly AssetPath[]) => paths.map((path) => assetIndex[
 
 describe('lanes page', () => {
   it('opens on the overview, titled "Lanes", with no tab highlighted', async () => {
-    await renderPage('Lanes', LanesScreen);
+    await renderPage('/lanes', LanesScreen);
     expect(screen.getByText('Lanes')).toBeTruthy();
     expect(colorOf(screen.getByText('Lanes Overview'))).toBe(ACCENT);
     expect(screen.getByText(lanesOverview)).toBeTruthy();
@@ -65,7 +65,7 @@ describe('lanes page', () => {
   });
 
   it('shows the Dragon Lane as title and heading, with 10 marksmen and then 10 supports under a green heading', async () => {
-    await renderPage('Lanes', LanesScreen);
+    await renderPage('/lanes', LanesScreen);
     tap('Dragon');
     expect(screen.getAllByText('Dragon Lane')).toHaveLength(2);
     expect(screen.getByText(laneTexts.dragon.trim())).toBeTruthy();
@@ -79,7 +79,7 @@ describe('lanes page', () => {
   });
 
   it('after "Mid" then "Gravemaw", highlights only the fourth tab and shows 13 champions', async () => {
-    await renderPage('Lanes', LanesScreen);
+    await renderPage('/lanes', LanesScreen);
     tap('Mid');
     expect(shownGroups()).toEqual([
       { heading: '\n\nChampions', color: ACCENT, pictures: sources(lanePictures.mid) },
@@ -97,14 +97,14 @@ describe('lanes page', () => {
   });
 
   it('closes from a lane view, and opens again on the overview', async () => {
-    await renderPage('Lanes', LanesScreen);
+    await renderPage('/lanes', LanesScreen);
     tap('Jungle');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
     expect(screen.queryByText('Jungle')).toBeNull();
     screen.unmount();
-    await renderPage('Lanes', LanesScreen);
+    await renderPage('/lanes', LanesScreen);
     expect(screen.getByText('Lanes Overview')).toBeTruthy();
   });
 

@@ -45,7 +45,7 @@ const image = (path: AssetPath) => `image ${JSON.stringify(assetIndex[path].modu
 
 describe('monsters page', () => {
   it('opens on the menu of three cards, titled "Monsters", and its back control closes it at once', async () => {
-    await renderPage('Monsters', MonsterScreen);
+    await renderPage('/monsters', MonsterScreen);
     expect(screen.getByText('Monsters')).toBeTruthy();
     expect(cards().map(textOf)).toEqual(['Dragons', 'Gravemaw', 'Varn Herald']);
     back();
@@ -55,7 +55,7 @@ describe('monsters page', () => {
   });
 
   it('returns from "Dragons" to the menu, then closes on a second back', async () => {
-    await renderPage('Monsters', MonsterScreen);
+    await renderPage('/monsters', MonsterScreen);
     fireEvent.press(screen.getByText('Dragons'));
     expect(screen.getByText('Dragons')).toBeTruthy();
     expect(screen.queryByText('Monsters')).toBeNull();
@@ -74,7 +74,7 @@ describe('monsters page', () => {
     ['Gravemaw', 'gravemaw-view', gravemaw.text],
     ['Varn Herald', 'herald-view', varnHerald.text],
   ])('opens the %s view under its own title', async (label, view, text) => {
-    await renderPage('Monsters', MonsterScreen);
+    await renderPage('/monsters', MonsterScreen);
     fireEvent.press(screen.getByText(label));
     expect(screen.getByText(label)).toBeTruthy();
     expect(within(screen.getByTestId(view)).getByText(text)).toBeTruthy();
@@ -82,7 +82,7 @@ describe('monsters page', () => {
   });
 
   it('shows the dragons view in order', async () => {
-    await renderPage('Monsters', MonsterScreen);
+    await renderPage('/monsters', MonsterScreen);
     fireEvent.press(screen.getByText('Dragons'));
     const rewards =
       sovereignRewards.elements.map((reward) => `${reward.label}${reward.text}\n\n`).join('') +
@@ -104,7 +104,7 @@ describe('monsters page', () => {
   });
 
   it('colours each element: its heading, its reward label, and the shared bonus in grey', async () => {
-    await renderPage('Monsters', MonsterScreen);
+    await renderPage('/monsters', MonsterScreen);
     fireEvent.press(screen.getByText('Dragons'));
     const headings = ['#F44336', '#795548', '#00796B', 'rgba(255, 255, 255, 0.6)'];
     const labels = ['#F44336', '#795548', '#00897B', 'rgba(255, 255, 255, 0.6)'];

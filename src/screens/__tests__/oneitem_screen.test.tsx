@@ -1,28 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
+import ItemPage from '../../../app/items/[slug]';
+import { renderRoutes } from '../../../jest/page-harness';
+import { itemPath } from '../../addresses';
 import { items } from '../../items';
-import type { RootStackParamList } from '../../navigation';
-import { paperTheme } from '../../theme';
-import { ItemRoute } from '../oneitem_screen';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 function renderItemPage(position: number) {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={{ icon: () => null }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Item" component={ItemRoute} initialParams={{ position }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoutes({ 'items/[slug]': ItemPage }, itemPath(position));
 }
 
 const position = (test: (index: number) => boolean) => items().findIndex((_, index) => test(index));

@@ -1,35 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderRoutes } from '../../../jest/page-harness';
+import { championPosition } from '../../addresses';
 import { type Champion, champions } from '../../champion';
-import type { RootStackParamList } from '../../navigation';
-import { paperTheme } from '../../theme';
 import { SearchScreen } from '../search_screen';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 // Stands in for the champion page: it shows which roster position it was opened with.
-function OpenedChampion({ route }: StackScreenProps<RootStackParamList, 'Champion'>) {
-  return <Text>{`opened champion ${route.params.position}`}</Text>;
+function OpenedChampion() {
+  return <Text>{`opened champion ${championPosition(useLocalSearchParams<{ slug: string }>().slug)}`}</Text>;
 }
 
 function renderSearchPage() {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={{ icon: () => null }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Search" component={SearchScreen} />
-            <Stack.Screen name="Champion" component={OpenedChampion} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoutes({ search: SearchScreen, 'champion/[slug]': OpenedChampion }, '/search');
 }
 
 const roster = champions();

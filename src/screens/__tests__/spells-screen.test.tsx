@@ -8,7 +8,7 @@ import { SpellScreen } from '../spells_screen';
 
 describe('spells page', () => {
   it('lists the seven spells in list order, a divider between each two and none at the ends', async () => {
-    await renderPage('Spells', SpellScreen);
+    await renderPage('/spells', SpellScreen);
     const entries = screen.getAllByTestId(/^spell-(row|divider)$/);
     expect(entries.map((entry) => entry.props.testID)).toEqual(
       Array.from({ length: 13 }, (_, i) => (i % 2 === 0 ? 'spell-row' : 'spell-divider')),
@@ -24,7 +24,7 @@ describe('spells page', () => {
   });
 
   it('is titled "Spells" and closes from its back control', async () => {
-    await renderPage('Spells', SpellScreen);
+    await renderPage('/spells', SpellScreen);
     expect(screen.getByText('Spells')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();

@@ -1,0 +1,29 @@
+// The document around every page the web build writes: English, dark from the first byte, and a body
+// that does not scroll (the pages scroll inside themselves).
+import type { PropsWithChildren } from 'react';
+
+const RESET = `
+html, body { height: 100%; background-color: #121212; }
+body { overflow: hidden; }
+#root { display: flex; height: 100%; flex: 1; }
+`;
+
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="en-US">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content="#121212" />
+        <meta name="color-scheme" content="dark" />
+        <title>Guide for Torvane</title>
+        <style id="expo-reset" dangerouslySetInnerHTML={{ __html: RESET }} />
+      </head>
+      <body>
+        <noscript>Guide for Torvane needs JavaScript to run.</noscript>
+        {children}
+      </body>
+    </html>
+  );
+}

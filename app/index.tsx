@@ -1,0 +1,1 @@
+export { TorvaneGuide as default } from '../src/main';

@@ -1,0 +1,1 @@
+export { LanesScreen as default } from '../src/screens/lanes_screen';

@@ -1,0 +1,1 @@
+export { MonsterScreen as default } from '../src/screens/monsters_screen';

@@ -1,0 +1,1 @@
+export { SpellScreen as default } from '../src/screens/spells_screen';

@@ -1,0 +1,151 @@
+import * as fc from 'fast-check';
+import { getStateFromPath } from 'expo-router/build/fork/getStateFromPath';
+import { getMockConfig, screen } from 'expo-router/testing-library';
+import { join } from 'node:path';
+
+import NotFound from '../../app/+not-found';
+import ChampionPage from '../../app/champion/[slug]';
+import { renderRoutes } from '../../jest/page-harness';
+import {
+  championPosition,
+  championSlugs,
+  itemPosition,
+  itemSlugs,
+  SIMPLE_PAGES,
+  slugify,
+} from '../addresses';
+import { champions } from '../champion';
+import { items } from '../items';
+
+type Opened = { page: string; position?: number };
+
+const linking = getMockConfig(join(__dirname, '../../app'));
+
+/** The page the app's own route files open for an address, as the router reads it. */
+function opened(address: string): Opened {
+  let state = getStateFromPath(address, linking) as
+    { routes: { name: string; params?: Record<string, unknown>; state?: unknown }[] } | undefined;
+  let leaf: { name: string; params?: Record<string, unknown> } | undefined;
+  while (state?.routes.length) {
+    leaf = state.routes.at(-1);
+    state = (leaf as { state?: typeof state }).state;
+  }
+  const slug = leaf?.params?.slug as string | undefined;
+  switch (leaf?.name) {
+    case 'champion/[slug]':
+      return championPosition(slug) < 0
+        ? { page: 'home' }
+        : { page: 'champion', position: championPosition(slug) };
+    case 'items/[slug]':
+      return itemPosition(slug) < 0 ? { page: 'home' } : { page: 'item', position: itemPosition(slug) };
+    case 'items/index':
+      return { page: 'items' };
+    case undefined:
+    case 'index':
+    case '+not-found':
+      return { page: 'home' };
+    default:
+      return { page: leaf!.name };
+  }
+}
+
+/** The page an address names, read from the address alone. */
+function named(address: string): Opened {
+  let segments: string[];
+  try {
+    segments = (address.split(/[?#]/)[0] ?? '').split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return { page: 'home' };
+  }
+  const [first, second, ...rest] = segments;
+  if (rest.length > 0) return { page: 'home' };
+  if (first === 'champion' && second !== undefined && championSlugs.includes(second))
+    return { page: 'champion', position: championSlugs.indexOf(second) };
+  if (first === 'items' && second !== undefined && itemSlugs.includes(second))
+    return { page: 'item', position: itemSlugs.indexOf(second) };
+  if (second === undefined && (SIMPLE_PAGES as readonly string[]).includes(first)) return { page: first };
+  return { page: 'home' };
+}
+
+describe('web addresses', () => {
+  it.each<[string, Opened]>([
+    ['/', { page: 'home' }],
+    ['/search', { page: 'search' }],
+    ['/lanes', { page: 'lanes' }],
+    ['/spells?ref=1', { page: 'spells' }],
+    ['/items', { page: 'items' }],
+    ['/champion/ysolde', { page: 'champion', position: championSlugs.indexOf('ysolde') }],
+    ['/champion/%79solde', { page: 'champion', position: championSlugs.indexOf('ysolde') }],
+    ['/champion/sir-gallowyn', { page: 'champion', position: championSlugs.indexOf('sir-gallowyn') }],
+    ['/items/emberglass-orb', { page: 'item', position: itemSlugs.indexOf('emberglass-orb') }],
+    ['/champion/nobody', { page: 'home' }],
+    ['/champion', { page: 'home' }],
+    ['/items/no-such-thing', { page: 'home' }],
+    ['/spells/extra', { page: 'home' }],
+    ['/%E0%A4%A', { page: 'home' }],
+    ['/items/%E0%A4%A', { page: 'home' }],
+    ['/../../etc/passwd', { page: 'home' }],
+  ])('%s opens %j', (address, expected) => {
+    expect(opened(address)).toEqual(expected);
+    expect(named(address)).toEqual(expected);
+  });
+
+  it('gives every champion and item an address of its own, spelt from its name', () => {
+    expect(new Set(championSlugs).size).toBe(55);
+    expect(new Set(itemSlugs).size).toBe(64);
+    expect(championSlugs).toEqual(champions().map((champion) => slugify(champion.name)));
+    expect(itemSlugs).toEqual(items().map((item) => slugify(item.name)));
+    expect(slugify("Veilwright's Codex")).toBe('veilwrights-codex');
+    expect(championSlugs[championPosition('sir-gallowyn')]).toBe('sir-gallowyn');
+  });
+});
+
+describe('any web address', () => {
+  const segment = fc.oneof(
+    fc.string({ unit: 'grapheme', maxLength: 40 }),
+    fc.string({ unit: 'binary', maxLength: 40 }).map((text) => encodeURIComponent(text)),
+    fc.constantFrom('..', '.', '%2e%2e', '%2F', '%00', '%E0%A4%A', '%', '?', '#', ...SIMPLE_PAGES),
+    fc.constantFrom(...championSlugs, ...itemSlugs),
+    fc.string({ minLength: 1000, maxLength: 5000 }),
+  );
+  const address = fc
+    .tuple(
+      fc.constantFrom('/champion/', '/items/', '/', '/search/', '/./'),
+      fc.array(segment, { maxLength: 3 }),
+    )
+    .map(([prefix, rest]) => prefix + rest.join('/'));
+
+  it('opens the page it names, or the home page, and never throws', () => {
+    fc.assert(
+      fc.property(address, (typed) => {
+        // What the app is given: the address as the browser reads it (dot segments resolved, spaces
+        // and such escaped).
+        const url = new URL(`http://guide.test${typed}`);
+        // (A path that starts with "//" is the browser's to read, not the router's: the browser tests
+        // open some.)
+        const path = url.pathname.replace(/^\/+/, '/') + url.search;
+        expect(opened(path)).toEqual(named(path));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+// The champion page stands in as a line saying which champion it was opened for.
+jest.mock('../screens/champion_screen', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChampionRoute: ({ position }: { position: number }) => <MockText>{`champion ${position}`}</MockText>,
+  };
+});
+
+describe('opening an address', () => {
+  it.each([
+    ['/champion/sir-gallowyn', `champion ${championSlugs.indexOf('sir-gallowyn')}`],
+    ['/champion/nobody', 'The home page'],
+    ['/no/such/page', 'The home page'],
+  ])('%s shows %s', async (path, text) => {
+    renderRoutes({ 'champion/[slug]': ChampionPage, '+not-found': NotFound }, path);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});

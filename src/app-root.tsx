@@ -1,0 +1,74 @@
+// The root of the app: start-up, the dark theme and the one page stack that every route file joins.
+import { ThemeProvider } from 'expo-router';
+import { Stack } from 'expo-router/js-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { startAdvertising } from './advert-start';
+import { AppIcon } from './components/app-icon';
+import { GestureRoot } from './components/gesture-root';
+import { quietStackViewportFix } from './components/viewport-fix';
+import { layOutAtRealSize } from './first-render-size';
+import { useAppFonts } from './fonts';
+import { iosStyleRoute, standardRoute } from './navigation';
+import { colors, navigationTheme, paperTheme } from './theme';
+
+export const APP_TITLE = 'Guide for Torvane';
+
+// Phones keep the splash screen up through start-up's one wait; the web paints its page at once and
+// lets the advertising network answer beside it.
+const WAITS_FOR_ADVERTS = Platform.OS !== 'web';
+
+if (WAITS_FOR_ADVERTS) SplashScreen.preventAutoHideAsync().catch(() => {});
+quietStackViewportFix();
+
+// Paper draws every icon, its own and the app's, through the app's icon component.
+const PAPER_SETTINGS = { icon: AppIcon };
+
+// Without a flex card, a scroll view inside a page grows with its content on the web instead of scrolling.
+// Every page slides in from the right unless the stack below names it.
+const PAGE_OPTIONS = { cardStyle: { flex: 1 }, headerShown: false, title: APP_TITLE, ...iosStyleRoute };
+
+/** The root of the app: the dark theme and the page stack, once start-up has finished. */
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
+
+  useEffect(layOutAtRealSize, []);
+  useEffect(() => {
+    let live = true;
+    startAdvertising().then(() => live && setAdsAnswered(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const ready = adsAnswered && fontsReady;
+  useEffect(() => {
+    if (ready && WAITS_FOR_ADVERTS) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureRoot style={styles.root}>
+      <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+        <StatusBar style="light" />
+        <ThemeProvider value={navigationTheme}>
+          <Stack screenOptions={PAGE_OPTIONS}>
+            <Stack.Screen name="index" options={standardRoute} />
+            <Stack.Screen name="champion/[slug]" options={standardRoute} />
+            <Stack.Screen name="items/[slug]" options={standardRoute} />
+          </Stack>
+        </ThemeProvider>
+      </PaperProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,76 @@
+// One cell of the home page's champion grid.
+import { memo, type ReactElement, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { champions } from './champion';
+import type { GridHintHandlers } from './components/grid-hint';
+import { colors } from './theme';
+
+// A floating round button just larger than the portrait medallion it shows.
+const CHAMPION_BUTTON = 72;
+
+interface ChampionCellProps {
+  readonly position: number;
+  readonly width: number;
+  readonly height: number;
+  readonly picture: (position: number) => ReactElement;
+  readonly onOpen: (position: number) => void;
+  readonly hint: GridHintHandlers;
+}
+
+/**
+ * A round floating button showing the champion's portrait. Its tooltip (on a long press, or a resting
+ * mouse) is the grid's one shared hint.
+ */
+export const ChampionCell = memo(function ChampionCell({
+  position,
+  width,
+  height,
+  picture,
+  onOpen,
+  hint,
+}: ChampionCellProps) {
+  const name = champions()[position].name;
+  const button = useRef<View>(null);
+  return (
+    <View style={[styles.cell, { width, height }]}>
+      <Surface ref={button} elevation={3} style={styles.championButton}>
+        <TouchableRipple
+          testID={`tag${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          borderless
+          style={styles.championTouch}
+          onPress={() => {
+            hint.leave();
+            onOpen(position);
+          }}
+          onLongPress={() => hint.show(name, button)}
+          onPressOut={hint.release}
+          onHoverIn={() => hint.hover(name, button)}
+          onHoverOut={hint.leave}
+        >
+          {picture(position)}
+        </TouchableRipple>
+      </Surface>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  championButton: {
+    width: CHAMPION_BUTTON,
+    height: CHAMPION_BUTTON,
+    borderRadius: CHAMPION_BUTTON / 2,
+    backgroundColor: colors.panel,
+  },
+  championTouch: {
+    flex: 1,
+    borderRadius: CHAMPION_BUTTON / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,211 @@
+// The home page: the collapsing "Champions" header over the champion grid, and the section drawer.
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { champions } from './champion';
+import { ChampionCell } from './champion-cell';
+import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-grid';
+import { useGridHint } from './components/grid-hint';
+import { decorativeIcon } from './components/icons';
+import { assetIndex } from './data/assets';
+import { CustomListTile } from './drawer-row';
+import { openChampion, openPage } from './navigation';
+import { portraitPaths } from './portraits';
+import { colors, fonts, sizes } from './theme';
+import { pictureView } from './views';
+
+const GRID_SIZE = 55;
+const EXPANDED_HEADER = 250;
+const HEADER_CORNER = 50;
+const MAX_CELL_WIDTH = 150;
+const CELL_ASPECT = 1.4;
+const ROW_GAP = 25;
+const LOGO_SIZE = 100;
+const WALLPAPER_LABEL = 'Guide for Arcanfold: Torvane, Runes, Items, Champions';
+
+const MenuIcon = decorativeIcon('menu');
+const SearchIcon = decorativeIcon('magnify');
+
+const GRID_POSITIONS = Array.from({ length: GRID_SIZE }, (_, position) => position);
+
+function RowGap() {
+  return <View style={{ height: ROW_GAP }} />;
+}
+
+const getChampionImage = (position: number) =>
+  pictureView(portraitPaths[position], champions()[position].name);
+
+/** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
+export function TorvaneGuide() {
+  const headerTitle = useMemo(() => <Text style={styles.headerTitle}>Champions</Text>, []);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows (and their pictures) are made when it first opens; phones make them at once,
+  // since a swipe from the edge shows the drawer while it moves.
+  const [drawerMade, setDrawerMade] = useState(Platform.OS !== 'web');
+  // On the web the grid renders only the rows on screen until it first scrolls, so the start fetches
+  // no portrait that is not shown.
+  const [scrolled, setScrolled] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
+  const cellWidth = width / columns;
+  const cellHeight = cellWidth / CELL_ASPECT;
+  const expanded = EXPANDED_HEADER + insets.top;
+  const collapsed = sizes.barHeight + insets.top;
+  const travel = expanded - collapsed;
+  const rowsOnScreen = Math.max(1, Math.ceil((height - expanded) / (cellHeight + ROW_GAP)));
+
+  const onScrolled = useCallback(() => setScrolled(true), []);
+  const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed, onScrolled);
+
+  const hint = useGridHint();
+  const { leave } = hint.handlers;
+  // A hint left showing when another page opens goes with it.
+  useFocusEffect(useCallback(() => leave, [leave]));
+
+  const renderCell = useCallback(
+    ({ item: position }: { item: number }) => (
+      <ChampionCell
+        position={position}
+        width={cellWidth}
+        height={cellHeight}
+        picture={getChampionImage}
+        onOpen={openChampion}
+        hint={hint.handlers}
+      />
+    ),
+    [cellHeight, cellWidth, hint.handlers],
+  );
+
+  // Rows are all one height, so the list places them without measuring each one.
+  const rowPitch = cellHeight + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: rowPitch, offset: expanded + row * rowPitch, index: row }),
+    [expanded, rowPitch],
+  );
+
+  const openDrawer = useCallback(() => {
+    setDrawerMade(true);
+    setDrawerOpen(true);
+  }, []);
+  const onClose = useCallback(() => setDrawerOpen(false), []);
+
+  const drawerContent = useCallback(
+    () =>
+      drawerMade ? (
+        <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+          <View style={styles.drawerHeader}>
+            <Image
+              source={assetIndex['images/logo.png'].module}
+              style={styles.logo}
+              accessibilityLabel="Torvane"
+            />
+            <Text style={styles.drawerTitle}>Torvane Guide</Text>
+          </View>
+          <CustomListTile image="images/midlane.jpg" label="Lanes" onTap={() => openPage('/lanes')} />
+          <CustomListTile
+            image="images/dragons/sovereigndrake_icon.png"
+            label="Monsters"
+            onTap={() => openPage('/monsters')}
+          />
+          <CustomListTile image="images/spells/Anchor.png" label="Spells" onTap={() => openPage('/spells')} />
+          <CustomListTile
+            image="images/items/emberglass_orb.jpg"
+            label="Items"
+            onTap={() => openPage('/items')}
+          />
+        </ScrollView>
+      ) : null,
+    [drawerMade, insets.top],
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={onClose}
+      renderDrawerContent={drawerContent}
+      drawerStyle={styles.drawerPanel}
+    >
+      <View style={styles.page}>
+        <CollapsingList
+          data={GRID_POSITIONS}
+          keyExtractor={String}
+          numColumns={columns}
+          key={columns}
+          renderItem={renderCell}
+          getItemLayout={getItemLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          ListHeaderComponent={<View style={{ height: expanded }} />}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={{ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }}
+          initialNumToRender={rowsOnScreen}
+          maxToRenderPerBatch={2}
+          windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
+          testID="champion-grid"
+        />
+        <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
+          <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
+            <Image
+              source={assetIndex['images/wallpaper.jpg'].module}
+              resizeMode="cover"
+              style={styles.wallpaper}
+              accessibilityLabel={WALLPAPER_LABEL}
+            />
+          </CollapsingView>
+          <View style={[styles.toolbar, { marginTop: insets.top }]}>
+            <IconButton
+              icon={MenuIcon}
+              iconColor={colors.white}
+              accessibilityLabel="Open the menu"
+              onPress={openDrawer}
+            />
+            <View style={styles.titleBox}>{headerTitle}</View>
+            <IconButton
+              icon={SearchIcon}
+              iconColor={colors.white}
+              accessibilityLabel="Search for a champion"
+              onPress={() => openPage('/search')}
+            />
+          </View>
+        </CollapsingView>
+        {hint.element}
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+    borderBottomRightRadius: HEADER_CORNER,
+    elevation: 4,
+  },
+  wallpaper: { width: '100%', height: '100%' },
+  toolbar: { height: sizes.barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  titleBox: { flex: 1, paddingHorizontal: 12 },
+  headerTitle: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white },
+  drawerPanel: { backgroundColor: colors.panel, width: 300 },
+  drawer: { flex: 1 },
+  drawerHeader: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rowLine,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  drawerTitle: { marginTop: 10, fontWeight: 'bold', fontSize: 18 },
+});
