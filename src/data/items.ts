@@ -32,7 +32,7 @@ export const itemRows: readonly ItemData[] = [
     sell: 2030,
   },
   {
-    name: 'Lanternheart Tome',
+    name: 'Kindred Tome',
     stats: '+60 Spellcraft\n+150 Focus\n+8 Cadence',
     description:
       'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus. Once per ally every 6 s.',
@@ -44,7 +44,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Voidthread Mantle',
     stats: '+100 Spellcraft\n+15% Spellbreak',
     description:
-      'Unpicked Seam: damaging an unmarked enemy champion with an ability brands them with a Thread Mark for 4 s. Your next ability on them consumes it for 8% more damage. Once per champion every 8 s.',
+      'Unpicked Seam: damaging an unmarked enemy champion with an ability brands them with a Thread Mark for 6 s. Your next ability on them consumes it for 8% more damage. Once per champion every 8 s.',
     image: 'images/items/voidthread_mantle.jpg',
     cost: 3200,
     sell: 2240,
@@ -141,7 +141,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Mirefire Censer',
     stats: '+60 Spellcraft\n+120 Focus\n+4 Cadence',
     description:
-      'Marsh Lamp: abilities that hit a champion leave a 2-pace patch of mire under them for 2 s, slowing enemies who stand in it by 20%.',
+      'Fen Glow: abilities that hit a champion leave a 2-pace patch of mire under them for 2 s, slowing enemies who stand in it by 20%.',
     image: 'images/items/mirefire_censer.jpg',
     cost: 2650,
     sell: 1855,
@@ -170,7 +170,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Wolfhide Cuirass',
     stats: '+350 Health\n+70 Plate',
     description:
-      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 4 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
+      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 3 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
     image: 'images/items/wolfhide_cuirass.jpg',
     cost: 2700,
     sell: 1890,
@@ -295,7 +295,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Herald's Ward",
     stats: '+200 Health\n+20 Plate\n+20 Warding',
     description:
-      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
+      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone floods an enemy tower's ground; the ward guards your own.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
     image: 'images/items/heralds_ward.jpg',
     cost: 0,
     sell: 1960,
@@ -396,7 +396,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Nightsting Dagger',
     stats: '+35 Might\n+20% Attack Speed\n+5 Rend',
     description:
-      "Slow Venom: basic attacks on champions brand a Drowse Mark for 4 s that makes the target's next dash or leap 30% shorter.",
+      "Slow Venom: basic attacks on champions brand a Drowse Mark for 5 s that makes the target's next dash or leap 30% shorter.",
     image: 'images/items/nightsting_dagger.jpg',
     cost: 2800,
     sell: 1960,
@@ -544,7 +544,7 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Glint Lantern',
+    name: 'Glint Prism',
     stats: '',
     description:
       'Each crystal you shatter restores 8% of your missing Health and Focus, so a route past the Glint pays for itself.',
