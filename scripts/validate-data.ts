@@ -115,9 +115,8 @@ const GENRE_WORDS =
 
 // An item or rune whose effect works only through its owner's Marks ("one of your Marks", "the next Mark you
 // brand", "Marks from two different abilities"); a kit makes Marks when an ability brands enemies with one.
-const NEEDS_OWN_MARKS =
-  /\b(?:one of )?your Marks?\b(?! on you)|\bMarks? you brand\b|\bwith Marks from\b/;
-const MAKES_MARKS = /\b(?:brands?|branded|branding|takes?|carr(?:y|ies))\b[^.]*\bMarks?\b/;
+const NEEDS_OWN_MARKS = /\b(?:one of )?your Marks?\b(?! on you)|\bMarks? you brand\b|\bwith Marks from\b/;
+const MAKES_MARKS = /\b(?:[Bb]rands?|branded|branding|takes?|carr(?:y|ies))\b[^.]*\bMarks?\b/;
 
 const itemKind = (position: number): ItemKind =>
   position <= 16
@@ -464,8 +463,8 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
       );
   }
 
-  // Item bonuses use only their kind's stats: "+90 Spellcraft", "+35% Attack Speed". Boots give Stride alone
-  // as a stat; their one further bonus is their effect.
+  // Item bonuses use only their kind's stats: "+90 Spellcraft", "+35% Attack Speed". Boots give Stride, then one
+  // bonus stat of any other kind, and one effect; no two pairs give the same Stride.
   items.forEach((item, i) => {
     const kind = itemKind(i);
     if (kind === 'enchant') {
@@ -600,9 +599,7 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
 
   // A build (and a rune page) uses its items: an item or rune that works through its owner's Marks goes only to
   // a kit whose abilities brand enemies with Marks.
-  const markItems = new Set(
-    items.flatMap((item, i) => (NEEDS_OWN_MARKS.test(item.description) ? [i] : [])),
-  );
+  const markItems = new Set(items.flatMap((item, i) => (NEEDS_OWN_MARKS.test(item.description) ? [i] : [])));
   const runeFields = [
     ['keystoneRune', data.runes.keystone],
     ['firstRune', data.runes.carnage],
@@ -624,7 +621,10 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     for (const [field, entries] of runeFields) {
       const rune = entries[row[field]];
       if (rune && NEEDS_OWN_MARKS.test(rune.description))
-        report(at(field), `${rune.name} works through its owner's Marks, but no ability of ${row.name} brands one`);
+        report(
+          at(field),
+          `${rune.name} works through its owner's Marks, but no ability of ${row.name} brands one`,
+        );
     }
   });
 

@@ -64,7 +64,8 @@ export const elementalDragons: readonly [ElementalDragon, ElementalDragon, Eleme
     {
       name: 'FLOODCLOCK DRAKE',
       image: 'images/dragons/tidedrake.png',
-      reward: '→ your team hears the Tide coming: 15 s before it rises, each of you gains 10% Stride toward the river ←',
+      reward:
+        '→ your team hears the Tide coming: 15 s before it rises, each of you gains 10% Stride toward the river ←',
     },
     {
       name: 'PALEBRAND DRAKE',

@@ -165,7 +165,8 @@ export const championsAToH: readonly ChampionData[] = [
     definition: 'the Star-Cartographer',
     champImage: 'images/champs/astraven.png',
     role: 'Mage',
-    about: "The tower at Hollin Reach held one tenant, one telescope and a chart of every star a man could name. Then Astraven learned that the stars could hear their names, and that a star once named will follow the finger that points at it. The chart on his back has fewer stars on it every season. Somewhere above the tower, the sky has noticed.",
+    about:
+      'The tower at Hollin Reach held one tenant, one telescope and a chart of every star a man could name. Then Astraven learned that the stars could hear their names, and that a star once named will follow the finger that points at it. The chart on his back has fewer stars on it every season. Somewhere above the tower, the sky has noticed.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -176,10 +177,12 @@ export const championsAToH: readonly ChampionData[] = [
     thirdRune: 0,
     firstAbility: 'images/abilities/astraven_0.jpg',
     firstAbilityName: 'STAR NAMES',
-    firstAbilityExp: "Each of his abilities that hits an enemy champion brands them with a Chart Mark for 6 s, one line of their chart, up to 3. On the third line the chart is complete: Astraven's next ability on them deals 30–120 (by level) + 15% Spellcraft bonus magic damage and clears it.\nCooldown 10 s per champion · no cost",
+    firstAbilityExp:
+      "Each of his abilities that hits an enemy champion brands them with a Chart Mark for 6 s, one line of their chart, up to 3. On the third line the chart is complete: Astraven's next ability on them deals 30–120 (by level) + 15% Spellcraft bonus magic damage and clears it.\nCooldown 10 s per champion · no cost",
     secondAbility: 'images/abilities/astraven_1.jpg',
-    secondAbilityName: "STAR THREAD",
-    secondAbilityExp: "Draws a thread of starlight from Astraven to the first enemy champion within 9 paces for 3 s. It deals 70/110/150/190/230 + 70% Spellcraft magic damage over that time, slows them by 30/35/40/45/50% while it holds and writes one chart line each second; it snaps if they get more than 12 paces from him.\nCooldown 7/6.5/6/5.5/5 s · 55 Focus",
+    secondAbilityName: 'STAR THREAD',
+    secondAbilityExp:
+      'Draws a thread of starlight from Astraven to the first enemy champion within 9 paces for 3 s. It deals 70/110/150/190/230 + 70% Spellcraft magic damage over that time, slows them by 30/35/40/45/50% while it holds and writes one chart line each second; it snaps if they get more than 12 paces from him.\nCooldown 7/6.5/6/5.5/5 s · 55 Focus',
     thirdAbility: 'images/abilities/astraven_2.jpg',
     thirdAbilityName: 'SEXTANT',
     thirdAbilityExp:
@@ -189,8 +192,9 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbilityExp:
       'Draws a 10-pace meridian between two points for 3 s. The first enemy champion to cross it takes 60/90/120/150/180 + 40% Spellcraft magic damage and is slowed by 40/45/50/55/60% for 1.5 s; allies who cross it gain 15% Stride for 2 s.\nCooldown 15/14/13/12/11 s · 70 Focus',
     fifthAbility: 'images/abilities/astraven_4.jpg',
-    fifthAbilityName: "THE GREAT CHART",
-    fifthAbilityExp: "Unrolls the great chart over a 10-pace circle around him for 4 s. Every enemy champion inside has their chart completed at once, and each chart line he writes on them meanwhile is read aloud at once for 80/120/160 + 25% Spellcraft magic damage. Allied champions inside gain 20% Stride.\nCooldown 96/80/64 s · 100 Focus",
+    fifthAbilityName: 'THE GREAT CHART',
+    fifthAbilityExp:
+      'Unrolls the great chart over a 10-pace circle around him for 4 s. Every enemy champion inside has their chart completed at once, and each chart line he writes on them meanwhile is read aloud at once for 80/120/160 + 25% Spellcraft magic damage. Allied champions inside gain 20% Stride.\nCooldown 96/80/64 s · 100 Focus',
     firstItem: 5,
     secondItem: 53,
     thirdItem: 12,
@@ -206,7 +210,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 16,
     seventhItem2: 63,
     secondExp: 'Safe Burst\n(when an assassin roams through mid)',
-    firstskillName: "STAR THREAD",
+    firstskillName: 'STAR THREAD',
     firstskillNumber: 1,
     firstimage: 'images/abilities/astraven_1.jpg',
     secondskillName: 'MERIDIAN',
@@ -480,7 +484,8 @@ export const championsAToH: readonly ChampionData[] = [
     definition: 'the Bloom of Sorrel Down',
     champImage: 'images/champs/calyx.png',
     role: 'Support',
-    about: "She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx ties enemies down the way he tied up climbing roses, firmly and for a long time. What she has never learned is why they object.",
+    about:
+      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx ties enemies down the way he tied up climbing roses, firmly and for a long time. What she has never learned is why they object.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -494,8 +499,9 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbilityExp:
       'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots sheds a cut rose where they stand for 6 s; the first allied champion to pick it up heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/calyx_1.jpg',
-    secondAbilityName: "TRELLIS",
-    secondAbilityExp: "Raises a 5-pace trellis within 8 paces for 4 s. The first time an enemy champion touches it, thorns catch them for 70/110/150/190/230 + 55% Spellcraft magic damage; if they carry a Rose Mark, it is consumed and they are tied to the trellis for 1.2/1.35/1.5/1.65/1.8 s, unable to move away from it, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus",
+    secondAbilityName: 'TRELLIS',
+    secondAbilityExp:
+      'Raises a 5-pace trellis within 8 paces for 4 s. The first time an enemy champion touches it, thorns catch them for 70/110/150/190/230 + 55% Spellcraft magic damage; if they carry a Rose Mark, it is consumed and they are tied to the trellis for 1.2/1.35/1.5/1.65/1.8 s, unable to move away from it, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
     thirdAbility: 'images/abilities/calyx_2.jpg',
     thirdAbilityName: 'BUDDING WARD',
     thirdAbilityExp:
@@ -523,7 +529,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 4,
     seventhItem2: 58,
     secondExp: 'Pick-Off\n(when her team can collapse on every root)',
-    firstskillName: "TRELLIS",
+    firstskillName: 'TRELLIS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/calyx_1.jpg',
     secondskillName: 'TANGLEBED',

@@ -98,10 +98,12 @@ export const championsIToR: readonly ChampionData[] = [
     thirdRune: 3,
     firstAbility: 'images/abilities/jorrik_0.jpg',
     firstAbilityName: "GRUNNA'S APPETITE",
-    firstAbilityExp: "Jorrik uses no resource. Grunna eats the Embers he gathers instead: each one heals him for 2% of his maximum Health and makes his next ROOTING SNOUT dig 0.5 pace wider, up to 2 paces.\nCooldown none · no cost",
+    firstAbilityExp:
+      'Jorrik uses no resource. Grunna eats the Embers he gathers instead: each one heals him for 2% of his maximum Health and makes his next ROOTING SNOUT dig 0.5 pace wider, up to 2 paces.\nCooldown none · no cost',
     secondAbility: 'images/abilities/jorrik_1.jpg',
-    secondAbilityName: "ROOTING SNOUT",
-    secondAbilityExp: "Grunna roots up the ground in a 3-pace circle around Jorrik, dealing 55/85/115/145/175 + 80% bonus Might physical damage and turning it to churned mud for 4 s. Enemies who stand in the mud are Trampled: a Mark that slows them by 15/20/25/30/35% while they carry it, for 5 s.\nCooldown 13/12/11/10/9 s · no cost",
+    secondAbilityName: 'ROOTING SNOUT',
+    secondAbilityExp:
+      'Grunna roots up the ground in a 3-pace circle around Jorrik, dealing 55/85/115/145/175 + 80% bonus Might physical damage and turning it to churned mud for 4 s. Enemies who stand in the mud are Trampled: a Mark that slows them by 15/20/25/30/35% while they carry it, for 5 s.\nCooldown 13/12/11/10/9 s · no cost',
     thirdAbility: 'images/abilities/jorrik_2.jpg',
     thirdAbilityName: 'TUSK AND SPEAR',
     thirdAbilityExp:
@@ -128,11 +130,11 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 48,
     sixthItem2: 22,
     seventhItem2: 55,
-    secondExp: "Ahead Early\n(after his first two raids on a lane succeed)",
+    secondExp: 'Ahead Early\n(after his first two raids on a lane succeed)',
     firstskillName: 'TUSK AND SPEAR',
     firstskillNumber: 2,
     firstimage: 'images/abilities/jorrik_2.jpg',
-    secondskillName: "ROOTING SNOUT",
+    secondskillName: 'ROOTING SNOUT',
     secondskillNumber: 1,
     secondimage: 'images/abilities/jorrik_1.jpg',
     thirdskillName: 'GRUNNA ROOTS',
@@ -667,8 +669,9 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Splits the ice along a 7-pace line; 0.5 s later it opens, rooting enemies on it for 0.8/0.95/1.1/1.25/1.4 s and dealing 50/80/110/140/170 + 6% bonus Health magic damage.\nCooldown 14/13/12/11/10 s · 65 Focus',
     fifthAbility: 'images/abilities/moraine_4.jpg',
-    fifthAbilityName: "THE THAW",
-    fifthAbilityExp: "Moraine thaws for 4 s: it gains 25% Stride, drops the frozen travellers from its boulders, and leaves a trail of meltwater behind it. When the time is up the trail refreezes at once: enemies standing on it or within 1 pace of it are frozen for 1.25/1.5/1.75 s and take 140/230/320 + 12% maximum Health magic damage.\nCooldown 104/92/80 s · 100 Focus",
+    fifthAbilityName: 'THE THAW',
+    fifthAbilityExp:
+      'Moraine thaws for 4 s: it gains 25% Stride, drops the frozen travellers from its boulders, and leaves a trail of meltwater behind it. When the time is up the trail refreezes at once: enemies standing on it or within 1 pace of it are frozen for 1.25/1.5/1.75 s and take 140/230/320 + 12% maximum Health magic damage.\nCooldown 104/92/80 s · 100 Focus',
     firstItem: 23,
     secondItem: 51,
     thirdItem: 27,
@@ -978,14 +981,16 @@ export const championsIToR: readonly ChampionData[] = [
       'Fires a round 11 paces that deals 60/95/130/165/200 + 90% Might physical damage to the first enemy hit. If it strikes a wall first, it rebounds once for 8 more paces and deals 20% more.\nCooldown 8/7.5/7/6.5/6 s · 30 Charge',
     thirdAbility: 'images/abilities/orlen_2.jpg',
     thirdAbilityName: "SISTER'S CHARM",
-    thirdAbilityExp: "Pins the charm his sister wrote to himself or an allied champion within 6 paces for 4 s. The next enemy champion who damages the bearer is jolted: they take 40/65/90/115/140 + 40% bonus Might magic damage and are slowed by 30/35/40/45/50% for 1.5 s.\nCooldown 16/15/14/13/12 s · 40 Charge",
+    thirdAbilityExp:
+      'Pins the charm his sister wrote to himself or an allied champion within 6 paces for 4 s. The next enemy champion who damages the bearer is jolted: they take 40/65/90/115/140 + 40% bonus Might magic damage and are slowed by 30/35/40/45/50% for 1.5 s.\nCooldown 16/15/14/13/12 s · 40 Charge',
     fourthAbility: 'images/abilities/orlen_3.jpg',
     fourthAbilityName: 'SPENT CASINGS',
     fourthAbilityExp:
       'Shakes the spent casings out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip, slowed by 30/35/40/45/50% for 1.5 s, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
     fifthAbility: 'images/abilities/orlen_4.jpg',
-    fifthAbilityName: "OVERCLOCKED",
-    fifthAbilityExp: "Runs the rifle past every safe setting for 5 s: his basic attacks cost and build no Charge, fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND rebounds twice. When it ends the rifle jams, and he cannot attack for 1.5 s.\nCooldown 72/64/56 s · 60 Charge",
+    fifthAbilityName: 'OVERCLOCKED',
+    fifthAbilityExp:
+      'Runs the rifle past every safe setting for 5 s: his basic attacks cost and build no Charge, fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND rebounds twice. When it ends the rifle jams, and he cannot attack for 1.5 s.\nCooldown 72/64/56 s · 60 Charge',
     firstItem: 46,
     secondItem: 52,
     thirdItem: 41,

@@ -289,15 +289,17 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       'Sir Gallowyn fights face to face: he takes 8% less damage from enemies in front of him and deals 8% more to enemy champions facing him. When an enemy champion within 4 paces turns their back on him, he gains 20% Stride for 1.5 s.\nCooldown 4 s · no cost',
     secondAbility: 'images/abilities/gallowyn_1.jpg',
-    secondAbilityName: "PENNANT LANCE",
-    secondAbilityExp: "Thrusts his lance along a 4-pace line for 55/85/115/145/175 + 90% bonus Might physical damage and plants the Pale Pennant in the first enemy champion hit: a Pennant Mark for 6 s. While it flies, he deals them 8% more damage, and if they turn their back on him they are slowed by 30% for 1 s, consuming it.\nCooldown 12/11/10/9/8 s · 40 Focus",
+    secondAbilityName: 'PENNANT LANCE',
+    secondAbilityExp:
+      'Thrusts his lance along a 4-pace line for 55/85/115/145/175 + 90% bonus Might physical damage and plants the Pale Pennant in the first enemy champion hit: a Pennant Mark for 6 s. While it flies, he deals them 8% more damage, and if they turn their back on him they are slowed by 30% for 1 s, consuming it.\nCooldown 12/11/10/9/8 s · 40 Focus',
     thirdAbility: 'images/abilities/gallowyn_2.jpg',
     thirdAbilityName: 'GAUNTLET BLOW',
     thirdAbilityExp:
       'Strikes an enemy within 2 paces with his mailed fist, dealing 40/65/90/115/140 + 60% bonus Might physical damage and stunning for 0.75 s. Against a champion facing him the stun lasts 1.25 s.\nCooldown 14/13/12/11/10 s · 50 Focus',
     fourthAbility: 'images/abilities/gallowyn_3.jpg',
     fourthAbilityName: "HERALD'S CRY",
-    fourthAbilityExp: "Announces his challenge for 4 s: allies within 6 paces gain 10/12/14/16/18 Plate, and his next basic attack on an enemy champion facing him deals 20/35/50/65/80 + 40% Might extra physical damage and brands a Pennant Mark.\nCooldown 11/10.5/10/9.5/9 s · 30 Focus",
+    fourthAbilityExp:
+      'Announces his challenge for 4 s: allies within 6 paces gain 10/12/14/16/18 Plate, and his next basic attack on an enemy champion facing him deals 20/35/50/65/80 + 40% Might extra physical damage and brands a Pennant Mark.\nCooldown 11/10.5/10/9.5/9 s · 30 Focus',
     fifthAbility: 'images/abilities/gallowyn_4.jpg',
     fifthAbilityName: 'HOLD THE BRIDGE',
     fifthAbilityExp:
@@ -317,7 +319,7 @@ export const championsSToZ: readonly ChampionData[] = [
     sixthItem2: 49,
     seventhItem2: 60,
     secondExp: 'Split Push\n(when he can hold a side lane alone)',
-    firstskillName: "PENNANT LANCE",
+    firstskillName: 'PENNANT LANCE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/gallowyn_1.jpg',
     secondskillName: "HERALD'S CRY",
@@ -376,15 +378,17 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Sweeps her spear through a 3.5-pace arc, dealing 45/70/95/120/145 + 70% bonus Might physical damage. Monsters take 35% more and are branded with a Sun Mark for 6 s.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
     thirdAbility: 'images/abilities/sunniva_2.jpg',
-    thirdAbilityName: "NOON SHADOW",
-    thirdAbilityExp: "Casts her shadow 6 paces ahead along the ground, where it stands for 3 s. Recast to trade places with it: enemies within 2 paces of the spot she leaves and the spot she reaches take 40/60/80/100/120 + 50% bonus Might physical damage and are slowed by 20/23/26/29/32% for 1.5 s.\nCooldown 13/12/11/10/9 s · 45 Focus",
+    thirdAbilityName: 'NOON SHADOW',
+    thirdAbilityExp:
+      'Casts her shadow 6 paces ahead along the ground, where it stands for 3 s. Recast to trade places with it: enemies within 2 paces of the spot she leaves and the spot she reaches take 40/60/80/100/120 + 50% bonus Might physical damage and are slowed by 20/23/26/29/32% for 1.5 s.\nCooldown 13/12/11/10/9 s · 45 Focus',
     fourthAbility: 'images/abilities/sunniva_3.jpg',
     fourthAbilityName: 'PARHELION',
     fourthAbilityExp:
       'Throws a disc of light that circles her twice over 2 s, 2 paces out. Each enemy it passes takes 30/45/60/75/90 + 40% bonus Might magic damage, and she gains a 25/40/55/70/85 + 5% maximum Health shield for 3 s for each champion it touches.\nCooldown 12/11.5/11/10.5/10 s · 40 Focus',
     fifthAbility: 'images/abilities/sunniva_4.jpg',
-    fifthAbilityName: "THE SUN STANDS STILL",
-    fifthAbilityExp: "For 6 s the sun stands still over Sunniva: she casts no shadow, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 88/76/64 s · 100 Focus",
+    fifthAbilityName: 'THE SUN STANDS STILL',
+    fifthAbilityExp:
+      'For 6 s the sun stands still over Sunniva: she casts no shadow, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
@@ -403,7 +407,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'SOLAR SWEEP',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sunniva_1.jpg',
-    secondskillName: "NOON SHADOW",
+    secondskillName: 'NOON SHADOW',
     secondskillNumber: 2,
     secondimage: 'images/abilities/sunniva_2.jpg',
     thirdskillName: 'PARHELION',
@@ -441,7 +445,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/talvos.png',
     role: 'Fighter',
     about:
-      "The crowds of Carrow Sump watched Talvos fight in the pits bout after bout and never once saw his face. The masters bolted the bronze mask on the day they bought him; he still wore it the night he netted the last of them and walked out through the gate. He fights for coin now, and still bows to stands that are no longer there.",
+      'The crowds of Carrow Sump watched Talvos fight in the pits bout after bout and never once saw his face. The masters bolted the bronze mask on the day they bought him; he still wore it the night he netted the last of them and walked out through the gate. He fights for coin now, and still bows to stands that are no longer there.',
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -715,13 +719,16 @@ export const championsSToZ: readonly ChampionData[] = [
       'Whips a thorned vine 8 paces in a line, dealing 65/100/135/170/205 + 55% Spellcraft magic damage to every enemy struck and dropping a Burr where it ends. Monsters it strikes take 20% more and are branded with a Thorn Mark.\nCooldown 8/7.5/7/6.5/6 s · 50/55/60/65/70 Focus',
     thirdAbility: 'images/abilities/thornel_2.jpg',
     thirdAbilityName: 'UNDERGROWTH SNARE',
-    thirdAbilityExp: "Thorns close in a 2.5-pace ring within 8 paces after 0.5 s, dealing 55/85/115/145/175 + 45% Spellcraft magic damage to enemies inside. For 3 s the ring holds: an enemy who pushes through it is snagged, slowed by 60% fading over 1.1/1.2/1.3/1.4/1.5 s, and branded with a Thorn Mark.\nCooldown 14/13/12/11/10 s · 70 Focus",
+    thirdAbilityExp:
+      'Thorns close in a 2.5-pace ring within 8 paces after 0.5 s, dealing 55/85/115/145/175 + 45% Spellcraft magic damage to enemies inside. For 3 s the ring holds: an enemy who pushes through it is snagged, slowed by 60% fading over 1.1/1.2/1.3/1.4/1.5 s, and branded with a Thorn Mark.\nCooldown 14/13/12/11/10 s · 70 Focus',
     fourthAbility: 'images/abilities/thornel_3.jpg',
     fourthAbilityName: 'GRAFT',
-    fourthAbilityExp: "Grafts a thorn seed onto an enemy within 7 paces for 4 s. It feeds on every pace they walk: after 4 paces it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage, slowing them by 50% for 1 s and scattering 2 Burrs around them. If they hold their ground until the seed runs out, it withers for half the damage.\nCooldown 12/11/10/9/8 s · 60 Focus",
+    fourthAbilityExp:
+      'Grafts a thorn seed onto an enemy within 7 paces for 4 s. It feeds on every pace they walk: after 4 paces it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage, slowing them by 50% for 1 s and scattering 2 Burrs around them. If they hold their ground until the seed runs out, it withers for half the damage.\nCooldown 12/11/10/9/8 s · 60 Focus',
     fifthAbility: 'images/abilities/thornel_4.jpg',
-    fifthAbilityName: "THE HEDGE WALKS",
-    fifthAbilityExp: "Every Burr within 15 paces grows into a bramble hedge 2 paces long for 4 s. Enemies cannot walk through a hedge; the first time one touches it they take 120/180/240 + 50% Spellcraft magic damage and lose 40% Stride for 1.5 s. Allied champions pass through hedges as if they were not there.\nCooldown 80/68/56 s · 100 Focus",
+    fifthAbilityName: 'THE HEDGE WALKS',
+    fifthAbilityExp:
+      'Every Burr within 15 paces grows into a bramble hedge 2 paces long for 4 s. Enemies cannot walk through a hedge; the first time one touches it they take 120/180/240 + 50% Spellcraft magic damage and lose 40% Stride for 1.5 s. Allied champions pass through hedges as if they were not there.\nCooldown 80/68/56 s · 100 Focus',
     firstItem: 11,
     secondItem: 53,
     thirdItem: 15,
@@ -736,7 +743,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 9,
     sixthItem2: 6,
     seventhItem2: 60,
-    secondExp: "Early Raids\n(when his lanes can hold an enemy still for his thorns)",
+    secondExp: 'Early Raids\n(when his lanes can hold an enemy still for his thorns)',
     firstskillName: 'BRIAR LASH',
     firstskillNumber: 1,
     firstimage: 'images/abilities/thornel_1.jpg',
@@ -857,7 +864,7 @@ export const championsSToZ: readonly ChampionData[] = [
     },
     skin1Name: 'Glacierborn Thrudmar',
     skin2Name: 'Midwinter Feast Thrudmar',
-    skin3Name: "Hearthrime Jarl Thrudmar",
+    skin3Name: 'Hearthrime Jarl Thrudmar',
     skin1Price: 725,
     skin2Price: 990,
     skin3Price: 1325,
@@ -868,7 +875,8 @@ export const championsSToZ: readonly ChampionData[] = [
     definition: 'the Harpooner of Gullreach',
     champImage: 'images/champs/tovik.png',
     role: 'Marksman',
-    about: "A whale line took two of his fingers when Tovik was twelve, and he decided the line had simply not been strong enough. His chain harpoons are forged from the anchor of the first ship that sank under him. In the arena he does what he did at sea: he pins the prey in place and lets it tire itself out.",
+    about:
+      'A whale line took two of his fingers when Tovik was twelve, and he decided the line had simply not been strong enough. His chain harpoons are forged from the anchor of the first ship that sank under him. In the arena he does what he did at sea: he pins the prey in place and lets it tire itself out.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -883,17 +891,20 @@ export const championsSToZ: readonly ChampionData[] = [
       'Tovik carries 3 harpoons instead of Focus and gets one back every 9 s. A harpoon that misses sticks in the ground for 6 s; walking over it picks it up at once and gives him 20% Stride for 1 s.\nCooldown 9 s per harpoon · no cost',
     secondAbility: 'images/abilities/tovik_1.jpg',
     secondAbilityName: 'CHAIN HARPOON',
-    secondAbilityExp: "Throws a harpoon 10 paces; the first enemy hit takes 70/105/140/175/210 + 90% bonus Might physical damage and is pinned to his line for 3 s: they cannot move more than 5 paces from where it struck. Each of his basic attacks on them meanwhile deals 10/15/20/25/30 extra physical damage.\nCooldown 6/5.5/5/4.5/4 s · 1 harpoon",
+    secondAbilityExp:
+      'Throws a harpoon 10 paces; the first enemy hit takes 70/105/140/175/210 + 90% bonus Might physical damage and is pinned to his line for 3 s: they cannot move more than 5 paces from where it struck. Each of his basic attacks on them meanwhile deals 10/15/20/25/30 extra physical damage.\nCooldown 6/5.5/5/4.5/4 s · 1 harpoon',
     thirdAbility: 'images/abilities/tovik_2.jpg',
     thirdAbilityName: 'BILGE SLICK',
     thirdAbilityExp:
       'Sloshes a barrel of whale oil through a 4-pace cone, slowing enemies by 30% for 2 s. For 4 s his basic attacks against oiled enemies gain 25/30/35/40/45% Attack Speed.\nCooldown 14/13/12/11/10 s · no cost',
     fourthAbility: 'images/abilities/tovik_3.jpg',
     fourthAbilityName: 'BUOY LINE',
-    fourthAbilityExp: "Tosses a marker buoy within 6 paces; it lands for 50/80/110/140/170 + 50% bonus Might physical damage in a 1.5-pace circle and bobs there for 4 s. Recasting moves the anchor of every line he holds to the buoy: enemies on his line may then stray no farther than 5 paces from it.\nCooldown 20/18.5/17/15.5/14 s · no cost",
+    fourthAbilityExp:
+      'Tosses a marker buoy within 6 paces; it lands for 50/80/110/140/170 + 50% bonus Might physical damage in a 1.5-pace circle and bobs there for 4 s. Recasting moves the anchor of every line he holds to the buoy: enemies on his line may then stray no farther than 5 paces from it.\nCooldown 20/18.5/17/15.5/14 s · no cost',
     fifthAbility: 'images/abilities/tovik_4.jpg',
     fifthAbilityName: 'LEVIATHAN REEL',
-    fifthAbilityExp: "Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 88/76/64 s · no cost",
+    fifthAbilityExp:
+      'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 88/76/64 s · no cost',
     firstItem: 47,
     secondItem: 52,
     thirdItem: 35,
@@ -972,8 +983,9 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. If the shield is still up when it ends, her emptiest basin refills at once.\nCooldown 12/11/10/9/8 s · 1 basin',
     fourthAbility: 'images/abilities/umbriel_3.jpg',
-    fourthAbilityName: "SILVER FETTER",
-    fourthAbilityExp: "Throws a moon-silver chain between two enemy champions within 8 paces of each other for 3 s. If they move more than 4 paces apart the chain snaps tight, rooting both for 1.25/1.35/1.45/1.55/1.65 s; cast on only one, the chain binds them to the ground where they stand, with the same 4 paces of slack.\nCooldown 16/15/14/13/12 s · 1 basin",
+    fourthAbilityName: 'SILVER FETTER',
+    fourthAbilityExp:
+      'Throws a moon-silver chain between two enemy champions within 8 paces of each other for 3 s. If they move more than 4 paces apart the chain snaps tight, rooting both for 1.25/1.35/1.45/1.55/1.65 s; cast on only one, the chain binds them to the ground where they stand, with the same 4 paces of slack.\nCooldown 16/15/14/13/12 s · 1 basin',
     fifthAbility: 'images/abilities/umbriel_4.jpg',
     fifthAbilityName: 'MOONRISE OVER NETHERCAIRN',
     fifthAbilityExp:
@@ -999,7 +1011,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'SILVERFALL',
     secondskillNumber: 1,
     secondimage: 'images/abilities/umbriel_1.jpg',
-    thirdskillName: "SILVER FETTER",
+    thirdskillName: 'SILVER FETTER',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/umbriel_3.jpg',
     strongagainst1Name: 'Rosswyn',
@@ -1146,7 +1158,8 @@ export const championsSToZ: readonly ChampionData[] = [
       "Looses the belfry's bats through a 4-pace cone. They cling to enemies for 3 s, dealing 12/18/24/30/36 + 15% bonus Might physical damage each second and cutting their Stride by 20%; RAKING TALONS scatters them, dealing their remaining damage at once. A monster the bats leave behind carries a Belfry Mark for 6 s.\nCooldown 13/12/11/10/9 s · no cost",
     fifthAbility: 'images/abilities/vyrel_4.jpg',
     fifthAbilityName: 'BLACKSPIRE KNELL',
-    fifthAbilityExp: "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll, slowed by 40% for 1 s.\nCooldown 88/76/64 s · no cost",
+    fifthAbilityExp:
+      "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll, slowed by 40% for 1 s.\nCooldown 88/76/64 s · no cost",
     firstItem: 38,
     secondItem: 52,
     thirdItem: 33,
@@ -1225,8 +1238,9 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Creates a 3.5-pace field of slow time within 8 paces for 3 s. Enemies inside lose 20/25/30/35/40% Stride and Attack Speed, and enemy projectiles crossing it move at half speed.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fourthAbility: 'images/abilities/xandrel_3.jpg',
-    fourthAbilityName: "STOPPED CLOCK",
-    fourthAbilityExp: "Stops the clock of an enemy champion within 7 paces for 1.5 s: the timers of their cooldowns and of every effect on them, good or bad, do not run, and they take 55/85/115/145/175 + 50% Spellcraft magic damage and lose 30% Stride. A Cog Mark on them is consumed to stop it 0.75 s longer.\nCooldown 18/17/16/15/14 s · 65 Focus",
+    fourthAbilityName: 'STOPPED CLOCK',
+    fourthAbilityExp:
+      'Stops the clock of an enemy champion within 7 paces for 1.5 s: the timers of their cooldowns and of every effect on them, good or bad, do not run, and they take 55/85/115/145/175 + 50% Spellcraft magic damage and lose 30% Stride. A Cog Mark on them is consumed to stop it 0.75 s longer.\nCooldown 18/17/16/15/14 s · 65 Focus',
     fifthAbility: 'images/abilities/xandrel_4.jpg',
     fifthAbilityName: 'ARENA WOUND TIGHT',
     fifthAbilityExp:
@@ -1249,7 +1263,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'PENDULUM BOLT',
     firstskillNumber: 1,
     firstimage: 'images/abilities/xandrel_1.jpg',
-    secondskillName: "STOPPED CLOCK",
+    secondskillName: 'STOPPED CLOCK',
     secondskillNumber: 3,
     secondimage: 'images/abilities/xandrel_3.jpg',
     thirdskillName: 'MIRED MINUTES',
