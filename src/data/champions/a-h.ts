@@ -178,9 +178,9 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/astraven_0.jpg',
     firstAbilityName: 'STAR NAMES',
     firstAbilityExp:
-      "Each of his abilities that hits an enemy champion brands them with a Chart Mark for 6 s, one line of their chart, up to 3. On the third line the chart is complete: Astraven's next ability on them deals 30–120 (by level) + 15% Spellcraft bonus magic damage and clears it.\nCooldown 10 s per champion · no cost",
+      "Each of his abilities that hits an enemy champion brands them with a Chart Mark for 6 s, one line of their chart, up to 3. A complete chart can be read: for 4 s Astraven sees the champion through fog, his slows on them last twice as long, and the chart's three lines stay on them until the reading ends.\nCooldown 10 s per champion · no cost",
     secondAbility: 'images/abilities/astraven_1.jpg',
-    secondAbilityName: 'STAR THREAD',
+    secondAbilityName: 'LODESTAR',
     secondAbilityExp:
       'Draws a thread of starlight from Astraven to the first enemy champion within 9 paces for 3 s. It deals 70/110/150/190/230 + 70% Spellcraft magic damage over that time, slows them by 30/35/40/45/50% while it holds and writes one chart line each second; it snaps if they get more than 12 paces from him.\nCooldown 7/6.5/6/5.5/5 s · 55 Focus',
     thirdAbility: 'images/abilities/astraven_2.jpg',
@@ -210,7 +210,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 16,
     seventhItem2: 63,
     secondExp: 'Safe Burst\n(when an assassin roams through mid)',
-    firstskillName: 'STAR THREAD',
+    firstskillName: 'LODESTAR',
     firstskillNumber: 1,
     firstimage: 'images/abilities/astraven_1.jpg',
     secondskillName: 'MERIDIAN',

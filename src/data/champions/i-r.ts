@@ -30,9 +30,9 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Hops 4 paces and gains 20/25/30/35/40% Attack Speed for 3 s. Her next basic attack brands a Star Mark on every enemy within 2 paces of its target.\nCooldown 15/14/13/12/11 s · 25 Starlight',
     fourthAbility: 'images/abilities/ilvane_3.jpg',
-    fourthAbilityName: 'LAMPLIGHT',
+    fourthAbilityName: 'HELD STAR',
     fourthAbilityExp:
-      'Raises her lamp for 3/3.5/4/4.5/5 s: she regains Starlight four times as fast, and her team sees everything within 10 paces of her, thickets included. Enemy champions caught in the light take a Star Mark.\nCooldown 24/22/20/18/16 s · no cost',
+      'Holds up the star she caught for 3/3.5/4/4.5/5 s: she regains Starlight four times as fast, and her team sees everything within 10 paces of her, thickets included. Enemy champions caught in the light take a Star Mark.\nCooldown 24/22/20/18/16 s · no cost',
     fifthAbility: 'images/abilities/ilvane_4.jpg',
     fifthAbilityName: 'STARTHREAD',
     fifthAbilityExp:
@@ -58,7 +58,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'GLIMMER HOP',
     secondskillNumber: 2,
     secondimage: 'images/abilities/ilvane_2.jpg',
-    thirdskillName: 'LAMPLIGHT',
+    thirdskillName: 'HELD STAR',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/ilvane_3.jpg',
     strongagainst1Name: 'Mirrow',
@@ -418,7 +418,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/lorcan_0.jpg',
     firstAbilityName: 'HALF UP FRONT',
     firstAbilityExp:
-      'Lorcan uses no resource. His abilities brand a Bounty Mark on enemy champions for 5 s; his next ability hit on a marked champion collects it for 25–110 (by level) + 30% bonus Might physical damage and heals him for a third of that.\nCooldown none · no cost',
+      'Lorcan uses no resource. His abilities brand a Bounty Mark on enemy champions for 8 s, and he is paid when the contract closes: if a marked champion is taken down, or the Mark runs its full time while he stays within 8 paces of them, he heals for 25–110 (by level) + 30% bonus Might and his next GREATSWORD ARC slows twice as long.\nCooldown none · no cost',
     secondAbility: 'images/abilities/lorcan_1.jpg',
     secondAbilityName: 'GREATSWORD ARC',
     secondAbilityExp:
@@ -434,7 +434,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/lorcan_4.jpg',
     fifthAbilityName: 'PAID IN FULL',
     fifthAbilityExp:
-      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them are held instead of collected, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each held Mark, counting at least one.\nCooldown 84/72/60 s · no cost',
+      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them stack instead of refreshing, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each Mark, counting at least one.\nCooldown 84/72/60 s · no cost',
     firstItem: 37,
     secondItem: 51,
     thirdItem: 33,

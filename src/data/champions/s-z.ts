@@ -20,7 +20,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/sable_0.jpg',
     firstAbilityName: 'CHALKED FLOOR',
     firstAbilityExp:
-      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 7 s; her next damage on them consumes it for 20–120 (by level) + 35% bonus Might extra physical damage.\nCooldown 6 s per champion · no cost',
+      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 7 s and dances to her count: every third hit Sable lands on them falls on the beat for 20–120 (by level) + 35% bonus Might extra physical damage, and the Mark stays.\nCooldown 6 s per champion · no cost',
     secondAbility: 'images/abilities/sable_1.jpg',
     secondAbilityName: 'SILK RIBBON',
     secondAbilityExp:
@@ -30,9 +30,9 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Slides 4 paces in a chosen direction and gains 10/12/14/16/18% Stride for 2 s. If she ends the slide within 1 pace of a Step, she scuffs the Step out and can slide once more within 2 s.\nCooldown 15/14/13/12/11 s · 45 Focus',
     fourthAbility: 'images/abilities/sable_3.jpg',
-    fourthAbilityName: 'LAMPBLACK FAN',
+    fourthAbilityName: 'CHALK DUST FAN',
     fourthAbilityExp:
-      "Flicks a fan of lamp soot through a 4-pace cone, dealing 60/90/120/150/180 + 60% bonus Might physical damage. Champions hit are sooted for 3 s: they leave dark footprints her team can see, and every Step they cross brands them again, ignoring CHALKED FLOOR's cooldown.\nCooldown 13/12/11/10/9 s · 50 Focus",
+      "Flicks a fan of chalk dust through a 4-pace cone, dealing 60/90/120/150/180 + 60% bonus Might physical damage. Champions hit are dusted for 3 s: they leave white footprints her team can see, and every Step they cross brands them again, ignoring CHALKED FLOOR's cooldown.\nCooldown 13/12/11/10/9 s · 50 Focus",
     fifthAbility: 'images/abilities/sable_4.jpg',
     fifthAbilityName: 'THE LAMPLESS RITE',
     fifthAbilityExp:
@@ -55,7 +55,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'SILK RIBBON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sable_1.jpg',
-    secondskillName: 'LAMPBLACK FAN',
+    secondskillName: 'CHALK DUST FAN',
     secondskillNumber: 3,
     secondimage: 'images/abilities/sable_3.jpg',
     thirdskillName: 'GLISSADE',
@@ -712,7 +712,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/thornel_0.jpg',
     firstAbilityName: 'BURR-SOWER',
     firstAbilityExp:
-      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20%; his next ability that hits a branded enemy consumes the Mark for 20–90 (by level) + 15% Spellcraft extra magic damage.\nCooldown none · no cost",
+      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20%. The thorns work in as they walk: every 2 paces a branded enemy moves deals them 6–27 (by level) + 5% Spellcraft magic damage, and a branded enemy who stands still for 1 s shakes the Mark off.\nCooldown none · no cost",
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
