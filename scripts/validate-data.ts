@@ -111,7 +111,7 @@ const BOOT_BONUS: Record<string, boolean> = Object.assign(
 
 // Words of other games that Torvane says its own way ("bushes" are the jungle's thickets, "ganks" are raids).
 const GENRE_WORDS =
-  /\b(brush|crowd control|ganks?|ganking|attack range)\b|\bmoves? \d+% faster\b|\bcooldowns? runs? \d+% faster\b/i;
+  /\b(brush|crowd control|ganks?|ganking|attack range)\b|\bmoves? [\d/]+% faster\b|\bcooldowns? runs? [\d/]+% faster\b/i;
 
 // An item or rune whose effect works only through its owner's Marks ("one of your Marks", "the next Mark you
 // brand", "Marks from two different abilities"); a kit makes Marks when an ability brands enemies with one.

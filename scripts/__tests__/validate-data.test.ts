@@ -280,8 +280,8 @@ describe('data set checks', () => {
     ],
     [
       'a cooldown cut written the borrowed way',
-      (d) => (d.items[55] = { ...d.items[55], description: 'For 4 s, your cooldowns run 20% faster.' }),
-      /^items\[55\] .+ \.description: uses "cooldowns run 20% faster"/,
+      (d) => (d.items[55] = { ...d.items[55], description: 'For 4 s, your cooldowns run 10/15/20% faster.' }),
+      /^items\[55\] .+ \.description: uses "cooldowns run 10\/15\/20% faster"/,
     ],
 
     // Builds that use their items

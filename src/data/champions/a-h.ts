@@ -87,7 +87,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/ashkarn.png',
     role: 'Mage',
     about:
-      'He walked into the caldera of Mount Vessek to die and walked out wearing it, his burned skin set into a shell of ash that cracks and reforms with every spell. The fire-priests who threw Ashkarn in want their sacrifice back.',
+      'He walked into the caldera of Mount Vessek to die and walked out wearing it, his burned skin set into a shell of ash that cracks and reforms with every spell. Ashkarn has not decided yet whether the mountain saved him or is only keeping him warm.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -1369,7 +1369,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/hestra.png',
     role: 'Marksman',
     about:
-      'The furnaces of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild has put a price on every shard, and a larger one on her.',
+      'The furnaces of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. She has three shards left from the first seam, and she will not fire those for anyone.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,

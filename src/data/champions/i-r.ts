@@ -1038,7 +1038,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/pellam.png',
     role: 'Marksman',
     about:
-      'A bargain Pellam does not remember making cost him his kingdom in a single night. He woke holding a bow strung with his own hair, and every arrow it looses takes a little life from whatever it strikes. His old subjects light candles for his return, and his old enemies light more.',
+      'A bargain Pellam does not remember making cost him his kingdom in a single night. He woke holding a bow strung with his own hair, and every arrow it looses takes a little life from whatever it strikes. He means to find the one he bargained with, and pay it back in arrows.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -1295,7 +1295,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/riskel_2.jpg',
     thirdAbilityName: 'FUG POT',
     thirdAbilityExp:
-      'Throws a pot of cellar smoke that fills a 3-pace circle for 4 s. Rats flock to it: every enemy champion inside takes a Rat Mark each second, and Riskel moves 20/25/30/35/40% faster inside.\nCooldown 20/19/18/17/16 s · 60 Focus',
+      'Throws a pot of cellar smoke that fills a 3-pace circle for 4 s. Rats flock to it: every enemy champion inside takes a Rat Mark each second, and Riskel gains 20/25/30/35/40% Stride inside.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fourthAbility: 'images/abilities/riskel_3.jpg',
     fourthAbilityName: 'SCURRY',
     fourthAbilityExp:

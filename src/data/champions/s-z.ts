@@ -1046,7 +1046,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/vaelith.png',
     role: 'Mage',
     about:
-      'Between the stars there is a dark, and Vaelith opened a door in it to see what lay behind. Something on the other side looked back. She closed the door again, mostly, and the elven courts that exiled her for it have learned to stay polite in their letters.',
+      'Between the stars there is a dark, and Vaelith opened a door in it to see what lay behind. Something on the other side looked back. She closed the door again, mostly. On still nights she can hear it breathing against the latch.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
