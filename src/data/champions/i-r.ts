@@ -990,7 +990,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/orlen_4.jpg',
     fifthAbilityName: 'OVERCLOCKED',
     fifthAbilityExp:
-      'Runs the rifle past every safe setting for 5 s: his basic attacks cost and build no Charge, fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND rebounds twice. When it ends the rifle jams, and he cannot attack for 1.5 s.\nCooldown 72/64/56 s · 60 Charge',
+      'Runs the rifle past every safe setting for 5 s: his basic attacks fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND costs no Charge and rebounds twice. When it ends the rifle jams, and he cannot attack for 1.5 s.\nCooldown 72/64/56 s · 60 Charge',
     firstItem: 46,
     secondItem: 52,
     thirdItem: 41,

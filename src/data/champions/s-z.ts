@@ -388,7 +388,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sunniva_4.jpg',
     fifthAbilityName: 'THE SUN STANDS STILL',
     fifthAbilityExp:
-      'For 6 s the sun stands still over Sunniva: she casts no shadow, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 88/76/64 s · 100 Focus',
+      'For 6 s the sun stands still over Sunniva: her NOON SHADOW stays wherever it lies, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
