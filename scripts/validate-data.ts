@@ -389,6 +389,9 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     if (!block) return;
     if (FREE.has(i)) {
       if (item.cost !== 0) report(at('cost'), `${item.cost}, expected 0`);
+      // The item page shows the sell value; the text tells who grants the item and why.
+      if (/\d[\d,]* gold/.test(item.description))
+        report(at('description'), 'names a gold sum; the page already shows what the shop pays');
     } else if (!inRange(item.cost, block.cost[0], block.cost[1]))
       report(at('cost'), `${item.cost} is outside ${block.cost[0]}..${block.cost[1]}`);
     if (!inRange(item.sell, block.sell[0], block.sell[1]))

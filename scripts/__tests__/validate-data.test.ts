@@ -112,6 +112,15 @@ describe('data set checks', () => {
       /is used 2 times/,
     ],
     [
+      'a free item that quotes its resale gold',
+      (d) =>
+        (d.items[10] = {
+          ...d.items[10],
+          description: `${d.items[10].description} The shop pays 1,750 gold.`,
+        }),
+      /^items\[10\] .+ \.description: names a gold sum/,
+    ],
+    [
       'boots out of order',
       (d) => ([d.items[50], d.items[51]] = [d.items[51], d.items[50]]),
       /boots \(50-54\) are not in alphabetical order/,
