@@ -90,7 +90,11 @@ export function consentInfo(overrides: object = {}) {
 }
 
 export function userChoices(personalised: boolean) {
-  return { selectBasicAds: true, selectPersonalisedAds: personalised, storeAndAccessInformationOnDevice: true };
+  return {
+    selectBasicAds: true,
+    selectPersonalisedAds: personalised,
+    storeAndAccessInformationOnDevice: true,
+  };
 }
 
 // The User Messaging Platform: tests change an answer with mockImplementationOnce.

@@ -10,6 +10,8 @@ jest.mock('../ads/network', () => ({
   adNetwork: {
     initialize: (...args: unknown[]) => mockNetwork.initialize(...args),
     createInterstitial: () => ({ load() {}, show() {}, release() {} }),
+    privacyOptionsAvailable: async () => false,
+    showPrivacyOptions: async () => {},
   },
   pendingInterstitials: () => 0,
 }));

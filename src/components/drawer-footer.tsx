@@ -33,17 +33,21 @@ export function DrawerFooter({ open }: { readonly open: (page: 'About' | 'Privac
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    adNetwork.privacyOptionsAvailable().then(
-      (available) => live && setChoices(available),
-      () => {},
-    );
+    Promise.resolve()
+      .then(() => adNetwork.privacyOptionsAvailable())
+      .then(
+        (available) => live && setChoices(available),
+        () => {},
+      );
     return () => {
       live = false;
     };
   }, []);
   const showChoices = () => {
     setFailed(false);
-    adNetwork.showPrivacyOptions().catch(() => setFailed(true));
+    Promise.resolve()
+      .then(() => adNetwork.showPrivacyOptions())
+      .catch(() => setFailed(true));
   };
   return (
     <View style={styles.footer} testID="drawer-footer">

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Linking } from 'react-native';
@@ -77,9 +77,10 @@ describe('drawer footer', () => {
       </PaperProvider>,
     );
 
-  it('opens the about page and the privacy policy', () => {
+  it('opens the about page and the privacy policy', async () => {
     const open = jest.fn();
     renderFooter(open);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' }));
     expect(open.mock.calls).toEqual([['About'], ['Privacy']]);
@@ -88,7 +89,7 @@ describe('drawer footer', () => {
   it('offers the consent form again where the law asks for it, and says so calmly when it cannot open', async () => {
     renderFooter();
     fireEvent.press(await screen.findByRole('button', { name: 'Privacy choices' }));
-    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1));
     AdsConsent.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
     expect(await screen.findByText(/could not be opened\. Try again when online\./)).toBeTruthy();
