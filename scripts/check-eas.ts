@@ -7,6 +7,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import releaseSettings from './release-settings.json';
+
 export interface EasProject {
   /** eas.json as text. */
   readonly easJson: string;
@@ -18,16 +20,11 @@ export interface EasProject {
   readonly appConfig: (env: Readonly<Record<string, string>>) => ExpoConfig;
 }
 
-// Settings of the right form for every kind of build, as a build server would be given them.
+// Made-up settings of the right form for every kind of build, as a build server would be given them.
 export const CHECK_PROJECT_ID = '0b6c6f1e-4d2a-4c3b-9a8e-1f2d3c4b5a69';
 export const CHECK_SETTINGS: Readonly<Record<string, string>> = {
   TORVANE_EAS_PROJECT_ID: CHECK_PROJECT_ID,
-  TORVANE_SKIN_HOST_PRIMARY: 'https://skins.example.com',
-  TORVANE_SKIN_HOST_SECONDARY: 'https://skins-2.example.com',
-  TORVANE_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  TORVANE_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/4444444444',
-  TORVANE_ADMOB_IOS_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/5555555555',
+  ...releaseSettings,
 };
 
 const PLATFORMS = [Platform.ANDROID, Platform.IOS] as const;

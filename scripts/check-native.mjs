@@ -34,16 +34,12 @@ const LIBRARY_TRACKING_TEXT = /^Allow this app to collect app-related data/;
 const scratch = mkdtempSync(join(tmpdir(), 'torvane-native-'));
 const quick = process.argv.includes('--quick');
 
-// Made-up ids of the right form: a production build must be given real ones, never the samples.
+// Made-up hosts and ids of the right form (release-settings.json): a production build must be given
+// real ones, never the samples.
 const release = {
   APP_ENV: 'production',
   EXPO_OFFLINE: '1',
-  TORVANE_SKIN_HOST_PRIMARY: 'https://skins.example.com',
-  TORVANE_SKIN_HOST_SECONDARY: 'https://skins-2.example.com',
-  TORVANE_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  TORVANE_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/4444444444',
-  TORVANE_ADMOB_IOS_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/5555555555',
+  ...JSON.parse(readFileSync(join(root, 'scripts/release-settings.json'), 'utf8')),
 };
 
 function run(command, args, cwd, env) {

@@ -1,14 +1,14 @@
 import Constants from 'expo-constants';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { ExternalLink } from '../components/external-link';
-import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { ReadingPage } from '../components/reading-page';
 import { CREDITS } from '../credits';
 import { assetIndex } from '../data/assets';
 import { useAppNavigation } from '../navigation';
 import { PRIVACY_POLICY_TITLE } from '../privacy-policy';
-import { colors, fonts, sizes } from '../theme';
+import { colors, fonts } from '../theme';
 
 const LOGO_SIZE = 96;
 
@@ -17,65 +17,54 @@ export function AboutScreen() {
   const navigation = useAppNavigation();
   const version = Constants.expoConfig?.version;
   return (
-    <View style={styles.page}>
-      <SecondaryAppBar title="About" />
-      <ScrollView contentContainerStyle={styles.body} focusable>
-        <View style={styles.identity}>
-          <Image
-            source={assetIndex['images/logo.png'].module}
-            style={styles.logo}
-            accessibilityLabel="Torvane"
-          />
-          <Text style={styles.name}>Guide for Torvane</Text>
-          {version ? <Text style={styles.muted}>{`Version ${version}`}</Text> : null}
-          <Text style={[styles.muted, styles.centred]}>
-            The pocket reference for the arena game Torvane. Everything is built in and works offline; only
-            skin pictures come over the network.
-          </Text>
-        </View>
-
-        <Text variant="titleMedium" role="heading" style={styles.heading}>
-          Credits
+    <ReadingPage title="About">
+      <View style={styles.identity}>
+        <Image
+          source={assetIndex['images/logo.png'].module}
+          style={styles.logo}
+          accessibilityLabel="Torvane"
+        />
+        <Text style={styles.name}>Guide for Torvane</Text>
+        {version ? <Text style={styles.muted}>{`Version ${version}`}</Text> : null}
+        <Text style={[styles.muted, styles.centred]}>
+          The pocket reference for the arena game Torvane. Everything is built in and works offline; only skin
+          pictures come over the network.
         </Text>
-        {CREDITS.map((credit) => (
-          <Card key={credit.title} mode="contained" style={styles.card}>
-            <Card.Content style={styles.cardContent}>
-              <Text variant="titleSmall" style={styles.cardTitle}>
-                {credit.title}
-              </Text>
-              <Text style={styles.muted}>{credit.text}</Text>
-              <Text style={styles.muted}>
-                Licence: <ExternalLink url={credit.licenceUrl}>{credit.licence}</ExternalLink>
-              </Text>
-              <Text style={styles.muted}>
-                Source: <ExternalLink url={credit.sourceUrl} />
-              </Text>
-            </Card.Content>
-          </Card>
-        ))}
+      </View>
 
-        <Button
-          mode="contained-tonal"
-          style={styles.privacy}
-          onPress={() => navigation.push('Privacy')}
-          accessibilityRole="link"
-        >
-          {PRIVACY_POLICY_TITLE}
-        </Button>
-      </ScrollView>
-    </View>
+      <Text variant="titleMedium" role="heading" style={styles.heading}>
+        Credits
+      </Text>
+      {CREDITS.map((credit) => (
+        <Card key={credit.title} mode="contained" style={styles.card}>
+          <Card.Content style={styles.cardContent}>
+            <Text variant="titleSmall" style={styles.cardTitle}>
+              {credit.title}
+            </Text>
+            <Text style={styles.muted}>{credit.text}</Text>
+            <Text style={styles.muted}>
+              Licence: <ExternalLink url={credit.licenceUrl}>{credit.licence}</ExternalLink>
+            </Text>
+            <Text style={styles.muted}>
+              Source: <ExternalLink url={credit.sourceUrl} />
+            </Text>
+          </Card.Content>
+        </Card>
+      ))}
+
+      <Button
+        mode="contained-tonal"
+        style={styles.privacy}
+        onPress={() => navigation.push('Privacy')}
+        accessibilityRole="link"
+      >
+        {PRIVACY_POLICY_TITLE}
+      </Button>
+    </ReadingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: {
-    padding: sizes.bodyPadding,
-    gap: sizes.bodyPadding,
-    maxWidth: 720,
-    width: '100%',
-    alignSelf: 'center',
-  },
   identity: { alignItems: 'center', gap: 6, paddingVertical: 8 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   name: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white, marginTop: 6 },
