@@ -156,11 +156,11 @@ export function easProjectId(env: Environment): string | undefined {
 }
 
 /** Asked by the App Tracking Transparency prompt, which iOS shows before the first advert. */
-export const TRACKING_USAGE_DESCRIPTION =
+const TRACKING_USAGE_DESCRIPTION =
   'Allowing tracking lets the ad network choose adverts from what it knows about you from other apps and sites. The guide works the same either way.';
 
 // Permissions that libraries bring in and the app never uses: the manifest merger is told to drop them.
-export const BLOCKED_ANDROID_PERMISSIONS = [
+const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

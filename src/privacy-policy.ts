@@ -12,7 +12,7 @@ export const PRIVACY_POLICY: readonly PolicySection[] = [
   {
     heading: 'What the guide keeps on your device',
     paragraphs: [
-      'Guide for Torvane has no accounts, asks for no personal details and keeps nothing about you. The one thing it stores is a cache of the skin pictures it has downloaded, so that they show again without the network. The cache holds the pictures and their addresses and nothing else; clearing the app’s storage (on the web, the site’s data) empties it.',
+      'Guide for Torvane has no accounts, asks for no personal details and keeps nothing about you. The one thing it stores is a cache of the skin pictures it has downloaded, so that they show again without the network; the web version also keeps its own files, so that it opens offline. The cache holds the pictures and their addresses and nothing else; clearing the app’s storage (on the web, the site’s data) empties it.',
     ],
   },
   {
@@ -25,7 +25,7 @@ export const PRIVACY_POLICY: readonly PolicySection[] = [
     heading: 'Adverts',
     paragraphs: [
       'The phone apps show adverts from Google AdMob; the web version shows none. To choose, show and count adverts and to fight fraud, AdMob collects data from your device: its advertising identifier, its network address and the rough location that follows from it, the kind of device and system, details of the app, and how you interact with the adverts. Google describes its use of that data at https://policies.google.com/technologies/partner-sites.',
-      'Where the law requires your consent, the guide asks for it with Google’s consent form before any advert is requested. Adverts are non-personalised unless you have agreed to personalised ones and, on iPhone and iPad, also allowed tracking when asked.',
+      'Where the law requires your consent, the guide asks for it with Google’s consent form before any advert is requested. Adverts are non-personalised unless you have agreed to personalised ones and, on iPhone and iPad, also allowed tracking when asked. Google’s consent form keeps your answer on the device, so that it is not asked again at every start.',
     ],
   },
   {
