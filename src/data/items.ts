@@ -26,7 +26,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Staff of Quiet Tides',
     stats: '+70 Spellcraft\n+240 Focus\n+4 Cadence',
     description:
-      'Slack Water: while the Tide runs, your abilities cost 25% less Focus, and those that hit enemies wading the river slow them a further 15% for 1 s.',
+      'Slack Water: your abilities that hit enemies wading the river slow them a further 15% for 1 s and refund a quarter of their Focus cost.',
     image: 'images/items/staff_of_quiet_tides.jpg',
     cost: 2900,
     sell: 2030,

@@ -63,7 +63,7 @@ export const carnageRuneRows: readonly EntryData[] = [
   {
     name: 'Riverfang',
     description:
-      'Deal 6% more damage to champions while you stand in the river. While the Tide runs the bonus is 10%, and your hits slow enemies wading it by a further 10% for 1 s.',
+      'Deal 6% more damage to champions while you stand in the river, and your hits slow enemies wading it by a further 10% for 1 s.',
     image: 'images/runes/carnage/riverfang.png',
   },
   {
