@@ -315,7 +315,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Tyro's Blade",
     stats: '+12% Attack Speed\n+3 Rend',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,
@@ -330,7 +330,7 @@ export const itemRows: readonly ItemData[] = [
     sell: 2613,
   },
   {
-    name: 'Hollowpoint Repeater',
+    name: 'Heartbore Repeater',
     stats: '+40 Might\n+30% Attack Speed',
     description:
       'Chambered Mark: consuming one of your Marks on a champion loads a round. Your next basic attack within 4 s fires it through them, a 4-pace line that deals 40 + 30% bonus Might physical damage to every enemy behind them.',
