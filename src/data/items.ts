@@ -197,7 +197,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Moonsilver Cloak',
     stats: '+300 Health\n+65 Warding',
     description:
-      "Low Water: while the Tide runs you take 10% less magic damage, and the Tide's slow on you is halved.",
+      "Low Water: the Tide's slow on you is halved, and each second you spend in the river stores 10 Warding, up to 50, which stays with you for 4 s after you leave the water.",
     image: 'images/items/moonsilver_cloak.jpg',
     cost: 2800,
     sell: 1960,
@@ -259,7 +259,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Tidewall Buckler',
     stats: '+250 Health\n+40 Plate\n+35 Warding',
     description:
-      'Breakwater: while the Tide runs, allied champions within 5 paces of you take 10% less damage.',
+      'Breakwater: you break the current for those behind you. Allied champions within 5 paces of you wade the Tide as though they rode it, and take 10% less damage while they stand in the river.',
     image: 'images/items/tidewall_buckler.jpg',
     cost: 2700,
     sell: 1890,

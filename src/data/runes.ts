@@ -102,7 +102,7 @@ export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Tideskin',
     description:
-      'The Tide never slows you, and while it runs you regain 1% of your maximum Health each second you stand in the river.',
+      'The Tide never slows you: each second you wade it, the current you shrug off heals you for 1% of your maximum Health instead.',
     image: 'images/runes/bastion/tideskin.png',
   },
   {

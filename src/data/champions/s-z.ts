@@ -573,7 +573,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 40,
     sixthItem2: 28,
     seventhItem2: 55,
-    secondExp: "Bruiser\n(when he must soak the enemy's engage)",
+    secondExp: "Stand and Grind\n(when he must soak the enemy's engage)",
     firstskillName: 'GRINDSTONE SWING',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tarrow_1.jpg',
