@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
 
 const port = Number(process.env.WEB_PORT) || 19006;
+// The same site from a plain static host: each address from its own file, a 404 for any other.
+const staticPort = Number(process.env.STATIC_WEB_PORT) || port + 1000;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +16,6 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     browserName: 'chromium',
@@ -32,10 +33,30 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node scripts/serve-web.mjs',
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  // Every test runs against the app's own server (which answers unknown addresses with the app) and
+  // against a plain static host with no fallback to one page.
+  projects: [
+    { name: 'app-server', use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'static-host', use: { baseURL: `http://127.0.0.1:${staticPort}` } },
+  ],
+  webServer: [
+    {
+      command: 'node scripts/serve-web.mjs',
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve-web.mjs',
+      env: {
+        ...(process.env as Record<string, string>),
+        WEB_PORT: String(staticPort),
+        WEB_FALLBACK: 'off',
+        SKIN_HOST: 'off',
+      },
+      url: `http://127.0.0.1:${staticPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -41,12 +41,24 @@ export function renderRoutes(routes: Record<string, ComponentType>, address: str
   return rendered;
 }
 
-/** Renders the page at its address and lets the stack finish showing it. */
+type PageAddress = '/spells' | '/lanes' | '/monsters' | '/search' | '/items' | '/about' | '/privacy';
+
+const routeName = (address: PageAddress) => (address === '/items' ? 'items/index' : address.slice(1));
+
+/**
+ * Renders the page at its address (with any pages it opens registered beside it, by address) and lets
+ * the stack finish showing it.
+ */
 export async function renderPage(
-  address: '/spells' | '/lanes' | '/monsters' | '/search' | '/items',
+  address: PageAddress,
   page: ComponentType,
+  opens: Partial<Record<PageAddress, ComponentType>> = {},
 ) {
-  renderRoutes({ [address === '/items' ? 'items/index' : address.slice(1)]: page }, address);
+  const others = Object.entries(opens).map(([other, component]) => [
+    routeName(other as PageAddress),
+    component,
+  ]);
+  renderRoutes({ [routeName(address)]: page, ...Object.fromEntries(others) }, address);
   await settle();
 }
 

@@ -153,7 +153,6 @@ async function main() {
     [
       '(() => {',
       "  const written = document.documentElement.getAttribute('data-written-for');",
-      '  if (written === null) return;',
       "  let here = '';",
       "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
       '  if (here !== written) globalThis.__EXPO_ROUTER_HYDRATE__ = false;',
@@ -189,13 +188,10 @@ async function main() {
     let written = page
       .replace('<title data-rh="true"></title>', '')
       .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
-    const address = writtenFor(name);
-    if (address !== undefined) {
-      const entry = /<script src="\/_expo\/static\/js\/web\/entry-/.exec(written);
-      if (!entry) throw new Error(`${name} has no entry script`);
-      written = written.replace('<html ', `<html data-written-for="${address}" `);
-      written = written.replace(entry[0], `<script src="/written-for.js" defer></script>${entry[0]}`);
-    }
+    const entry = /<script src="\/_expo\/static\/js\/web\/entry-/.exec(written);
+    if (!entry) throw new Error(`${name} has no entry script`);
+    written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
+    written = written.replace(entry[0], `<script src="/written-for.js" defer></script>${entry[0]}`);
     writeFileSync(file, written);
   }
 

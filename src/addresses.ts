@@ -19,7 +19,7 @@ export const championSlugs: readonly string[] = championRows.map((row) => slugif
 export const itemSlugs: readonly string[] = itemRows.map((row) => slugify(row.name));
 
 /** The pages with an address of their own and no parameter. */
-export const SIMPLE_PAGES = ['search', 'items', 'spells', 'lanes', 'monsters'] as const;
+export const SIMPLE_PAGES = ['search', 'items', 'spells', 'lanes', 'monsters', 'about', 'privacy'] as const;
 
 /** The catalogue position an address segment names, or -1 if it names none. */
 function positionOf(slugs: readonly string[], segment: string | string[] | undefined): number {

@@ -11,7 +11,9 @@ import { ChampionCell } from './champion-cell';
 import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-grid';
 import { useGridHint } from './components/grid-hint';
 import { decorativeIcon } from './components/icons';
+import { StillPicture } from './components/still-picture';
 import { assetIndex } from './data/assets';
+import { DrawerFooter } from './components/drawer-footer';
 import { CustomListTile } from './drawer-row';
 import { openChampion, openPage } from './navigation';
 import { portraitPaths } from './portraits';
@@ -98,7 +100,13 @@ export function TorvaneGuide() {
   const drawerContent = useCallback(
     () =>
       drawerMade ? (
-        <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+        <ScrollView
+          style={styles.drawer}
+          contentContainerStyle={[
+            styles.drawerBody,
+            { paddingTop: insets.top, paddingBottom: insets.bottom },
+          ]}
+        >
           <View style={styles.drawerHeader}>
             <Image
               source={assetIndex['images/logo.png'].module}
@@ -119,9 +127,10 @@ export function TorvaneGuide() {
             label="Items"
             onTap={() => openPage('/items')}
           />
+          <DrawerFooter open={openPage} />
         </ScrollView>
       ) : null,
-    [drawerMade, insets.top],
+    [drawerMade, insets.top, insets.bottom],
   );
 
   return (
@@ -153,11 +162,12 @@ export function TorvaneGuide() {
         />
         <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
           <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
-            <Image
+            <StillPicture
               source={assetIndex['images/wallpaper.jpg'].module}
-              resizeMode="cover"
-              style={styles.wallpaper}
-              accessibilityLabel={WALLPAPER_LABEL}
+              width="100%"
+              height="100%"
+              fit="cover"
+              label={WALLPAPER_LABEL}
             />
           </CollapsingView>
           <View style={[styles.toolbar, { marginTop: insets.top }]}>
@@ -194,12 +204,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: HEADER_CORNER,
     elevation: 4,
   },
-  wallpaper: { width: '100%', height: '100%' },
   toolbar: { height: sizes.barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },
   headerTitle: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white },
   drawerPanel: { backgroundColor: colors.panel, width: 300 },
   drawer: { flex: 1 },
+  drawerBody: { flexGrow: 1 },
   drawerHeader: {
     alignItems: 'center',
     paddingVertical: 20,

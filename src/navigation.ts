@@ -21,7 +21,7 @@ export const standardRoute: StackNavigationOptions =
     ? { animation: 'none' }
     : { animation: 'default', ...TransitionPresets.DefaultTransition, gestureEnabled: Platform.OS === 'ios' };
 
-export type SimplePage = '/search' | '/items' | '/spells' | '/lanes' | '/monsters';
+export type SimplePage = '/search' | '/items' | '/spells' | '/lanes' | '/monsters' | '/about' | '/privacy';
 
 /** Pushes a new page for the address; a page already on the stack is never reused. */
 const push = (href: string) => router.push(href as Parameters<typeof router.push>[0]);

@@ -1,10 +1,10 @@
 // Ready-made views that the catalogue records own. A record builds each view once; pages place the
 // very same element wherever they show it.
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { NetworkPictureSlot } from './components/network-picture-slot';
+import { StillPicture } from './components/still-picture';
 import { assetIndex, type BundledAsset } from './data/assets';
 import { PICTURE_DENSITY } from './picture-density';
 
@@ -23,8 +23,14 @@ export type PictureFit = 'own-size' | 'cover';
 /** An image view of a bundled picture at its own size, optionally with an accessibility label. */
 export function pictureView(path: BundledAsset, label?: string): ReactElement {
   const asset = assetIndex[path];
-  const size = { width: asset.width / PICTURE_DENSITY, height: asset.height / PICTURE_DENSITY };
-  return <Image source={asset.module} style={size} accessibilityLabel={label} />;
+  return (
+    <StillPicture
+      source={asset.module}
+      width={asset.width / PICTURE_DENSITY}
+      height={asset.height / PICTURE_DENSITY}
+      label={label}
+    />
+  );
 }
 
 export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): Picture {
@@ -33,7 +39,7 @@ export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): P
   const height = asset.height / PICTURE_DENSITY;
   const view =
     fit === 'cover' ? (
-      <Image source={asset.module} resizeMode="cover" style={styles.fill} />
+      <StillPicture source={asset.module} width="100%" height="100%" fit="cover" />
     ) : (
       pictureView(path)
     );
@@ -57,7 +63,3 @@ export interface NetworkPictureView {
 export function makeNetworkPicture(url: string): NetworkPictureView {
   return { url, view: <NetworkPictureSlot url={url} /> };
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

@@ -1,6 +1,7 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { championPosition, championSlugs } from '../../src/addresses';
+import { GoHome } from '../../src/go-home';
 import { ChampionRoute } from '../../src/screens/champion_screen';
 
 export function generateStaticParams() {
@@ -9,5 +10,5 @@ export function generateStaticParams() {
 
 export default function ChampionPage() {
   const position = championPosition(useLocalSearchParams<{ slug: string }>().slug);
-  return position < 0 ? <Redirect href="/" /> : <ChampionRoute position={position} />;
+  return position < 0 ? <GoHome /> : <ChampionRoute position={position} />;
 }

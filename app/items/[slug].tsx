@@ -1,6 +1,7 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { itemPosition, itemSlugs } from '../../src/addresses';
+import { GoHome } from '../../src/go-home';
 import { ItemRoute } from '../../src/screens/oneitem_screen';
 
 export function generateStaticParams() {
@@ -9,5 +10,5 @@ export function generateStaticParams() {
 
 export default function ItemPage() {
   const position = itemPosition(useLocalSearchParams<{ slug: string }>().slug);
-  return position < 0 ? <Redirect href="/" /> : <ItemRoute position={position} />;
+  return position < 0 ? <GoHome /> : <ItemRoute position={position} />;
 }

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { getStateFromPath } from 'expo-router/build/fork/getStateFromPath';
-import { getMockConfig, screen } from 'expo-router/testing-library';
+import { getMockConfig, screen, waitFor } from 'expo-router/testing-library';
 import { join } from 'node:path';
 
 import NotFound from '../../app/+not-found';
@@ -146,6 +146,9 @@ describe('opening an address', () => {
     ['/no/such/page', 'The home page'],
   ])('%s shows %s', async (path, text) => {
     renderRoutes({ 'champion/[slug]': ChampionPage, '+not-found': NotFound }, path);
-    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(1));
+    expect(screen.queryByText(/^champion /)).toBe(
+      text.startsWith('champion') ? screen.getByText(text) : null,
+    );
   });
 });

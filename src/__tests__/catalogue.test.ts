@@ -130,9 +130,9 @@ describe('runes and spells', () => {
     const entries = runes[list]();
     expect(entries).toHaveLength(length);
     expect(runes[list]()).toBe(entries);
-    const style = (entries[0].image.view.props as { style: { width: unknown } }).style;
-    if (fit === 'cover') expect(style.width).toBe('100%');
-    else expect(style.width).toBe(entries[0].image.width);
+    const { width, fit: drawn } = entries[0].image.view.props as { width: unknown; fit?: string };
+    if (fit === 'cover') expect([width, drawn]).toEqual(['100%', 'cover']);
+    else expect([width, drawn]).toEqual([entries[0].image.width, undefined]);
   });
 
   it('keeps the spells in data order, seven of them, one list', () => {

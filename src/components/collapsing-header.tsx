@@ -1,9 +1,10 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from '../theme';
 import { BackButton } from './secondary-app-bar';
+import { StillPicture } from './still-picture';
 
 // The web has no native animation driver (it warns when asked for one); phones move the header off the JS thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -13,10 +14,10 @@ const MARGIN = 16;
 interface Props {
   readonly expandedHeight: number;
   readonly collapsedHeight: number;
-  readonly background: ImageSourcePropType;
+  readonly background: number;
   readonly title: string;
   readonly subtitle: string;
-  readonly card: ImageSourcePropType;
+  readonly card: number;
   readonly cardSize: number;
   readonly onBack: () => void;
   readonly titleStyle: object;
@@ -100,7 +101,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
     <View style={{ height, zIndex: 1 }} testID="champion-header">
       <View style={styles.backdrop}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: rise }] }]}>
-          <Image source={background} resizeMode="cover" style={styles.fill} />
+          <StillPicture source={background} width="100%" height="100%" fit="cover" />
         </Animated.View>
         <View style={styles.scrim} />
       </View>
@@ -111,7 +112,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
         ]}
       >
         <View style={styles.cardSurface}>
-          <Image source={card} resizeMode="cover" style={styles.fill} accessibilityLabel={title} />
+          <StillPicture source={card} width="100%" height="100%" fit="cover" label={title} />
         </View>
       </Animated.View>
       <Animated.View

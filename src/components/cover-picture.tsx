@@ -1,20 +1,10 @@
-import { Asset } from 'expo-asset';
+import { bundledUri } from './bundled-uri';
 
 interface Props {
   /** A bundled picture, as `require()` gives it. */
   readonly source: number;
   readonly size: number;
 }
-
-const uris = new Map<number, string>();
-const uriOf = (source: number) => {
-  let uri = uris.get(source);
-  if (uri === undefined) {
-    uri = Asset.fromModule(source).uri;
-    uris.set(source, uri);
-  }
-  return uri;
-};
 
 /**
  * A bundled picture painted to cover a square. In the browser a plain image element: a grid redraws
@@ -23,7 +13,7 @@ const uriOf = (source: number) => {
 export function CoverPicture({ source, size }: Props) {
   return (
     <img
-      src={uriOf(source)}
+      src={bundledUri(source)}
       alt=""
       draggable={false}
       decoding="async"

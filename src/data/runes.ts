@@ -12,7 +12,7 @@ export const keystoneRuneRows: readonly EntryData[] = [
   {
     name: 'Oath of the Steady Hand',
     description:
-      'Vow: keep every enemy champion at least 4 paces away while you attack for 3 s. Kept: your attack range grows by 1 pace and you gain 18 Might until an enemy champion steps within 4 paces of you.',
+      'Vow: keep every enemy champion at least 4 paces away while you attack for 3 s. Kept: your basic attacks reach 1 pace farther and you gain 18 Might until an enemy champion steps within 4 paces of you.',
     image: 'images/runes/keystones/oath_of_the_steady_hand.png',
   },
   {
@@ -63,7 +63,7 @@ export const carnageRuneRows: readonly EntryData[] = [
   {
     name: 'Riverfang',
     description:
-      'Deal 6% more damage to champions while you stand in the river. While the Tide runs the bonus is 10%, and your hits slow enemies wading it by a further 10% for 1 s.',
+      'Deal 6% more damage to champions while you stand in the river, and your hits slow enemies wading it by a further 10% for 1 s.',
     image: 'images/runes/carnage/riverfang.png',
   },
   {
@@ -102,7 +102,7 @@ export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Tideskin',
     description:
-      'The Tide never slows you, and while it runs you regain 1% of your maximum Health each second you stand in the river.',
+      'The Tide never slows you: each second you wade it, the current you shrug off heals you for 1% of your maximum Health instead.',
     image: 'images/runes/bastion/tideskin.png',
   },
   {
@@ -134,7 +134,7 @@ export const bastionRuneRows: readonly EntryData[] = [
 export const artificeRuneRows: readonly EntryData[] = [
   {
     name: 'Measured Breath',
-    description: 'Gain 6 Cadence. Every 250 Focus you spend adds 1 more Cadence, up to 6 more.',
+    description: 'Gain 3 Cadence. Every 150 Focus you spend adds 1 more Cadence, up to 3 more.',
     image: 'images/runes/artifice/measured_breath.png',
   },
   {

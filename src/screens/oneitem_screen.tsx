@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecondaryAppBar } from '../components/secondary-app-bar';
+import { StillPicture } from '../components/still-picture';
 import { items } from '../items';
 import { colors, sizes } from '../theme';
 import { type Picture, pictureView } from '../views';
@@ -49,7 +50,12 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
         overScrollMode="never"
       >
         <View style={styles.top}>
-          <Image source={image.source} resizeMode="cover" style={styles.picture} />
+          <StillPicture
+            source={image.source}
+            width={sizes.itemPicture}
+            height={sizes.itemPicture}
+            fit="cover"
+          />
           <View style={{ width: width / 12 }} />
           <Text style={[styles.text, styles.stats]}>{stats}</Text>
         </View>
@@ -82,7 +88,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: sizes.bodyPadding, gap: sizes.bodyPadding },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: { width: sizes.itemPicture, height: sizes.itemPicture },
   text: { fontSize: sizes.itemText, color: colors.onSurface },
   stats: { flex: 1, color: colors.green },
   label: { color: colors.amber },

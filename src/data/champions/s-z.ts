@@ -20,7 +20,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/sable_0.jpg',
     firstAbilityName: 'CHALKED FLOOR',
     firstAbilityExp:
-      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 4 s; her next damage on them consumes it for 20–120 (by level) + 35% bonus Might extra physical damage.\nCooldown 6 s per champion · no cost',
+      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 7 s and dances to her count: every third hit Sable lands on them falls on the beat for 20–120 (by level) + 35% bonus Might extra physical damage, and the Mark stays.\nCooldown 6 s per champion · no cost',
     secondAbility: 'images/abilities/sable_1.jpg',
     secondAbilityName: 'SILK RIBBON',
     secondAbilityExp:
@@ -30,13 +30,13 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Slides 4 paces in a chosen direction and gains 10/12/14/16/18% Stride for 2 s. If she ends the slide within 1 pace of a Step, she scuffs the Step out and can slide once more within 2 s.\nCooldown 15/14/13/12/11 s · 45 Focus',
     fourthAbility: 'images/abilities/sable_3.jpg',
-    fourthAbilityName: 'LAMPBLACK FAN',
+    fourthAbilityName: 'CHALK DUST FAN',
     fourthAbilityExp:
-      "Flicks a fan of lamp soot through a 4-pace cone, dealing 60/90/120/150/180 + 60% bonus Might physical damage. Champions hit are sooted for 3 s: they leave dark footprints her team can see, and every Step they cross brands them again, ignoring CHALKED FLOOR's cooldown.\nCooldown 13/12/11/10/9 s · 50 Focus",
+      "Flicks a fan of chalk dust through a 4-pace cone, dealing 60/90/120/150/180 + 60% bonus Might physical damage. Champions hit are dusted for 3 s: they leave white footprints her team can see, and every Step they cross brands them again, ignoring CHALKED FLOOR's cooldown.\nCooldown 13/12/11/10/9 s · 50 Focus",
     fifthAbility: 'images/abilities/sable_4.jpg',
     fifthAbilityName: 'THE LAMPLESS RITE',
     fifthAbilityExp:
-      'Over 1.5 s Sable whirls from Step to Step within 12 paces in the order she chalked them, cutting enemies within 2 paces of each for 90/135/180 + 55% bonus Might physical damage (half to a champion already cut). Nothing slows her during the rite, and she ends on the last Step; with none in range, she chalks one under herself.\nCooldown 110/95/80 s · 100 Focus',
+      'Over 1.5 s Sable whirls from Step to Step within 12 paces in the order she chalked them, cutting enemies within 2 paces of each for 90/135/180 + 55% bonus Might physical damage (half to a champion already cut). Nothing slows her during the rite, and she ends on the last Step; with none in range, she chalks one under herself.\nCooldown 72/62/53 s · 100 Focus',
     firstItem: 33,
     secondItem: 52,
     thirdItem: 38,
@@ -51,11 +51,11 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 30,
     sixthItem2: 47,
     seventhItem2: 59,
-    secondExp: 'Against Crowd Control\n(when the enemy can lock her down in the middle of the rite)',
+    secondExp: 'Against Lockdown\n(when the enemy can hold her still in the middle of the rite)',
     firstskillName: 'SILK RIBBON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sable_1.jpg',
-    secondskillName: 'LAMPBLACK FAN',
+    secondskillName: 'CHALK DUST FAN',
     secondskillNumber: 3,
     secondimage: 'images/abilities/sable_3.jpg',
     thirdskillName: 'GLISSADE',
@@ -111,7 +111,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/saffrey_0.jpg',
     firstAbilityName: 'POWDER HORN',
     firstAbilityExp:
-      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks leave a Cinder Mark in the target for 5 s (one per target); her abilities ignite Cinder Marks, each dealing 15–75 (by level) + 25% bonus Might physical damage.\nCooldown none · no cost',
+      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks pack a Cinder Mark into the target for 5 s (one per target), and the Mark smoulders one grain hotter each second it goes unlit, up to 4. Her abilities ignite Cinder Marks, each bursting on its carrier and on enemies within 1 pace of them for 15 + 10% bonus Might physical damage per grain. A Mark that burns out unlit spills a measure where its carrier stands, and Saffrey picks it up as 1 Powder.\nCooldown none · no cost',
     secondAbility: 'images/abilities/saffrey_1.jpg',
     secondAbilityName: 'CINDER SHOT',
     secondAbilityExp:
@@ -127,17 +127,17 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/saffrey_4.jpg',
     fifthAbilityName: 'GRAND DETONATION',
     fifthAbilityExp:
-      'Fires a signal flare to a point within 14 paces. After 1 s it bursts over a 6-pace circle, dealing 150/225/300 + 80% bonus Might physical damage to each enemy there and igniting every Cinder Mark inside at triple strength; enemies without a Mark take half.\nCooldown 90/75/60 s · 3 Powder',
+      'Fires a signal flare to a point within 14 paces. After 1 s it bursts over a 6-pace circle, dealing 150/225/300 + 80% bonus Might physical damage to each enemy there and igniting every Cinder Mark inside at triple strength; enemies without a Mark take half.\nCooldown 71/61/52 s · 3 Powder',
     firstItem: 41,
     secondItem: 52,
-    thirdItem: 36,
+    thirdItem: 40,
     fourthItem: 35,
     fifthItem: 42,
     sixthtItem: 39,
     seventhItem: 55,
     firstItem2: 41,
     secondItem2: 50,
-    thirdItem2: 36,
+    thirdItem2: 39,
     fourthItem2: 35,
     fifthItem2: 48,
     sixthItem2: 46,
@@ -218,8 +218,8 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sigrath_4.jpg',
     fifthAbilityName: 'SEVENFOLD WAKING',
     fifthAbilityExp:
-      'Lights all seven scars at once. For 6/7/8 s his basic abilities are runed without burning a scar, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every scar goes dark and none lights for 4 s.\nCooldown 100/85/70 s · no cost',
-    firstItem: 37,
+      'Lights all seven scars at once. For 6/7/8 s his basic abilities are runed without burning a scar, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every scar goes dark and none lights for 4 s.\nCooldown 69/60/52 s · no cost',
+    firstItem: 39,
     secondItem: 51,
     thirdItem: 40,
     fourthItem: 49,
@@ -228,7 +228,7 @@ export const championsSToZ: readonly ChampionData[] = [
     seventhItem: 61,
     firstItem2: 49,
     secondItem2: 52,
-    thirdItem2: 37,
+    thirdItem2: 39,
     fourthItem2: 47,
     fifthItem2: 40,
     sixthItem2: 21,
@@ -289,21 +289,21 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbilityExp:
       'Sir Gallowyn fights face to face: he takes 8% less damage from enemies in front of him and deals 8% more to enemy champions facing him. When an enemy champion within 4 paces turns their back on him, he gains 20% Stride for 1.5 s.\nCooldown 4 s · no cost',
     secondAbility: 'images/abilities/gallowyn_1.jpg',
-    secondAbilityName: 'COUCHED LANCE',
+    secondAbilityName: 'PENNANT LANCE',
     secondAbilityExp:
-      'Lowers his lance and charges up to 7 paces, stopping at the first champion hit: they take 55/85/115/145/175 + 90% bonus Might physical damage, 6% more for every pace he travelled, and are pushed back 2 paces.\nCooldown 12/11/10/9/8 s · 40 Focus',
+      'Thrusts his lance along a 4-pace line for 55/85/115/145/175 + 90% bonus Might physical damage and plants the Pale Pennant in the first enemy champion hit: a Pennant Mark for 6 s. While it flies, he deals them 8% more damage, and if they turn their back on him they are slowed by 30% for 1 s, consuming it.\nCooldown 12/11/10/9/8 s · 40 Focus',
     thirdAbility: 'images/abilities/gallowyn_2.jpg',
     thirdAbilityName: 'GAUNTLET BLOW',
     thirdAbilityExp:
       'Strikes an enemy within 2 paces with his mailed fist, dealing 40/65/90/115/140 + 60% bonus Might physical damage and stunning for 0.75 s. Against a champion facing him the stun lasts 1.25 s.\nCooldown 14/13/12/11/10 s · 50 Focus',
     fourthAbility: 'images/abilities/gallowyn_3.jpg',
-    fourthAbilityName: 'SPUR ON',
+    fourthAbilityName: "HERALD'S CRY",
     fourthAbilityExp:
-      'Spurs his grey destrier, gaining 30/35/40/45/50% Stride that fades over 3 s. His next basic attack within 3 s tramples everything in a 1.5-pace circle for 20/35/50/65/80 + 40% Might extra physical damage.\nCooldown 11/10.5/10/9.5/9 s · 30 Focus',
+      'Announces his challenge for 4 s: allies within 6 paces gain 10/12/14/16/18 Plate, and his next basic attack on an enemy champion facing him deals 20/35/50/65/80 + 40% Might extra physical damage and brands a Pennant Mark.\nCooldown 11/10.5/10/9.5/9 s · 30 Focus',
     fifthAbility: 'images/abilities/gallowyn_4.jpg',
     fifthAbilityName: 'HOLD THE BRIDGE',
     fifthAbilityExp:
-      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere: enemy champions cannot cross the 6-pace front before him, and he takes 30/40/50% less damage from it. Recasting or moving ends it with a 3-pace shield charge that deals 150/225/300 + 100% bonus Might physical damage to enemies in front and stuns them for 1 s.\nCooldown 110/95/80 s · 100 Focus',
+      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere: enemy champions cannot cross the 6-pace front before him, and he takes 30/40/50% less damage from it. Recasting or moving ends it with a 3-pace shield charge that deals 150/225/300 + 100% bonus Might physical damage to enemies in front and stuns them for 1 s.\nCooldown 99/86/75 s · 100 Focus',
     firstItem: 45,
     secondItem: 51,
     thirdItem: 40,
@@ -319,10 +319,10 @@ export const championsSToZ: readonly ChampionData[] = [
     sixthItem2: 49,
     seventhItem2: 60,
     secondExp: 'Split Push\n(when he can hold a side lane alone)',
-    firstskillName: 'COUCHED LANCE',
+    firstskillName: 'PENNANT LANCE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/gallowyn_1.jpg',
-    secondskillName: 'SPUR ON',
+    secondskillName: "HERALD'S CRY",
     secondskillNumber: 3,
     secondimage: 'images/abilities/gallowyn_3.jpg',
     thirdskillName: 'GAUNTLET BLOW',
@@ -378,17 +378,17 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbilityExp:
       'Sweeps her spear through a 3.5-pace arc, dealing 45/70/95/120/145 + 70% bonus Might physical damage. Monsters take 35% more and are branded with a Sun Mark for 6 s.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
     thirdAbility: 'images/abilities/sunniva_2.jpg',
-    thirdAbilityName: 'WHITE-FIRE LUNGE',
+    thirdAbilityName: 'NOON SHADOW',
     thirdAbilityExp:
-      'Lunges 5 paces along her spear, dealing 55/85/115/145/175 + 60% bonus Might physical damage to every enemy she passes. The path stays lit for 3 s, revealing enemies who cross it and slowing them by 20/23/26/29/32%.\nCooldown 13/12/11/10/9 s · 45 Focus',
+      'Casts her shadow 6 paces ahead along the ground, where it stands for 3 s. Recast to trade places with it: enemies within 2 paces of the spot she leaves and the spot she reaches take 40/60/80/100/120 + 50% bonus Might physical damage and are slowed by 20/23/26/29/32% for 1.5 s.\nCooldown 13/12/11/10/9 s · 45 Focus',
     fourthAbility: 'images/abilities/sunniva_3.jpg',
     fourthAbilityName: 'PARHELION',
     fourthAbilityExp:
       'Throws a disc of light that circles her twice over 2 s, 2 paces out. Each enemy it passes takes 30/45/60/75/90 + 40% bonus Might magic damage, and she gains a 25/40/55/70/85 + 5% maximum Health shield for 3 s for each champion it touches.\nCooldown 12/11.5/11/10.5/10 s · 40 Focus',
     fifthAbility: 'images/abilities/sunniva_4.jpg',
-    fifthAbilityName: 'PILLAR OF HALLOWMERE',
+    fifthAbilityName: 'THE SUN STANDS STILL',
     fifthAbilityExp:
-      'Plants her spear within 8 paces as a pillar of noon for 4 s: enemies within 5 paces of it are revealed and take 25/40/55 + 15% bonus Might magic damage each second, and Sunniva gains 2 Light each second she stands in its light. Recast to call the sun down, ending it with 150/225/300 + 80% bonus Might physical damage to enemies within 3 paces and a 0.75 s stun.\nCooldown 110/95/80 s · 100 Focus',
+      'For 6 s the sun stands still over Sunniva: her NOON SHADOW stays wherever it lies, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 78/68/59 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
@@ -407,7 +407,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'SOLAR SWEEP',
     firstskillNumber: 1,
     firstimage: 'images/abilities/sunniva_1.jpg',
-    secondskillName: 'WHITE-FIRE LUNGE',
+    secondskillName: 'NOON SHADOW',
     secondskillNumber: 2,
     secondimage: 'images/abilities/sunniva_2.jpg',
     thirdskillName: 'PARHELION',
@@ -445,7 +445,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/talvos.png',
     role: 'Fighter',
     about:
-      "Two hundred bouts in the pits of Carrow Sump, and the crowd never once saw Talvos's face. The masters bolted the bronze mask on the day they bought him; he still wore it the night he netted the last of them and walked out through the gate. He fights for coin now, and still bows to stands that are no longer there.",
+      'The crowds of Carrow Sump watched Talvos fight in the pits bout after bout and never once saw his face. The masters bolted the bronze mask on the day they bought him; he still wore it the night he netted the last of them and walked out through the gate. He fights for coin now, and still bows to stands that are no longer there.',
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -473,7 +473,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/talvos_4.jpg',
     fifthAbilityName: 'DRAGNET',
     fifthAbilityExp:
-      'Casts his great net over a 5-pace circle up to 8 paces away. After 0.5 s enemies inside are rooted for 1/1.25/1.5 s; then Talvos hauls the net in over 1 s, dragging everyone still caught 4 paces toward him and dealing them 150/225/300 + 90% bonus Might physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'Casts his great net over a 5-pace circle up to 8 paces away. After 0.5 s enemies inside are rooted for 1/1.25/1.5 s; then Talvos hauls the net in over 1 s, dragging everyone still caught 4 paces toward him and dealing them 150/225/300 + 90% bonus Might physical damage.\nCooldown 100/87/76 s · 100 Focus',
     firstItem: 45,
     secondItem: 51,
     thirdItem: 47,
@@ -530,7 +530,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/tarrow.png',
     role: 'Fighter',
     about:
-      "For twelve years after the river changed its course, Greyfurrow's mill stood idle. Tarrow carried the millstone down to the new banks on his back, hung it on a chain, and when the lord's men came to tax the water he showed them what else it could grind.",
+      "When the river changed its course, Greyfurrow's mill was left standing over a dry bed. Tarrow carried the millstone down to the new banks on his back, hung it on a chain, and set it turning in the current again. The lord's men came to tax the water. Tarrow let the stone answer them.",
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -542,7 +542,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tarrow_0.jpg',
     firstAbilityName: 'MILLRACE',
     firstAbilityExp:
-      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. While the Tide is up, or while he stands in the river, he holds all 8 Turns.\nCooldown none · no cost",
+      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. Standing in the river, he lets the current turn the wheel for him and holds all 8 Turns.\nCooldown none · no cost",
     secondAbility: 'images/abilities/tarrow_1.jpg',
     secondAbilityName: 'GRINDSTONE SWING',
     secondAbilityExp:
@@ -554,11 +554,11 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/tarrow_3.jpg',
     fourthAbilityName: 'HOBBLE',
     fourthAbilityExp:
-      'Whips the chain around an enemy within 3 paces, dealing 45/70/95/120/145 + 60% bonus Might physical damage and rooting them for 1/1.1/1.2/1.3/1.4 s. A target wading the river stays rooted 0.5 s longer.\nCooldown 13/12/11/10/9 s · 50 Focus',
+      'Whips the chain around an enemy within 3 paces, dealing 45/70/95/120/145 + 60% bonus Might physical damage and rooting them for 1/1.1/1.2/1.3/1.4 s.\nCooldown 13/12/11/10/9 s · 50 Focus',
     fifthAbility: 'images/abilities/tarrow_4.jpg',
     fifthAbilityName: 'HUNDREDWEIGHT',
     fifthAbilityExp:
-      'Hoists the millstone overhead for 1 s, then brings it down at a point within 6 paces: enemies within 3 paces take 180/270/360 + 100% bonus Might physical damage and are pinned under the grit, rooted for 1.25 s. The stone then lies there for 5 s; while Tarrow stays within 4 paces of it his Turns do not unwind, and enemies near it lose 25% Stride.\nCooldown 110/95/80 s · 100 Focus',
+      'Hoists the millstone overhead for 1 s, then brings it down at a point within 6 paces: enemies within 3 paces take 180/270/360 + 100% bonus Might physical damage and are pinned under the grit, rooted for 1.25 s. The stone then lies there for 5 s; while Tarrow stays within 4 paces of it his Turns do not unwind, and enemies near it lose 25% Stride.\nCooldown 89/77/66 s · 100 Focus',
     firstItem: 49,
     secondItem: 54,
     thirdItem: 40,
@@ -573,7 +573,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 40,
     sixthItem2: 28,
     seventhItem2: 55,
-    secondExp: "Bruiser\n(when he must soak the enemy's engage)",
+    secondExp: "Stand and Grind\n(when he must soak the enemy's engage)",
     firstskillName: 'GRINDSTONE SWING',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tarrow_1.jpg',
@@ -627,7 +627,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tessaly_0.jpg',
     firstAbilityName: 'SPRING TIDE',
     firstAbilityExp:
-      "While the Tide is up, Tessaly's heals are 20% stronger. Each allied champion her TIDEPOOL heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost",
+      'Her heals on an ally standing in river water, the river itself or water she has made, also wash away one slow. Each allied champion her TIDEPOOL heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost',
     secondAbility: 'images/abilities/tessaly_1.jpg',
     secondAbilityName: 'BREAKER WAVE',
     secondAbilityExp:
@@ -643,7 +643,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/tessaly_4.jpg',
     fifthAbilityName: 'RIVER AT HER CALL',
     fifthAbilityExp:
-      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 150/130/110 s · 100 Focus',
+      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 146/128/112 s · 100 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 3,
@@ -712,7 +712,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/thornel_0.jpg',
     firstAbilityName: 'BURR-SOWER',
     firstAbilityExp:
-      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 4 s and slowed by 20%; his next ability that hits a branded enemy consumes the Mark for 20–90 (by level) + 15% Spellcraft extra magic damage.\nCooldown none · no cost",
+      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20%. The thorns work in as they walk: every 2 paces a branded enemy moves deals them 6–27 (by level) + 5% Spellcraft magic damage, and a branded enemy who stands still for 1 s shakes the Mark off.\nCooldown none · no cost",
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
@@ -720,15 +720,15 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/thornel_2.jpg',
     thirdAbilityName: 'UNDERGROWTH SNARE',
     thirdAbilityExp:
-      'Roots burst from a 2.5-pace circle within 8 paces after 0.5 s, dealing 55/85/115/145/175 + 45% Spellcraft magic damage and rooting enemies for 1.1/1.2/1.3/1.4/1.5 s. Enemies carrying a Thorn Mark stay rooted 0.5 s longer.\nCooldown 14/13/12/11/10 s · 70 Focus',
+      'Thorns close in a 2.5-pace ring within 8 paces after 0.5 s, dealing 55/85/115/145/175 + 45% Spellcraft magic damage to enemies inside. For 3 s the ring holds: an enemy who pushes through it is snagged, slowed by 60% fading over 1.1/1.2/1.3/1.4/1.5 s, and branded with a Thorn Mark.\nCooldown 14/13/12/11/10 s · 70 Focus',
     fourthAbility: 'images/abilities/thornel_3.jpg',
     fourthAbilityName: 'GRAFT',
     fourthAbilityExp:
-      'Grafts a thorn seed onto an enemy within 7 paces for 4 s. It feeds on every pace they walk: after 4 paces it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage, rooting them for 1 s and scattering 2 Burrs around them. If they hold their ground until the seed runs out, it withers for half the damage and no root.\nCooldown 12/11/10/9/8 s · 60 Focus',
+      'Grafts a thorn seed onto an enemy within 7 paces for 4 s. It feeds on every pace they walk: after 4 paces it sprouts, dealing 70/105/140/175/210 + 60% Spellcraft magic damage, slowing them by 50% for 1 s and scattering 2 Burrs around them. If they hold their ground until the seed runs out, it withers for half the damage.\nCooldown 12/11/10/9/8 s · 60 Focus',
     fifthAbility: 'images/abilities/thornel_4.jpg',
-    fifthAbilityName: 'BRAMBLEWAKE',
+    fifthAbilityName: 'THE HEDGE WALKS',
     fifthAbilityExp:
-      'Every Burr within 15 paces erupts into a thorn column, rooting enemies within 1.5 paces of it for 1.25 s and dealing 120/180/240 + 50% Spellcraft magic damage (an enemy caught by several columns takes half from each after the first). Afterwards he scatters 4 fresh Burrs around himself.\nCooldown 100/85/70 s · 100 Focus',
+      'Every Burr within 15 paces grows into a bramble hedge 2 paces long for 4 s. Enemies cannot walk through a hedge; the first time one touches it they take 120/180/240 + 50% Spellcraft magic damage and lose 40% Stride for 1.5 s. Allied champions pass through hedges as if they were not there.\nCooldown 81/70/60 s · 100 Focus',
     firstItem: 11,
     secondItem: 53,
     thirdItem: 15,
@@ -743,7 +743,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 9,
     sixthItem2: 6,
     seventhItem2: 60,
-    secondExp: 'Early Ganks\n(when his lanes have crowd control to follow up)',
+    secondExp: 'Early Raids\n(when his lanes can hold an enemy still for his thorns)',
     firstskillName: 'BRIAR LASH',
     firstskillNumber: 1,
     firstimage: 'images/abilities/thornel_1.jpg',
@@ -813,7 +813,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/thrudmar_4.jpg',
     fifthAbilityName: 'BERG FROM THE DEEP',
     fifthAbilityExp:
-      'After 0.75 s an iceberg bursts from the ground at a point within 8 paces. Enemies within 2.5 paces are flung onto it, stunned for 1.25/1.5/1.75 s and dealt 150/250/350 + 10% maximum Health magic damage; the berg then stands for 4 s as a wall no one can walk through.\nCooldown 130/115/100 s · 100 Focus',
+      'After 0.75 s an iceberg bursts from the ground at a point within 8 paces. Enemies within 2.5 paces are flung onto it, stunned for 1.25/1.5/1.75 s and dealt 150/250/350 + 10% maximum Health magic damage; the berg then stands for 4 s as a wall no one can walk through.\nCooldown 118/103/90 s · 100 Focus',
     firstItem: 23,
     secondItem: 51,
     thirdItem: 20,
@@ -864,7 +864,7 @@ export const championsSToZ: readonly ChampionData[] = [
     },
     skin1Name: 'Glacierborn Thrudmar',
     skin2Name: 'Midwinter Feast Thrudmar',
-    skin3Name: 'Frostfire Jarl Thrudmar',
+    skin3Name: 'Hearthrime Jarl Thrudmar',
     skin1Price: 725,
     skin2Price: 990,
     skin3Price: 1325,
@@ -876,7 +876,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/tovik.png',
     role: 'Marksman',
     about:
-      'A whale line took two of his fingers when Tovik was twelve, and he decided the line had simply not been strong enough. His chain harpoons are forged from the anchor of the first ship that sank under him, and arena prey turns out to be easier to reel in than whales.',
+      'A whale line took two of his fingers when Tovik was twelve, and he decided the line had simply not been strong enough. His chain harpoons are forged from the anchor of the first ship that sank under him. In the arena he does what he did at sea: he pins the prey in place and lets it tire itself out.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -892,7 +892,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/tovik_1.jpg',
     secondAbilityName: 'CHAIN HARPOON',
     secondAbilityExp:
-      'Throws a harpoon 10 paces; the first enemy hit takes 70/105/140/175/210 + 90% bonus Might physical damage and stays on his line for 3 s. Each of his basic attacks on them meanwhile reels them 0.5 pace closer and deals 10/15/20/25/30 extra physical damage.\nCooldown 6/5.5/5/4.5/4 s · 1 harpoon',
+      'Throws a harpoon 10 paces; the first enemy hit takes 70/105/140/175/210 + 90% bonus Might physical damage and is pinned to his line for 3 s: they cannot move more than 5 paces from where it struck. Each of his basic attacks on them meanwhile deals 10/15/20/25/30 extra physical damage.\nCooldown 6/5.5/5/4.5/4 s · 1 harpoon',
     thirdAbility: 'images/abilities/tovik_2.jpg',
     thirdAbilityName: 'BILGE SLICK',
     thirdAbilityExp:
@@ -900,11 +900,11 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/tovik_3.jpg',
     fourthAbilityName: 'BUOY LINE',
     fourthAbilityExp:
-      'Tosses a marker buoy within 6 paces; it lands for 50/80/110/140/170 + 50% bonus Might physical damage in a 1.5-pace circle and bobs there for 4 s. Meanwhile his reels pull enemies on his line toward the buoy instead of toward him, and recasting hauls them all 2 paces to it at once.\nCooldown 20/18.5/17/15.5/14 s · no cost',
+      'Tosses a marker buoy within 6 paces; it lands for 50/80/110/140/170 + 50% bonus Might physical damage in a 1.5-pace circle and bobs there for 4 s. Recasting moves the anchor of every line he holds to the buoy: enemies on his line may then stray no farther than 5 paces from it.\nCooldown 20/18.5/17/15.5/14 s · no cost',
     fifthAbility: 'images/abilities/tovik_4.jpg',
     fifthAbilityName: 'LEVIATHAN REEL',
     fifthAbilityExp:
-      'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the winch turns, dragging every champion still on the line 4 paces toward Tovik and stunning them for 0.75 s.\nCooldown 110/95/80 s · no cost',
+      'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 92/80/70 s · no cost',
     firstItem: 47,
     secondItem: 52,
     thirdItem: 35,
@@ -916,10 +916,10 @@ export const championsSToZ: readonly ChampionData[] = [
     secondItem2: 42,
     thirdItem2: 35,
     fourthItem2: 45,
-    fifthItem2: 33,
+    fifthItem2: 39,
     sixthItem2: 41,
     seventhItem2: 60,
-    secondExp: 'Glass Cannon\n(when the enemy has no one to dive him)',
+    secondExp: 'Bare Steel\n(when the enemy has no one to dive him)',
     firstskillName: 'CHAIN HARPOON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tovik_1.jpg',
@@ -983,13 +983,13 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Shields an allied champion within 8 paces for 65/95/125/155/185 + 45% Spellcraft for 3 s. If the shield is still up when it ends, her emptiest basin refills at once.\nCooldown 12/11/10/9/8 s · 1 basin',
     fourthAbility: 'images/abilities/umbriel_3.jpg',
-    fourthAbilityName: 'DARK OF THE MOON',
+    fourthAbilityName: 'SILVER FETTER',
     fourthAbilityExp:
-      'Fires a dark orb 9 paces that stops at the first enemy champion and roots them for 1.25/1.35/1.45/1.55/1.65 s. If it hits no one it lands as a 2.5-pace pool that silences enemies inside for 1.5 s.\nCooldown 16/15/14/13/12 s · 1 basin',
+      'Throws a moon-silver chain between two enemy champions within 8 paces of each other for 3 s. If they move more than 4 paces apart the chain snaps tight, rooting both for 1.25/1.35/1.45/1.55/1.65 s; cast on only one, the chain binds them to the ground where they stand, with the same 4 paces of slack.\nCooldown 16/15/14/13/12 s · 1 basin',
     fifthAbility: 'images/abilities/umbriel_4.jpg',
     fifthAbilityName: 'MOONRISE OVER NETHERCAIRN',
     fifthAbilityExp:
-      'Raises a full moon over a 6-pace circle around her for 4 s. Allied champions inside take 15/20/25% less damage and her shields on them are 40% stronger; enemies inside are revealed, and every Glint crystal within 15 paces shines as though it had been shattered.\nCooldown 120/105/90 s · 2 basins',
+      'Raises a full moon over a 6-pace circle around her for 4 s. Allied champions inside take 15/20/25% less damage and her shields on them are 40% stronger; enemies inside are revealed, and every Glint crystal within 15 paces shines as though it had been shattered.\nCooldown 113/99/87 s · 2 basins',
     firstItem: 6,
     secondItem: 54,
     thirdItem: 3,
@@ -999,10 +999,10 @@ export const championsSToZ: readonly ChampionData[] = [
     seventhItem: 60,
     firstItem2: 6,
     secondItem2: 51,
-    thirdItem2: 12,
+    thirdItem2: 1,
     fourthItem2: 4,
     fifthItem2: 9,
-    sixthItem2: 16,
+    sixthItem2: 2,
     seventhItem2: 62,
     secondExp: "Mid Lane\n(when she is picked as the team's mage)",
     firstskillName: 'BRIMMING CUP',
@@ -1011,7 +1011,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondskillName: 'SILVERFALL',
     secondskillNumber: 1,
     secondimage: 'images/abilities/umbriel_1.jpg',
-    thirdskillName: 'DARK OF THE MOON',
+    thirdskillName: 'SILVER FETTER',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/umbriel_3.jpg',
     strongagainst1Name: 'Rosswyn',
@@ -1046,7 +1046,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/vaelith.png',
     role: 'Mage',
     about:
-      'Between the stars there is a dark, and Vaelith opened a door in it to see what lay behind. Something on the other side looked back. She closed the door again, mostly, and the elven courts that exiled her for it have learned to stay polite in their letters.',
+      'Between the stars there is a dark, and Vaelith opened a door in it to see what lay behind. Something on the other side looked back. She closed the door again, mostly. On still nights she can hear it breathing against the latch.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -1074,18 +1074,18 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/vaelith_4.jpg',
     fifthAbilityName: 'THE OTHER SIDE LOOKS BACK',
     fifthAbilityExp:
-      'Opens the old door over a 5-pace circle within 12 paces for 3 s: an eye stares through, slowing enemies inside by 30%. Then it blinks, dealing 250/375/500 + 90% Spellcraft magic damage to every enemy still inside, 15% more for each of her Breaches within 5 paces of it.\nCooldown 100/85/70 s · 100 Focus',
+      'Opens the old door over a 5-pace circle within 12 paces for 3 s: an eye stares through, slowing enemies inside by 30%. Then it blinks, dealing 250/375/500 + 90% Spellcraft magic damage to every enemy still inside, 15% more for each of her Breaches within 5 paces of it.\nCooldown 91/79/68 s · 100 Focus',
     firstItem: 4,
     secondItem: 53,
     thirdItem: 9,
-    fourthItem: 16,
+    fourthItem: 2,
     fifthItem: 5,
     sixthtItem: 1,
     seventhItem: 63,
     firstItem2: 4,
     secondItem2: 53,
-    thirdItem2: 12,
-    fourthItem2: 16,
+    thirdItem2: 1,
+    fourthItem2: 2,
     fifthItem2: 13,
     sixthItem2: 14,
     seventhItem2: 61,
@@ -1143,7 +1143,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/vyrel_0.jpg',
     firstAbilityName: 'ECHOLOCATION',
     firstAbilityExp:
-      'Vyrel uses no Focus. Each ability he casts sends out an echo: enemy champions within 10 paces are shown to him for 2 s, even where his team has no sight. His first hit on a champion found this way deals 30–140 (by level) + 40% bonus Might extra physical damage.\nCooldown 10 s per champion · no cost',
+      'Vyrel uses no Focus. Each ability he casts sends out an echo: enemy champions within 10 paces are shown to him for 2 s, even where his team has no sight. For those 2 s he gains 25% Stride while he moves toward a champion the echo found, and his first hit on them slows them by 30% for 1 s.\nCooldown 10 s per champion · no cost',
     secondAbility: 'images/abilities/vyrel_1.jpg',
     secondAbilityName: 'RAKING TALONS',
     secondAbilityExp:
@@ -1159,7 +1159,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/vyrel_4.jpg',
     fifthAbilityName: 'BLACKSPIRE KNELL',
     fifthAbilityExp:
-      "Rings Blackspire's great bell: every enemy champion within 14 paces is found as by ECHOLOCATION, even if it found them moments ago, and revealed to his team for 3 s. After 3 s the second stroke sounds, dealing 150/225/300 + 90% bonus Might physical damage to each of them, 30% more to those Vyrel has hit since.\nCooldown 110/95/80 s · no cost",
+      "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll, slowed by 40% for 1 s.\nCooldown 80/69/60 s · no cost",
     firstItem: 38,
     secondItem: 52,
     thirdItem: 33,
@@ -1174,7 +1174,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 47,
     sixthItem2: 40,
     seventhItem2: 61,
-    secondExp: 'Snowball\n(after an early lead)',
+    secondExp: 'Press the Advantage\n(after an early lead)',
     firstskillName: 'RAKING TALONS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/vyrel_1.jpg',
@@ -1216,7 +1216,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/xandrel.png',
     role: 'Mage',
     about:
-      'At sixty, when his heart began to slow, Xandrel built a new one out of brass. It ticks a fraction of a second behind the rest of the world, and he has learned to work in that gap. His apprentices no longer argue with him about time. He insists the gap is the only place worth fighting from, and is mildly offended that nobody else can find it.',
+      'When his heart began to slow, Xandrel built a new one out of brass. It ticks a fraction of a second behind the rest of the world, and he has learned to work in that gap. He insists the gap is the only place worth fighting from, and is mildly offended that nobody else can find it.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -1228,7 +1228,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/xandrel_0.jpg',
     firstAbilityName: 'ESCAPEMENT',
     firstAbilityExp:
-      "Each of Xandrel's abilities that hits a champion adds 1 s to that champion's running cooldowns (up to 3 s per champion every 10 s) and brands them with a Cog Mark for 4 s.\nCooldown none · no cost",
+      "Each of Xandrel's abilities that hits a champion adds 1 s to that champion's running cooldowns (up to 3 s per champion every 10 s) and brands them with a Cog Mark for 5 s.\nCooldown none · no cost",
     secondAbility: 'images/abilities/xandrel_1.jpg',
     secondAbilityName: 'PENDULUM BOLT',
     secondAbilityExp:
@@ -1238,13 +1238,13 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbilityExp:
       'Creates a 3.5-pace field of slow time within 8 paces for 3 s. Enemies inside lose 20/25/30/35/40% Stride and Attack Speed, and enemy projectiles crossing it move at half speed.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fourthAbility: 'images/abilities/xandrel_3.jpg',
-    fourthAbilityName: 'BACKWARD TICK',
+    fourthAbilityName: 'STOPPED CLOCK',
     fourthAbilityExp:
-      'Winds an enemy champion within 7 paces back along their own path to where they stood 2 s ago, dashes included (at most 5 paces), dealing 55/85/115/145/175 + 50% Spellcraft magic damage. A Cog Mark on them is consumed to wind them 1 s and 2 paces further.\nCooldown 18/17/16/15/14 s · 65 Focus',
+      'Stops the clock of an enemy champion within 7 paces for 1.5 s: the timers of their cooldowns and of every effect on them, good or bad, do not run, and they take 55/85/115/145/175 + 50% Spellcraft magic damage and lose 30% Stride. A Cog Mark on them is consumed to stop it 0.75 s longer.\nCooldown 18/17/16/15/14 s · 65 Focus',
     fifthAbility: 'images/abilities/xandrel_4.jpg',
     fifthAbilityName: 'ARENA WOUND TIGHT',
     fifthAbilityExp:
-      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 120/105/90 s · 100 Focus',
+      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 105/91/79 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -1263,7 +1263,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstskillName: 'PENDULUM BOLT',
     firstskillNumber: 1,
     firstimage: 'images/abilities/xandrel_1.jpg',
-    secondskillName: 'BACKWARD TICK',
+    secondskillName: 'STOPPED CLOCK',
     secondskillNumber: 3,
     secondimage: 'images/abilities/xandrel_3.jpg',
     thirdskillName: 'MIRED MINUTES',
@@ -1329,7 +1329,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/yarrow_4.jpg',
     fifthAbilityName: 'FULL SATCHEL',
     fifthAbilityExp:
-      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into a 2-pace puff of sneezewort smoke for 2 s.\nCooldown 120/105/90 s · 100 Focus',
+      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into a 2-pace puff of sneezewort smoke for 2 s.\nCooldown 88/78/69 s · 100 Focus',
     firstItem: 3,
     secondItem: 53,
     thirdItem: 14,
@@ -1344,7 +1344,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 13,
     sixthItem2: 19,
     seventhItem2: 63,
-    secondExp: 'Against Poke\n(when the enemy lane trades from long range)',
+    secondExp: 'Against Long Range\n(when the enemy lane trades from afar)',
     firstskillName: 'POULTICE TOSS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/yarrow_1.jpg',
@@ -1398,7 +1398,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ysolde_0.jpg',
     firstAbilityName: 'OMEN OF RIME',
     firstAbilityExp:
-      'Her abilities brand enemies with a Frost Mark for 4 s. FROST LANCE consumes a Mark for 15% more damage, and FORETOLD PATH freezes a branded enemy 0.5 s longer.\nCooldown none · no cost',
+      'Her abilities brand enemies with a Frost Mark for 6 s. FROST LANCE consumes a Mark for 15% more damage, and FORETOLD PATH freezes a branded enemy 0.5 s longer.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ysolde_1.jpg',
     secondAbilityName: 'FROST LANCE',
     secondAbilityExp:
@@ -1414,7 +1414,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ysolde_4.jpg',
     fifthAbilityName: 'FROZEN AFTERIMAGES',
     fifthAbilityExp:
-      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 110/95/80 s · 100 Focus',
+      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 96/83/72 s · 100 Focus',
     firstItem: 7,
     secondItem: 53,
     thirdItem: 12,
@@ -1477,7 +1477,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/zephyne.png',
     role: 'Marksman',
     about:
-      'On a dare Zephyne climbed the Spire of Gales, and three days later she came down with silver hair and a bow that hums before rain. Her arrows draw lightning the way iron does. Sailors drink to her name in the harbour taverns, and farmers pray it in dry years.',
+      'On a dare Zephyne climbed the Spire of Gales, and three days later she came down with silver hair and a bow that hums before rain. Her arrows draw lightning the way iron does. She has started to hear the storm answer when she speaks, and it does not always agree with her.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1489,7 +1489,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/zephyne_0.jpg',
     firstAbilityName: 'STORMFLETCH',
     firstAbilityExp:
-      "Zephyne's abilities brand a Storm Mark for 4 s. When her basic attack hits a branded enemy, a bolt falls on them 0.5 s later, consuming the Mark and dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces.\nCooldown none · no cost",
+      "Zephyne's abilities brand a Storm Mark for 3 s, and the storm waits for the Mark to run out: then a bolt falls on its carrier, dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces. Each of her basic attacks on a branded enemy cuts 1 s from the wait, and a carrier who comes within 4 paces of a Glint crystal draws the bolt down at once.\nCooldown none · no cost",
     secondAbility: 'images/abilities/zephyne_1.jpg',
     secondAbilityName: 'HUMMING SHAFT',
     secondAbilityExp:
@@ -1505,7 +1505,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/zephyne_4.jpg',
     fifthAbilityName: 'STORMFRONT',
     fifthAbilityExp:
-      'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second a bolt falls on every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands them again; a kite-string under the cloud carries each of those bolts.\nCooldown 100/85/70 s · 100 Focus',
+      'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second a bolt falls on every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands them again; a kite-string under the cloud carries each of those bolts.\nCooldown 86/74/64 s · 100 Focus',
     firstItem: 36,
     secondItem: 52,
     thirdItem: 41,
@@ -1568,7 +1568,7 @@ export const championsSToZ: readonly ChampionData[] = [
     champImage: 'images/champs/zhaera.png',
     role: 'Assassin',
     about:
-      'Forty years ago a salt caravan walked into the Saltwaste and never walked out. Its hired sickle-woman did, last spring, alone and not a day older. Caravan masters now pay extra guards for the nights when the wind drops, because that is when Zhaera walks.',
+      'A salt caravan walked into the Saltwaste in the days of her grandmother and never walked out. Its hired sickle-woman did, last spring, alone and not a day older. Zhaera carries the hourglass of that caravan on her belt and turns it over for every debt the desert still owes her.',
     imageRole: 'images/icons/assassinicon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -1596,7 +1596,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/zhaera_4.jpg',
     fifthAbilityName: 'SALTWASTE RECKONING',
     fifthAbilityExp:
-      "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 100/85/70 s · 100 Focus",
+      "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 65/56/48 s · 100 Focus",
     firstItem: 43,
     secondItem: 52,
     thirdItem: 33,

@@ -1,0 +1,15 @@
+import { Image } from 'react-native';
+
+import type { StillPictureProps } from './still-picture-props';
+
+/** A bundled picture in its box, as React Native's own image view draws it. */
+export function StillPicture({ source, width, height, fit, label }: StillPictureProps) {
+  return (
+    <Image
+      source={source}
+      resizeMode={fit ?? 'stretch'}
+      style={{ width, height }}
+      accessibilityLabel={label}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+// A bundled picture in the browser: a plain image element, which the web build writes into each page
+// with its address, so it shows before any script runs (the general image view paints only once its
+// script has seen the picture load).
+import { bundledUri } from './bundled-uri';
+import type { StillPictureProps } from './still-picture-props';
+
+export function StillPicture({ source, width, height, fit, label }: StillPictureProps) {
+  return (
+    <img
+      src={bundledUri(source)}
+      alt={label ?? ''}
+      draggable={false}
+      decoding="async"
+      {...(typeof width === 'number' && { width })}
+      {...(typeof height === 'number' && { height })}
+      style={{ display: 'block', width, height, objectFit: fit ?? 'fill', flexShrink: 0 }}
+    />
+  );
+}
