@@ -15,4 +15,9 @@ module.exports = defineConfig([
       'tmp/*',
     ],
   },
+  {
+    // No module of the app's may reach itself again through its imports.
+    files: ['app/**', 'src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 ]);

@@ -2,6 +2,8 @@
 // that does not scroll (the pages scroll inside themselves).
 import type { PropsWithChildren } from 'react';
 
+import { FONT_STYLE_ID, fontFaces } from '../src/font-faces';
+
 const RESET = `
 html, body { height: 100%; background-color: #121212; }
 body { overflow: hidden; }
@@ -19,10 +21,11 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="color-scheme" content="dark" />
         <title>Guide for Torvane</title>
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: RESET }} />
+        <style id={FONT_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaces() }} />
       </head>
       <body>
-        <noscript>Guide for Torvane needs JavaScript to run.</noscript>
         {children}
+        <noscript>Guide for Torvane needs JavaScript to run.</noscript>
       </body>
     </html>
   );

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { slugify } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { keystoneRuneRows } from '../src/data/runes';
@@ -14,13 +15,6 @@ import { watchConsole } from './console';
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 const FAILED = 'Sorry :( Failed to load image.';
 import { SKIN_HOST } from './ports';
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/['’]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 /** A text that only the given tab's body shows. */
 function bodyMark(champion: ChampionData, tab: (typeof TABS)[number]): string {
@@ -69,7 +63,7 @@ test('opens a champion from the home grid, walks its tabs, opens an item and goe
   const champion = championRows[position];
   await page.goto('/');
   await page.getByTestId(`tag${position}`).click();
-  await expect(page).toHaveURL(new RegExp(`/champion/${slug(champion.name)}$`));
+  await expect(page).toHaveURL(new RegExp(`/champion/${slugify(champion.name)}$`));
   await expect(page.getByText(champion.definition, { exact: true })).toBeVisible();
   await expect(tab(page, 'INFO')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Abilities', { exact: true })).toBeVisible();
@@ -77,7 +71,7 @@ test('opens a champion from the home grid, walks its tabs, opens an item and goe
 
   for (const label of TABS) {
     await showTab(page, champion, label);
-    await page.screenshot({ path: `test-results/champion-${slug(label)}.png` });
+    await page.screenshot({ path: `test-results/champion-${slugify(label)}.png` });
   }
 
   await showTab(page, champion, 'ITEMS');
@@ -119,7 +113,7 @@ test('fades a skin in from the skin host and says so calmly when a host cannot b
   const champion = championRows.find((row) => row.skin3)!;
   const unreachable = champion.skin2!.path;
   await page.route(`${SKIN_HOST}/${unreachable}`, (route) => route.abort('connectionrefused'));
-  await page.goto(`/champion/${slug(champion.name)}`);
+  await page.goto(`/champion/${slugify(champion.name)}`);
   await showTab(page, champion, 'SKINS');
 
   const first = page.locator(`img[src="${SKIN_HOST}/${champion.skin1.path}"]`);
@@ -153,7 +147,7 @@ test.describe('on screens of other shapes', () => {
     page,
   }) => {
     const champion = championRows[0];
-    await page.goto(`/champion/${slug(champion.name)}`);
+    await page.goto(`/champion/${slugify(champion.name)}`);
     const space = page.getByTestId('tab-space');
     await expect.poll(async () => (await space.boundingBox())?.height).toBeCloseTo(39, 1);
     await page.screenshot({ path: 'test-results/champion-landscape.png' });
@@ -167,7 +161,7 @@ test.describe('on a 360-wide screen', () => {
 
   test('draws 72 × 72 item pictures in 360 × 252 build boxes', async ({ page }) => {
     const champion = championRows[0];
-    await page.goto(`/champion/${slug(champion.name)}`);
+    await page.goto(`/champion/${slugify(champion.name)}`);
     await showTab(page, champion, 'ITEMS');
     const boxes = page.getByTestId('item-build');
     await expect(boxes).toHaveCount(2);
@@ -192,7 +186,7 @@ for (let group = 0; group < GROUPS; group++) {
     const problems = watchConsole(page);
     await serveSkinsLocally(page);
     for (const champion of rows) {
-      await page.goto(`/champion/${slug(champion.name)}`);
+      await page.goto(`/champion/${slugify(champion.name)}`);
       await expect(page.getByText(champion.definition, { exact: true })).toBeVisible();
       for (const label of TABS) await showTab(page, champion, label);
       expect(problems, champion.name).toEqual([]);
@@ -203,7 +197,7 @@ for (let group = 0; group < GROUPS; group++) {
 test('can be used with a screen reader, item dialog included', async ({ browser }) => {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   const champion = championRows[5];
-  await page.goto(`/champion/${slug(champion.name)}`);
+  await page.goto(`/champion/${slugify(champion.name)}`);
   await expect(tab(page, 'INFO')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await showTab(page, champion, 'ITEMS');

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { slugify } from '../src/addresses';
 import { itemRows } from '../src/data/items';
 
 const byName = [...itemRows].sort((a, b) => {
@@ -87,12 +88,7 @@ test('looks right on a small phone', async ({ page }) => {
   await openItems(page);
   await page.screenshot({ path: 'test-results/items-small.png' });
   const longest = itemRows.reduce((a, b) => (b.description.length > a.description.length ? b : a));
-  await page.goto(
-    `/items/${longest.name
-      .toLowerCase()
-      .replace(/['’]/g, '')
-      .replace(/[^a-z0-9]+/g, '-')}`,
-  );
+  await page.goto(`/items/${slugify(longest.name)}`);
   await expect(page.getByText('Sell:')).toBeInViewport();
   await page.screenshot({ path: 'test-results/item-page-small.png' });
 });

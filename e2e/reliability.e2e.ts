@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type CDPSession, expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
 
+import { slugify } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { keystoneRuneRows } from '../src/data/runes';
@@ -15,13 +16,6 @@ const FAILED = 'Sorry :( Failed to load image.';
 import { SKIN_HOST } from './ports';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
-
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/['’]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 const skinUrls = (champion: ChampionData) =>
   [champion.skin1, champion.skin2, champion.skin3]
@@ -49,7 +43,7 @@ async function isBlank(locator: Locator) {
 const position = championRows.findIndex((row) => row.skin3);
 const champion = championRows[position];
 const urls = skinUrls(champion);
-const championPath = `/champion/${slug(champion.name)}`;
+const championPath = `/champion/${slugify(champion.name)}`;
 const SKINS_MARK = champion.skin1Name;
 const RUNES_MARK = keystoneRuneRows[champion.keystoneRune].name;
 const INFO_MARK = 'Abilities';
@@ -395,7 +389,7 @@ const LAYOUT_RULES: LayoutRule[] = [
   ...(
     [
       ['spells', '/spells', spellRows[0].name],
-      ['item', `/items/${slug(itemRows[0].name)}`, 'Cost:'],
+      ['item', `/items/${slugify(itemRows[0].name)}`, 'Cost:'],
       ['search', '/search', 'Search for a champion'],
     ] as const
   ).map(([name, path, mark]): LayoutRule => ({

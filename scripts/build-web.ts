@@ -145,17 +145,20 @@ async function main() {
   if (existsSync(join(dist, '+not-found.html')))
     copyFileSync(join(dist, '+not-found.html'), join(dist, '404.html'));
 
-  // A page's file answers its own address. A host that answers other addresses with one page (a
-  // fallback to the home page) serves a page written for another address: the app then starts afresh
-  // there instead of taking the written page over.
+  // Runs in every page file before the app's script. A page's file answers its own address; a host
+  // that answers other addresses with one page (a fallback to the home page) serves a page written for
+  // another address, and the app then starts afresh there instead of taking the written page over.
+  // Taps on the written page before the app has taken it over are kept for the app to answer.
   writeFileSync(
-    join(dist, 'written-for.js'),
+    join(dist, 'page-start.js'),
     [
       '(() => {',
       "  const written = document.documentElement.getAttribute('data-written-for');",
       "  let here = '';",
       "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
       '  if (here !== written) globalThis.__EXPO_ROUTER_HYDRATE__ = false;',
+      '  globalThis.__earlyTaps = [];',
+      "  addEventListener('click', (event) => globalThis.__earlyTaps?.push(event.target), { capture: true });",
       '})();',
       '',
     ].join('\n'),
@@ -191,7 +194,7 @@ async function main() {
     const entry = /<script src="\/_expo\/static\/js\/web\/entry-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
-    written = written.replace(entry[0], `<script src="/written-for.js" defer></script>${entry[0]}`);
+    written = written.replace(entry[0], `<script src="/page-start.js" defer></script>${entry[0]}`);
     writeFileSync(file, written);
   }
 

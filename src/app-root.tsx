@@ -13,6 +13,7 @@ import { GestureRoot } from './components/gesture-root';
 import { quietStackViewportFix } from './components/viewport-fix';
 import { layOutAtRealSize } from './first-render-size';
 import { useAppFonts } from './fonts';
+import { useShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
 import { colors, navigationTheme, paperTheme } from './theme';
 
@@ -37,6 +38,7 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
+  useShownAddress();
   useEffect(layOutAtRealSize, []);
   useEffect(() => {
     let live = true;

@@ -41,11 +41,28 @@ function takenOver(root: HTMLElement): boolean {
 }
 
 /**
+ * Answers the last tap made on the written page before the app took it over (the page's start script
+ * keeps them): the element it landed on is the same one the app now runs, so it is tapped again.
+ */
+function answerEarlyTap(): void {
+  const kept = globalThis as { __earlyTaps?: EventTarget[] };
+  const last = kept.__earlyTaps?.at(-1);
+  // Later taps reach the app itself.
+  kept.__earlyTaps = undefined;
+  if (last instanceof HTMLElement && last.isConnected) last.click();
+}
+
+/**
  * Once the whole written page is taken over: lays the app out at the window's real size. (A part of
  * the page taken over after the size changed would keep the written size in its styles.)
  */
 export function layOutAtRealSize(): void {
-  if (!hydrating || typeof window === 'undefined') return;
+  if (typeof window === 'undefined') return;
+  if (!hydrating) {
+    // The app drew the page afresh: the elements tapped early are gone.
+    (globalThis as { __earlyTaps?: unknown }).__earlyTaps = undefined;
+    return;
+  }
   const root = document.getElementById('root');
   let frames = 0;
   const check = () => {
@@ -56,6 +73,7 @@ export function layOutAtRealSize(): void {
     hydrating = false;
     // Read by the listener that every window-size hook shares.
     (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+    answerEarlyTap();
   };
   check();
 }

@@ -1,27 +1,12 @@
 // The Cinzel faces on the web: declared with font-display swap, so text shows at once in a fallback
 // face, and each file is fetched only when some text on screen first uses it.
-import { Cinzel_400Regular } from '@expo-google-fonts/cinzel/400Regular';
-import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
-import { Asset } from 'expo-asset';
-
-import { fonts } from './theme';
-
-let declared = false;
+import { FONT_STYLE_ID, fontFaces } from './font-faces';
 
 function declareFonts() {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
-  const faces = [
-    [fonts.cinzel, Cinzel_400Regular],
-    [fonts.cinzelBold, Cinzel_700Bold],
-  ] as const;
+  if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
   const style = document.createElement('style');
-  style.textContent = faces
-    .map(
-      ([family, module]) =>
-        `@font-face{font-family:${family};src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:swap}`,
-    )
-    .join('\n');
+  style.id = FONT_STYLE_ID;
+  style.textContent = fontFaces();
   document.head.appendChild(style);
 }
 

@@ -2,7 +2,7 @@
 // fetched (offline, a dropped connection, or a tab left open across a new version of the site). The
 // user can try again or go home. When the site has been published anew since this tab opened, the
 // page's old code no longer exists: the tab then opens the new version of the same address, once.
-import type { ErrorBoundaryProps } from 'expo-router';
+import { type ErrorBoundaryProps, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -10,6 +10,18 @@ import { Button, Text } from 'react-native-paper';
 import { colors } from './theme';
 
 const RELOADED_KEY = 'torvane-guide:reloaded-for';
+
+// The address of the page last shown. When a page fails, the router's frame gives way to this notice
+// and the browser's address falls back to the home page's; the notice puts the failed page's back.
+let shownAddress = '/';
+
+/** Keeps the address of the page on screen, for the notice to open again. */
+export function useShownAddress(): void {
+  const pathname = usePathname();
+  useEffect(() => {
+    shownAddress = pathname;
+  }, [pathname]);
+}
 
 /** The main script this tab runs, as the page names it. */
 function scriptOf(html: string): string | undefined {
@@ -26,7 +38,7 @@ async function siteChanged(): Promise<boolean> {
     .find((src) => /\/entry-[^/]+\.js$/.test(src));
   if (!running) return false;
   try {
-    const response = await fetch(location.href, { cache: 'no-store', headers: { Accept: 'text/html' } });
+    const response = await fetch(shownAddress, { cache: 'no-store', headers: { Accept: 'text/html' } });
     const served = scriptOf(await response.text());
     return served !== undefined && served !== running;
   } catch {
@@ -37,12 +49,12 @@ async function siteChanged(): Promise<boolean> {
 /** Opens the same address anew, unless this tab already did so for it (so a fault never loops). */
 function reloadOnce(): boolean {
   try {
-    if (sessionStorage.getItem(RELOADED_KEY) === location.pathname) return false;
-    sessionStorage.setItem(RELOADED_KEY, location.pathname);
+    if (sessionStorage.getItem(RELOADED_KEY) === shownAddress) return false;
+    sessionStorage.setItem(RELOADED_KEY, shownAddress);
   } catch {
     return false;
   }
-  location.reload();
+  location.replace(shownAddress);
   return true;
 }
 
@@ -52,6 +64,7 @@ export function PageError({ retry }: ErrorBoundaryProps) {
   const [checked, setChecked] = useState(!web);
   useEffect(() => {
     if (!web) return;
+    history.replaceState(history.state, '', shownAddress);
     let live = true;
     siteChanged().then((changed) => {
       if (live && !(changed && reloadOnce())) setChecked(true);
@@ -63,7 +76,7 @@ export function PageError({ retry }: ErrorBoundaryProps) {
 
   // A page the browser fetched once and failed to run stays failed in this tab: the address is opened
   // anew. Phones hold every page in their bundle, so they simply render it again.
-  const tryAgain = () => (web ? location.reload() : void retry());
+  const tryAgain = () => (web ? location.assign(shownAddress) : void retry());
 
   return (
     <View style={styles.page} testID="page-error">
