@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Button, PaperProvider } from 'react-native-paper';
 import * as sdk from 'react-native-google-mobile-ads';
 
+import { settle } from '../../../jest/page-harness';
 import { AdvertService } from '../../ad_manager';
 import { NetworkPicture } from '../../components/network-picture';
 import { champions } from '../../champion';
@@ -82,7 +83,7 @@ describe('opening a champion', () => {
 const Stack = createStackNavigator();
 
 /** A stack whose first page opens champions as the home grid does: a push of the roster position. */
-function renderStack() {
+async function renderStack() {
   function Opener({ navigation }: { navigation: { push: (name: string, params: object) => void } }) {
     return (
       <>
@@ -104,9 +105,10 @@ function renderStack() {
       </NavigationContainer>
     </PaperProvider>,
   );
+  await settle();
 }
 
-function renderScreen(values: ChampionScreenValues) {
+async function renderScreen(values: ChampionScreenValues) {
   function Page() {
     return <ChampionScreen {...values} />;
   }
@@ -119,9 +121,13 @@ function renderScreen(values: ChampionScreenValues) {
       </NavigationContainer>
     </PaperProvider>,
   );
+  await settle();
 }
 
-const open = (position: number) => fireEvent.press(screen.getByText(`open ${position}`));
+async function open(position: number) {
+  fireEvent.press(screen.getByText(`open ${position}`));
+  await settle();
+}
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const LABELS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'];
 
@@ -132,17 +138,17 @@ describe('the champion page', () => {
     // The stand-in SDK never answers, so the adverts stay loading while the pages are used.
     createdAds.length = 0;
     const showInterstitial = jest.spyOn(AdvertService.prototype, 'showInterstitial');
-    renderStack();
+    await renderStack();
 
-    open(0);
+    await open(0);
     expect(await screen.findByText(champions()[0].definition)).toBeTruthy();
     expect(setStatusBarHidden).toHaveBeenCalledWith(true, expect.anything());
     expect(showInterstitial).toHaveBeenCalledTimes(1);
     expect(createdAds).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await act(async () => {});
-    open(2);
+    await settle();
+    await open(2);
     expect(await screen.findByText(champions()[2].definition)).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'INFO' })).toBeSelected();
     expect(showInterstitial).toHaveBeenCalledTimes(2);
@@ -157,7 +163,7 @@ describe('the champion page', () => {
 
   it('starts at INFO, its label white and the six others dimmed, and a tap switches the body', async () => {
     const values = championScreenValues(champions()[0]);
-    renderScreen(values);
+    await renderScreen(values);
     expect(await screen.findByText('Abilities')).toBeTruthy();
     for (const label of LABELS) {
       const selected = label === 'INFO';
@@ -186,7 +192,7 @@ describe('the champion page', () => {
 
   it('shows the profile line and the five ability cards in order with their suffixes', async () => {
     const values = championScreenValues(champions()[0]);
-    renderScreen(values);
+    await renderScreen(values);
     await screen.findByText('Abilities');
     expect(screen.getByText(`Role: ${values.role} `)).toBeTruthy();
     expect(screen.getByText(`Lane: ${values.recommendedLane}`)).toBeTruthy();
@@ -200,7 +206,7 @@ describe('the champion page', () => {
 
   it('opens an item from either build in a dialog that "OK" closes, staying on ITEMS', async () => {
     const values = championScreenValues(champions()[0]);
-    renderScreen(values);
+    await renderScreen(values);
     fireEvent.press(await screen.findByRole('tab', { name: 'ITEMS' }));
     expect(screen.getByText('Default Item Build')).toBeTruthy();
     expect(screen.getByText(values.secondExp)).toBeTruthy();
@@ -238,7 +244,7 @@ describe('the skins', () => {
   const skinLines = () => screen.getAllByTestId('skin-name').map((node) => node.props.children);
 
   async function showSkins(values: ChampionScreenValues) {
-    renderScreen(values);
+    await renderScreen(values);
     fireEvent.press(await screen.findByRole('tab', { name: 'SKINS' }));
   }
 
