@@ -12,7 +12,8 @@ import { champions } from '../../champion';
 import { items } from '../../items';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes } from '../../runes';
 import { spells } from '../../spells';
-import { paperTheme } from '../../theme';
+import { DEFAULT_BUILD, SECOND_BUILD } from '../../data/types';
+import { colors, paperTheme } from '../../theme';
 import {
   ChampionRoute,
   ChampionScreen,
@@ -35,24 +36,7 @@ const LOOKUPS = [
   ['firstRune', carnageRunes],
   ['secondRune', bastionRunes],
   ['thirdRune', artificeRunes],
-  ...(
-    [
-      'firstItem',
-      'secondItem',
-      'thirdItem',
-      'fourthItem',
-      'fifthItem',
-      'sixthtItem',
-      'seventhItem',
-      'firstItem2',
-      'secondItem2',
-      'thirdItem2',
-      'fourthItem2',
-      'fifthItem2',
-      'sixthItem2',
-      'seventhItem2',
-    ] as const
-  ).map((field) => [field, items] as const),
+  ...[...DEFAULT_BUILD, ...SECOND_BUILD].map((field) => [field, items] as const),
 ] as const;
 
 describe('opening a champion', () => {
@@ -171,7 +155,7 @@ describe('the champion page', () => {
       else expect(tab(label)).not.toBeSelected();
       expect(within(tab(label)).getByText(label)).toHaveStyle({
         fontWeight: 'bold',
-        color: selected ? '#FFFFFF' : 'rgba(255, 255, 255, 0.6)',
+        color: selected ? colors.white : colors.dimmedWhite,
       });
     }
 
@@ -180,7 +164,7 @@ describe('the champion page', () => {
     expect(screen.queryByText('Abilities')).toBeNull();
     expect(tab('SKINS')).toBeSelected();
     expect(tab('INFO')).not.toBeSelected();
-    expect(within(tab('INFO')).getByText('INFO')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.6)' });
+    expect(within(tab('INFO')).getByText('INFO')).toHaveStyle({ color: colors.dimmedWhite });
 
     fireEvent.press(tab('SKINS'));
     expect(screen.getByText(values.skin1Name)).toBeTruthy();
@@ -210,7 +194,17 @@ describe('the champion page', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'ITEMS' }));
     expect(screen.getByText('Default Item Build')).toBeTruthy();
     expect(screen.getByText(values.secondExp)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: values.seventhItem2.name }).length).toBeGreaterThan(0);
+    // Two builds of seven, each in slot order.
+    const builds = screen.getAllByTestId('item-build');
+    expect(builds).toHaveLength(2);
+    builds.forEach((build, index) => {
+      const fields = [DEFAULT_BUILD, SECOND_BUILD][index];
+      expect(
+        within(build)
+          .getAllByRole('button')
+          .map((button) => button.props.accessibilityLabel),
+      ).toEqual(fields.map((field) => values[field].name));
+    });
 
     const item = values.thirdItem2;
     fireEvent.press(screen.getAllByRole('button', { name: item.name }).at(-1)!);
@@ -234,7 +228,7 @@ describe('priceText', () => {
     [990, 'Price: 990 Glintcores'],
   ])('gives %d as "%s", amber and bold with room below', (price, text) => {
     render(<PaperProvider theme={paperTheme}>{priceText(price)}</PaperProvider>);
-    expect(screen.getByText(text)).toHaveStyle({ color: '#FFC107', fontWeight: 'bold', marginBottom: 20 });
+    expect(screen.getByText(text)).toHaveStyle({ color: colors.amber, fontWeight: 'bold', marginBottom: 20 });
   });
 });
 
