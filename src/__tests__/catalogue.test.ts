@@ -112,58 +112,31 @@ describe('items', () => {
     expect(names(items[list]())).toEqual(names(ofKind(list)));
   });
 
+  // The items page shows a category in this order (by catalogue position), which no rule derives.
   it.each([
-    [
-      'boots',
-      ['Greaves of Resolve', 'Quickfoot Striders', 'Spellstep Sandals', 'Tidewalker Boots', 'Ashen Treads'],
-    ],
-    [
-      'magic',
-      [
-        'Emberglass Orb',
-        'Staff of Quiet Tides',
-        'Lanternheart Tome',
-        "Scrivener's Codex",
-        'Voidthread Mantle',
-        ...names(ofKind('magic').slice(6)),
-      ],
-    ],
-    [
-      'physical',
-      [
-        'Whisperedge',
-        'Widowspike',
-        'Bloodmoon Hatchet',
-        'Bonecarver',
-        'Tempest Chakram',
-        'Thornwhip Lash',
-        'Gravesteel Warhammer',
-        'Shardbreaker',
-        'Nightsting Dagger',
-        'Hollowpoint Repeater',
-        'Gloamreaver',
-        "Tyro's Blade",
-        "Usurper's Pike",
-        'Sunforged Glaive',
-        'Ravenfeather Quiver',
-        'Emberfang Saber',
-        'Stormcaller Longbow',
-      ],
-    ],
-  ] as const)('lists the %s items in the order the items page shows them', (list, expected) => {
-    const { items } = loadCatalogue();
-    const shown = items[list]();
-    expect(names(shown)).toEqual(expected);
-    expect(shown.every((item) => kindOf(item) === list)).toBe(true);
-  });
+    ['boots', [51, 52, 53, 54, 50]],
+    ['magic', [1, 2, 3, 0, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]],
+    ['physical', [38, 47, 37, 45, 46, 49, 40, 41, 43, 36, 33, 34, 48, 42, 39, 44, 35]],
+  ] as const)(
+    'lists the %s items in the order the items page shows them, each of that kind',
+    (list, order) => {
+      const { items } = loadCatalogue();
+      const shown = items[list]();
+      expect(names(shown)).toEqual(order.map((position) => itemRows[position].name));
+      expect(shown.map(kindOf)).toEqual(order.map(() => list));
+    },
+  );
 
   it('leaves one magic item out of every category, which together hold each other item once', () => {
     const { items } = loadCatalogue();
     const listed = [items.enchant(), items.boots(), items.magic(), items.tank(), items.physical()].flat();
     expect(new Set(listed).size).toBe(listed.length);
     const unlisted = items.items().filter((item) => !listed.includes(item));
-    expect(names(unlisted)).toEqual(['Crown of the Eighth Star']);
+    expect(names(unlisted)).toEqual([itemRows[5].name]);
     expect(kindOf(unlisted[0])).toBe('magic');
+    // Every item of each other kind is in its category.
+    for (const kind of ['tank', 'physical', 'boots', 'enchant'] as const)
+      expect(listed.filter((item) => kindOf(item) === kind)).toHaveLength(ofKind(kind).length);
   });
 
   it('reaches the same item object through the catalogue and through its category', () => {
