@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { slugify } from '../src/addresses';
 import { itemRows } from '../src/data/items';
+import { settled } from './settled';
 
 const byName = [...itemRows].sort((a, b) => {
   const x = a.name.toLowerCase();
@@ -16,7 +17,7 @@ async function openItems(page: Page) {
   await expect(page.getByTestId('tag0')).toBeVisible();
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Items', exact: true }).click();
-  await expect(page.getByTestId('item-cell-0')).toBeVisible();
+  await settled(page.getByTestId('item-cell-0'));
 }
 
 const cellName = (page: Page, index: number) =>
@@ -51,7 +52,7 @@ test('browses by category, searches, opens an item and comes back to the same gr
   await page.getByTestId(`item-cell-${expected.length - 1}`).click();
   await expect(page).toHaveURL(/\/items\/[a-z0-9-]+$/);
   await expect(page.getByText(target, { exact: true })).toBeVisible();
-  await expect(page.getByText('Cost:')).toBeVisible();
+  await settled(page.getByText('Cost:'));
   await page.screenshot({ path: 'test-results/item-page.png' });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -70,7 +71,7 @@ test('comes back to the same scroll position', async ({ page }) => {
   await page.getByTestId('item-cell-40').click();
   await expect(page.getByText('Cost:')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('item-cell-40')).toBeVisible();
+  await settled(page.getByTestId('item-cell-40'));
   expect(await grid.evaluate((node) => node.scrollTop)).toBe(before);
 });
 

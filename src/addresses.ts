@@ -42,3 +42,24 @@ export function allPaths(): string[] {
     ...itemSlugs.map((slug) => `/items/${slug}`),
   ];
 }
+
+const KNOWN = new Set(allPaths());
+
+/**
+ * The page an address names when it is written another way than the app writes it: capitals,
+ * percent-encoded letters, doubled or trailing slashes. The app's own spelling of that page's address,
+ * or undefined when it names none.
+ */
+export function canonicalPath(address: string): string | undefined {
+  let segments: string[];
+  try {
+    segments = (address.split(/[?#]/)[0] ?? '')
+      .split('/')
+      .filter(Boolean)
+      .map((segment) => decodeURIComponent(segment).toLowerCase());
+  } catch {
+    return undefined;
+  }
+  const path = `/${segments.join('/')}`;
+  return KNOWN.has(path) ? path : undefined;
+}

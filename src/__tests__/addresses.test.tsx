@@ -7,6 +7,7 @@ import NotFound from '../../app/+not-found';
 import ChampionPage from '../../app/champion/[slug]';
 import { renderRoutes } from '../../jest/page-harness';
 import {
+  canonicalPath,
   championPosition,
   championSlugs,
   itemPosition,
@@ -31,29 +32,37 @@ function opened(address: string): Opened {
     state = (leaf as { state?: typeof state }).state;
   }
   const slug = leaf?.params?.slug as string | undefined;
+  // What the route files do with an address they do not know: open the page it names written
+  // another way, or home.
+  const notKnown = (): Opened => {
+    const named = canonicalPath(address);
+    return named === undefined ? { page: 'home' } : opened(named);
+  };
   switch (leaf?.name) {
     case 'champion/[slug]':
-      return championPosition(slug) < 0
-        ? { page: 'home' }
-        : { page: 'champion', position: championPosition(slug) };
+      return championPosition(slug) < 0 ? notKnown() : { page: 'champion', position: championPosition(slug) };
     case 'items/[slug]':
-      return itemPosition(slug) < 0 ? { page: 'home' } : { page: 'item', position: itemPosition(slug) };
+      return itemPosition(slug) < 0 ? notKnown() : { page: 'item', position: itemPosition(slug) };
     case 'items/index':
       return { page: 'items' };
+    case '+not-found':
+      return notKnown();
     case undefined:
     case 'index':
-    case '+not-found':
       return { page: 'home' };
     default:
       return { page: leaf!.name };
   }
 }
 
-/** The page an address names, read from the address alone. */
+/** The page an address names, read from the address alone, in any case. */
 function named(address: string): Opened {
   let segments: string[];
   try {
-    segments = (address.split(/[?#]/)[0] ?? '').split('/').filter(Boolean).map(decodeURIComponent);
+    segments = (address.split(/[?#]/)[0] ?? '')
+      .split('/')
+      .filter(Boolean)
+      .map((segment) => decodeURIComponent(segment).toLowerCase());
   } catch {
     return { page: 'home' };
   }
@@ -114,6 +123,43 @@ describe('any web address', () => {
       fc.array(segment, { maxLength: 3 }),
     )
     .map(([prefix, rest]) => prefix + rest.join('/'));
+
+  // An address that names a page, written as a browser or a person may write it: any letter in
+  // capitals, any letter percent-encoded, doubled or trailing slashes, a query or a fragment after it.
+  const canonical = fc.constantFrom(
+    ...SIMPLE_PAGES.map((page) => `/${page}`),
+    ...championSlugs.map((slug) => `/champion/${slug}`),
+    ...itemSlugs.map((slug) => `/items/${slug}`),
+  );
+  const writtenAnotherWay = canonical.chain((path) =>
+    fc
+      .tuple(
+        fc.array(fc.tuple(fc.boolean(), fc.boolean()), { minLength: path.length, maxLength: path.length }),
+        fc.constantFrom('/', '//'),
+        fc.constantFrom('', '/'),
+        fc.constantFrom('', '?ref=home', '#top', '?q=<script>#x'),
+      )
+      .map(([choices, lead, trail, tail]) => {
+        const letters = [...path.slice(1)].map((char, i) => {
+          const [upper, encoded] = choices[i];
+          const shown = upper ? char.toUpperCase() : char;
+          return encoded && char !== '/' ? `%${shown.charCodeAt(0).toString(16).padStart(2, '0')}` : shown;
+        });
+        return { path, address: lead + letters.join('') + trail + tail };
+      }),
+  );
+
+  it('opens the page an address names however it is written', () => {
+    fc.assert(
+      fc.property(writtenAnotherWay, ({ path, address }) => {
+        const url = new URL(`http://guide.test${address}`);
+        const seen = url.pathname.replace(/^\/+/, '/') + url.search;
+        expect(named(seen)).toEqual(named(path));
+        expect(opened(seen)).toEqual(named(path));
+      }),
+      { numRuns: 1000 },
+    );
+  });
 
   it('opens the page it names, or the home page, and never throws', () => {
     fc.assert(
