@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdvertService } from '../ad_manager';
@@ -43,6 +43,8 @@ export function ChampionScreen(values: ChampionScreenValues) {
   const navigation = useAppNavigation();
   const [advertService] = useState(() => new AdvertService());
   const [selectedCategory, setSelectedCategory] = useState(0);
+  // The tab shows as selected at once; its body is made in a render of its own that follows.
+  const shownCategory = useDeferredValue(selectedCategory);
   const { width, height } = useWindowDimensions();
   const started = useRef(false);
   const withdrawAdvert = useRef<() => void>(undefined);
@@ -95,7 +97,7 @@ export function ChampionScreen(values: ChampionScreenValues) {
     >
       <View style={{ height: space }} testID="tab-space" />
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      {categoryRenderer(selectedCategory)}
+      {categoryRenderer(shownCategory)}
     </CollapsingHeader>
   );
 }
