@@ -338,7 +338,12 @@ async function sourceMap(address: string) {
 const traceNotes: Record<string, string> = {};
 
 /** Runs `measure`, recording a trace of it when this round traces. */
-async function traced(cdp: CDPSession, name: string, measure: () => Promise<Answer>): Promise<Answer> {
+async function traced(
+  cdp: CDPSession,
+  name: string,
+  measure: () => Promise<Answer>,
+  inputType = 'pointerdown',
+): Promise<Answer> {
   if (!traceRound) return measure();
   await startTrace(cdp);
   await startProfile(cdp);
@@ -359,8 +364,10 @@ async function traced(cdp: CDPSession, name: string, measure: () => Promise<Answ
     .slice(0, 8)
     .map(([where, ms]) => `${where} ${Math.round(ms)}`)
     .join(', ');
+  const during = summarise(events, { type: inputType, ms: answer.inp });
   traceNotes[name] =
-    `${describe(summarise(events))}; ${answer.added} elements added; script by file (ms): ${scripts}`;
+    `during the interaction: ${describe(during)}; whole trace: ${describe(summarise(events))}; ` +
+    `${answer.added} elements added; script by file (ms): ${scripts}`;
   console.log(`bench: trace ${name}: ${traceNotes[name]}`);
   return answer;
 }
@@ -371,8 +378,9 @@ async function bothSpeeds(
   cdp: CDPSession,
   name: string,
   measure: (pass: number) => Promise<Answer>,
+  inputType = 'pointerdown',
 ) {
-  keep(sample, name, await warn(name, () => traced(cdp, name, () => measure(0))));
+  keep(sample, name, await warn(name, () => traced(cdp, name, () => measure(0), inputType)));
   await setThrottle(cdp, 1);
   keep(sample, `${name}Fast`, await warn(`${name} (unthrottled)`, () => measure(1)));
   await setThrottle(cdp, THROTTLE);
@@ -438,13 +446,19 @@ async function roundApp(browser: Browser): Promise<Sample> {
     await field.focus();
     await settle(page, 500);
     const rows = '[data-testid^="result-"]';
-    await bothSpeeds(sample, cdp, 'searchKey', async (pass) => {
-      const before = await page.evaluate((s) => window.__bench.count(s), rows);
-      const key = pass === 0 ? 'm' : 'Backspace';
-      return interaction(page, { selector: rows, countNot: before }, 'keydown', () =>
-        page.keyboard.press(key),
-      );
-    });
+    await bothSpeeds(
+      sample,
+      cdp,
+      'searchKey',
+      async (pass) => {
+        const before = await page.evaluate((s) => window.__bench.count(s), rows);
+        const key = pass === 0 ? 'm' : 'Backspace';
+        return interaction(page, { selector: rows, countNot: before }, 'keydown', () =>
+          page.keyboard.press(key),
+        );
+      },
+      'keydown',
+    );
     await field.blur();
     await settle(page, 300);
     // A long press shows the essence price in place of the role, and a second one takes it away.
@@ -493,13 +507,19 @@ async function roundApp(browser: Browser): Promise<Sample> {
     await field.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await field.focus();
     await settle(page, 300);
-    await bothSpeeds(sample, cdp, 'itemSearchKey', async (pass) => {
-      const before = await page.evaluate((s) => window.__bench.count(s), cells);
-      const key = pass === 0 ? 's' : 'Backspace';
-      return interaction(page, { selector: cells, countNot: before }, 'keydown', () =>
-        page.keyboard.press(key),
-      );
-    });
+    await bothSpeeds(
+      sample,
+      cdp,
+      'itemSearchKey',
+      async (pass) => {
+        const before = await page.evaluate((s) => window.__bench.count(s), cells);
+        const key = pass === 0 ? 's' : 'Backspace';
+        return interaction(page, { selector: cells, countNot: before }, 'keydown', () =>
+          page.keyboard.press(key),
+        );
+      },
+      'keydown',
+    );
     await field.blur();
     const itemsScroll = await scrollLongTasks(page, cdp, '[data-testid="item-cell-0"]');
     Object.assign(sample, longTaskFigures('itemsScroll', itemsScroll));

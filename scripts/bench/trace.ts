@@ -10,7 +10,7 @@ interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: string };
+  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } };
 }
 
 const CATEGORIES = [
@@ -80,8 +80,12 @@ export interface TraceSummary {
   readonly longestTasks: number[];
 }
 
-/** Self time of the busiest renderer main thread, by kind of work. */
-export function summarise(events: TraceEvent[]): TraceSummary {
+/**
+ * Self time of the busiest renderer main thread, by kind of work. Given an input's event type and how
+ * long its interaction lasted, only the work from the first dispatch of that event until the
+ * interaction's end counts.
+ */
+export function summarise(events: TraceEvent[], input?: { type: string; ms: number }): TraceSummary {
   const mains = new Set(
     events
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
@@ -100,7 +104,16 @@ export function summarise(events: TraceEvent[]): TraceSummary {
   )[0];
   const kinds: Record<string, number> = {};
   if (!busiest) return { kinds, longestTasks: [] };
-  const sorted = [...busiest].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  let sorted = [...busiest].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const first =
+    input && sorted.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === input.type);
+  if (first && input.ms > 0) {
+    // The tasks that began within the interaction.
+    const end = first.ts + input.ms * 1000;
+    const task = sorted.findLast((event) => event.name === 'RunTask' && event.ts <= first.ts);
+    const from = task?.ts ?? first.ts;
+    sorted = sorted.filter((event) => event.ts >= from && event.ts < end);
+  }
   // Self time: an event's duration less that of the events directly inside it.
   const stack: { event: TraceEvent; self: number }[] = [];
   const close = (until: number) => {
@@ -154,7 +167,7 @@ interface Profile {
 
 export async function startProfile(cdp: CDPSession) {
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Profiler.start');
 }
 

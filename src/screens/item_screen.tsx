@@ -142,7 +142,14 @@ const ItemGrid = memo(function ItemGrid({
   const renderCell = useCallback(
     ({ item, index }: { item: Cell; index: number }) =>
       item ? (
-        <ItemCell item={item} index={index} side={side} pictureSide={pictureSide} onOpen={onOpen} hint={hint} />
+        <ItemCell
+          item={item}
+          index={index}
+          side={side}
+          pictureSide={pictureSide}
+          onOpen={onOpen}
+          hint={hint}
+        />
       ) : (
         <BlankCell index={index} side={side} />
       ),

@@ -45,7 +45,13 @@ export const ItemsBody = memo(function ItemsBody({ values, width }: Props) {
         onOpen={onOpen}
         hint={hint.handlers}
       />
-      <BuildBox title={values.secondExp} items={secondBuild} width={width} onOpen={onOpen} hint={hint.handlers} />
+      <BuildBox
+        title={values.secondExp}
+        items={secondBuild}
+        width={width}
+        onOpen={onOpen}
+        hint={hint.handlers}
+      />
       {open && <ItemDialog item={open} onClose={onClose} />}
       {hint.element}
     </View>

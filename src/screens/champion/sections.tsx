@@ -166,7 +166,7 @@ function SkillRow(props: { picture: Picture; number: number; name: string; nameW
   return (
     <View style={styles.skillRow}>
       <View style={styles.skillCircle}>
-        <Image source={props.picture.source} style={styles.skillPicture} />
+        <Image source={props.picture.source} resizeMethod="resize" style={styles.skillPicture} />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{String(props.number)}</Text>
         </View>
