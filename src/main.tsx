@@ -326,7 +326,7 @@ export function TorvaneGuide() {
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={{ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }}
           initialNumToRender={rowsOnScreen}
-          maxToRenderPerBatch={1}
+          maxToRenderPerBatch={2}
           windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
           testID="champion-grid"
         />

@@ -1,4 +1,13 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,7 +74,8 @@ export function ItemsScreen() {
   );
 
   const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
-  const onChoose = useCallback((key: string) => dispatch({ type: 'choose', key }), []);
+  // The menu closes at once; the chosen category's title and grid follow in a render of their own.
+  const onChoose = useCallback((key: string) => startTransition(() => dispatch({ type: 'choose', key })), []);
 
   const title =
     state.appBarTitle.kind === 'field' ? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -62,12 +62,15 @@ export function SearchScreen() {
       ),
     [navigation],
   );
+  // A long press answers in a render of its own, so the finger's lifting is never kept waiting.
   const flipEssence = useCallback(
     (row: number) =>
-      setState((current) => ({
-        ...current,
-        essenceShown: current.essenceShown.map((shown, index) => (index === row ? !shown : shown)),
-      })),
+      startTransition(() =>
+        setState((current) => ({
+          ...current,
+          essenceShown: current.essenceShown.map((shown, index) => (index === row ? !shown : shown)),
+        })),
+      ),
     [],
   );
 
