@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Portal, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,18 +35,16 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
   const insets = useSafeAreaInsets();
 
   const button = useRef<View>(null);
-  const menu = useRef<View>(null);
   const show = useCallback(() => {
     make();
     setOpen(true);
   }, [make]);
   const hide = useCallback(() => setOpen(false), []);
 
-  // In the browser the menu lives at the end of the page: keyboard focus moves into it (its first
-  // entry) and back out.
+  // In the browser the menu lives at the end of the page: keyboard focus moves into it (see MenuLayer)
+  // and back out.
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return;
-    domNode(menu.current)?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
     const onKey = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
     document.addEventListener('keyup', onKey);
     // Paper's button hands out its outer view; the focusable element may sit inside it.
@@ -69,15 +67,13 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
       />
       {made && (
         <Portal>
-          <View style={open ? StyleSheet.absoluteFill : styles.hidden}>
-            <MenuLayer
-              entries={entries}
-              onSelect={onSelect}
-              onClose={hide}
-              top={insets.top + sizes.menuInset}
-              menu={menu}
-            />
-          </View>
+          <MenuLayer
+            open={open}
+            entries={entries}
+            onSelect={onSelect}
+            onClose={hide}
+            top={insets.top + sizes.menuInset}
+          />
         </Portal>
       )}
     </>
@@ -85,21 +81,37 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
 }
 
 interface LayerProps<K extends string> {
+  readonly open: boolean;
   readonly entries: readonly BarMenuEntry<K>[];
   readonly onSelect: (key: K) => void;
   readonly onClose: () => void;
   readonly top: number;
-  readonly menu: RefObject<View | null>;
 }
 
-/** The menu and the layer that closes it: made once, and not redrawn when it opens or closes. */
-const MenuLayer = memo(function MenuLayer<K extends string>({
+/**
+ * The menu and the layer that closes it, shown or hidden. It is drawn in a portal, a moment after
+ * the menu's own state changes, so it moves the focus to its first entry itself once it shows.
+ */
+function MenuLayer<K extends string>({ open, ...menu }: LayerProps<K>) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (open && Platform.OS === 'web')
+      domNode(layer.current)?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, [open]);
+  return (
+    <View ref={layer} style={open ? StyleSheet.absoluteFill : styles.hidden}>
+      <MenuEntries {...menu} />
+    </View>
+  );
+}
+
+/** The entries themselves: made once, and not redrawn when the menu opens or closes. */
+const MenuEntries = memo(function MenuEntries<K extends string>({
   entries,
   onSelect,
   onClose,
   top,
-  menu,
-}: LayerProps<K>) {
+}: Omit<LayerProps<K>, 'open'>) {
   return (
     <>
       <Pressable
@@ -108,7 +120,7 @@ const MenuLayer = memo(function MenuLayer<K extends string>({
         accessibilityLabel="Close the menu"
         onPress={onClose}
       />
-      <Surface ref={menu} elevation={2} role="menu" style={[styles.menu, { top, right: sizes.menuInset }]}>
+      <Surface elevation={2} role="menu" style={[styles.menu, { top, right: sizes.menuInset }]}>
         {entries.map((entry) => (
           <Menu.Item
             key={entry.key}
@@ -122,7 +134,7 @@ const MenuLayer = memo(function MenuLayer<K extends string>({
       </Surface>
     </>
   );
-}) as <K extends string>(props: LayerProps<K>) => ReactElement;
+}) as <K extends string>(props: Omit<LayerProps<K>, 'open'>) => ReactElement;
 
 /** On the web a view's ref is its DOM element. */
 const domNode = (view: View | null) => view as unknown as HTMLElement | null;

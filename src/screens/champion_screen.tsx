@@ -92,14 +92,17 @@ const Categories = memo(function Categories({
   width: number;
 }) {
   const [selectedCategory, setSelectedCategory] = useState(0);
-  const shownCategory = useDeferredValue(selectedCategory);
+  // On opening, the header and the tabs paint first and the first body follows in the next render.
+  const shownCategory = useDeferredValue(selectedCategory, NO_BODY);
   return (
     <>
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      {categoryBody(shownCategory, values, width)}
+      {shownCategory !== NO_BODY && categoryBody(shownCategory, values, width)}
     </>
   );
 });
+
+const NO_BODY = -1;
 
 function categoryBody(index: number, values: ChampionScreenValues, width: number) {
   switch (index) {
