@@ -100,3 +100,25 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.surface },
 });
+
+/**
+ * The press handlers of a cell that shows `name` in the shared hint: a long press or a resting mouse
+ * shows it, a press hides it and runs `onPress`.
+ */
+export function hintedPress(
+  hint: GridHintHandlers,
+  name: string,
+  target: RefObject<View | null>,
+  onPress: () => void,
+) {
+  return {
+    onPress: () => {
+      hint.leave();
+      onPress();
+    },
+    onLongPress: () => hint.show(name, target),
+    onPressOut: hint.release,
+    onHoverIn: () => hint.hover(name, target),
+    onHoverOut: hint.leave,
+  };
+}

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarMenu } from '../components/bar-menu';
 import { CoverPicture } from '../components/cover-picture';
-import { type GridHintHandlers, useGridHint } from '../components/grid-hint';
+import { type GridHintHandlers, hintedPress, useGridHint } from '../components/grid-hint';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
@@ -213,14 +213,7 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
         accessibilityRole="button"
         accessibilityLabel={item.name}
         onPressIn={preloadItemPage}
-        onPress={() => {
-          hint.leave();
-          onOpen(item);
-        }}
-        onLongPress={() => hint.show(item.name, face)}
-        onPressOut={hint.release}
-        onHoverIn={() => hint.hover(item.name, face)}
-        onHoverOut={hint.leave}
+        {...hintedPress(hint, item.name, face, () => onOpen(item))}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

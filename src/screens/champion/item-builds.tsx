@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState, useTransition } from 'rea
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { type GridHintHandlers, useGridHint } from '../../components/grid-hint';
+import { type GridHintHandlers, hintedPress, useGridHint } from '../../components/grid-hint';
 import type { Item } from '../../items';
 import { colors, shadows, sizes } from '../../theme';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
@@ -101,14 +101,7 @@ function ItemButton({ item, side, onOpen, hint }: ItemButtonProps) {
         ref={face}
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        onPress={() => {
-          hint.leave();
-          onOpen(item);
-        }}
-        onLongPress={() => hint.show(item.name, face)}
-        onPressOut={hint.release}
-        onHoverIn={() => hint.hover(item.name, face)}
-        onHoverOut={hint.leave}
+        {...hintedPress(hint, item.name, face, () => onOpen(item))}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.itemTouch, pressed && styles.pressed]}
       >
