@@ -20,7 +20,6 @@ export function iconIndex(names: readonly string[]): string {
   const lines = names.map((name) => `  '${name}': require('../../assets/ui-icons/${name}.png'),`);
   return [
     '// Written by `npm run ui-icons`: the phone builds draw each interface icon from its picture.',
-    '/* eslint-disable @typescript-eslint/no-require-imports */',
     'export const iconPictures: Readonly<Record<string, number>> = {',
     ...lines,
     '};',

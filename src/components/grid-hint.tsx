@@ -102,16 +102,12 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The press handlers of a cell that shows `name` in the shared hint: a long press or a resting mouse
- * shows it, a press hides it and runs `onPress`.
+ * A cell that shows `name` in the shared hint: the ref to give the pressable, and its press handlers.
+ * A long press or a resting mouse shows the hint; a press hides it and runs `onPress`.
  */
-export function hintedPress(
-  hint: GridHintHandlers,
-  name: string,
-  target: RefObject<View | null>,
-  onPress: () => void,
-) {
-  return {
+export function useHintedPress(hint: GridHintHandlers, name: string, onPress: () => void) {
+  const target = useRef<View>(null);
+  const handlers = {
     onPress: () => {
       hint.leave();
       onPress();
@@ -121,4 +117,5 @@ export function hintedPress(
     onHoverIn: () => hint.hover(name, target),
     onHoverOut: hint.leave,
   };
+  return [target, handlers] as const;
 }

@@ -1,5 +1,4 @@
 // Written by `npm run ui-icons`: the phone builds draw each interface icon from its picture.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const iconPictures: Readonly<Record<string, number>> = {
   'arrow-down': require('../../assets/ui-icons/arrow-down.png'),
   'arrow-left': require('../../assets/ui-icons/arrow-left.png'),

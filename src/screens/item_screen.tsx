@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarMenu } from '../components/bar-menu';
 import { CoverPicture } from '../components/cover-picture';
-import { type GridHintHandlers, hintedPress, useGridHint } from '../components/grid-hint';
+import { type GridHintHandlers, useGridHint, useHintedPress } from '../components/grid-hint';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
@@ -204,7 +204,7 @@ interface ItemCellProps {
 
 /** A raised button showing the item's picture; its name appears only as a hint on a long press or hover. */
 const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen, hint }: ItemCellProps) {
-  const face = useRef<View>(null);
+  const [face, press] = useHintedPress(hint, item.name, () => onOpen(item));
   return (
     <View style={{ width: side, height: side }}>
       <Pressable
@@ -213,7 +213,7 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
         accessibilityRole="button"
         accessibilityLabel={item.name}
         onPressIn={preloadItemPage}
-        {...hintedPress(hint, item.name, face, () => onOpen(item))}
+        {...press}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo, useRef, useState, useTransition } from 'react';
+import { memo, useCallback, useMemo, useState, useTransition } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { type GridHintHandlers, hintedPress, useGridHint } from '../../components/grid-hint';
+import { type GridHintHandlers, useGridHint, useHintedPress } from '../../components/grid-hint';
 import type { Item } from '../../items';
 import { colors, shadows, sizes } from '../../theme';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
@@ -94,14 +94,14 @@ interface ItemButtonProps {
 }
 
 function ItemButton({ item, side, onOpen, hint }: ItemButtonProps) {
-  const face = useRef<View>(null);
+  const [face, press] = useHintedPress(hint, item.name, () => onOpen(item));
   return (
     <View style={styles.itemButton}>
       <Pressable
         ref={face}
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        {...hintedPress(hint, item.name, face, () => onOpen(item))}
+        {...press}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.itemTouch, pressed && styles.pressed]}
       >
