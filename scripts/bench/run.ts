@@ -9,6 +9,8 @@
 //   --skip-build                  reuse the sites already in bench-results/
 //   --trace                       also record a performance trace of each interaction at 4x (first round)
 //                                 into bench-results/traces/ and print where its main-thread time went
+//   --profile                     the same with a CPU profile of each, its script time by source file
+//                                 (the profiler's own cost then inflates the figures of that round)
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   cpSync,
@@ -48,7 +50,8 @@ const rounds = option('--runs', quick ? 1 : 5);
 const cycles = option('--cycles', quick ? 10 : 100);
 const lighthouseRuns = option('--lighthouse-runs', quick ? 1 : 3);
 const basePort = option('--port', Number(process.env.BENCH_PORT) || 19480);
-const tracing = args.includes('--trace');
+const profiling = args.includes('--profile');
+const tracing = profiling || args.includes('--trace');
 const traces = join(out, 'traces');
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -79,8 +82,8 @@ function buildSite(projectDir: string, dist: string) {
   execFileSync('npx', ['tsx', 'scripts/build-web.ts'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // A traced run maps its profiles back to the sources.
-    env: { ...process.env, ...webEnv, WEB_DIST: dist, ...(tracing ? { WEB_SOURCE_MAPS: '1' } : {}) },
+    // A profiled run maps its samples back to the sources.
+    env: { ...process.env, ...webEnv, WEB_DIST: dist, ...(profiling ? { WEB_SOURCE_MAPS: '1' } : {}) },
   });
 }
 
@@ -346,24 +349,27 @@ async function traced(
 ): Promise<Answer> {
   if (!traceRound) return measure();
   await startTrace(cdp);
-  await startProfile(cdp);
+  if (profiling) await startProfile(cdp);
   let answer: Answer;
   try {
     answer = await measure();
   } catch (error) {
-    await stopProfile(cdp);
+    if (profiling) await stopProfile(cdp);
     await stopTrace(cdp);
     throw error;
   }
-  const profile = await stopProfile(cdp);
+  const profile = profiling ? await stopProfile(cdp) : undefined;
   const events = await stopTrace(cdp);
   mkdirSync(traces, { recursive: true });
   writeFileSync(join(traces, `${name}.json`), JSON.stringify({ traceEvents: events }));
-  writeFileSync(join(traces, `${name}.cpuprofile`), JSON.stringify(profile));
-  const scripts = (await attribute(profile, sourceMap))
-    .slice(0, 8)
-    .map(([where, ms]) => `${where} ${Math.round(ms)}`)
-    .join(', ');
+  let scripts = 'not profiled';
+  if (profile) {
+    writeFileSync(join(traces, `${name}.cpuprofile`), JSON.stringify(profile));
+    scripts = (await attribute(profile, sourceMap))
+      .slice(0, 8)
+      .map(([where, ms]) => `${where} ${Math.round(ms)}`)
+      .join(', ');
+  }
   const during = summarise(events, { type: inputType, ms: answer.inp });
   traceNotes[name] =
     `during the interaction: ${describe(during)}; whole trace: ${describe(summarise(events))}; ` +
