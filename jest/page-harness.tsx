@@ -19,10 +19,11 @@ function Home() {
   return <Text>{HOME_TEXT}</Text>;
 }
 
-/** Renders the page and lets the stack finish showing it. */
+/** Renders the page (with any pages it opens registered beside it) and lets the stack finish showing it. */
 export async function renderPage(
-  name: 'Spells' | 'Lanes' | 'Monsters' | 'Search' | 'Items',
+  name: 'Spells' | 'Lanes' | 'Monsters' | 'Search' | 'Items' | 'About' | 'Privacy',
   page: ComponentType,
+  opens: Partial<Record<keyof RootStackParamList, ComponentType>> = {},
 ) {
   render(
     <SafeAreaProvider>
@@ -31,6 +32,9 @@ export async function renderPage(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name={name} component={page} />
+            {Object.entries(opens).map(([other, component]) => (
+              <Stack.Screen key={other} name={other as keyof RootStackParamList} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
@@ -39,8 +43,20 @@ export async function renderPage(
   await settle();
 }
 
-/** Lets the stack finish a page transition, whose last step runs on a timer. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The stack finishes a page transition on timers (animation frames) and lists render in timed batches.
+// Page tests run on jest's fake timers, and settle() moves that clock on inside act(): every update
+// lands before the test looks, none after it has ended, and the machine's speed plays no part.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+// Time enough for any page transition; short of the advert's load deadline, which tests play on purpose.
+const SETTLE_MS = 1000;
+
+/** Lets the stack finish a page transition and the lists their batches, on the fake clock. */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+  });
 
 /** Whether the page is closed: only the home page is left on the stack. */
 export const pageClosed = (pageText: string) =>

@@ -18,6 +18,11 @@ function refusal(message: string): Promise<void> {
 const releases = (ad: (typeof createdAds)[number]) =>
   ad.calls.filter((call) => call === 'removeAllListeners').length;
 
+beforeAll(async () => {
+  // Start-up has asked for consent (the stand-in says yes) before any page asks for an advert.
+  await adNetwork.initialize({ tagForChildDirectedTreatment: false });
+});
+
 beforeEach(() => {
   createdAds.length = 0;
 });
@@ -40,12 +45,13 @@ describe('AdvertService', () => {
   it('makes a new advert for every request, with the targeting applied first, and returns at once', async () => {
     mobileAdsModule.setRequestConfiguration.mockClear();
     const service = new AdvertService();
-    service.showInterstitial();
-    service.showInterstitial();
+    const returned = [service.showInterstitial(), service.showInterstitial()];
+    expect(returned.every((withdraw) => typeof withdraw === 'function')).toBe(true);
+    await flush();
     expect(createdAds).toHaveLength(2);
     expect(createdAds[0]).not.toBe(createdAds[1]);
     expect(createdAds[0].unitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
-    await flush();
+    expect(createdAds[0].options).toEqual({ requestNonPersonalizedAdsOnly: false });
     expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
       tagForChildDirectedTreatment: false,
     });
@@ -60,8 +66,8 @@ describe('AdvertService', () => {
   ])('holds the advert until it has %s, then releases it', async (_, events, calls) => {
     const before = pendingInterstitials();
     new AdvertService().showInterstitial();
-    const ad = createdAds[0];
     await flush();
+    const ad = createdAds[0];
     expect(pendingInterstitials()).toBe(before + 1);
     for (const event of events) {
       expect(ad.calls).not.toContain('removeAllListeners');
@@ -74,9 +80,9 @@ describe('AdvertService', () => {
 
   it('releases an advert whose showing is refused, without the error reaching the caller', async () => {
     new AdvertService().showInterstitial();
+    await flush();
     const ad = createdAds[0];
     ad.showResult = refusal('not ready');
-    await flush();
     expect(() => ad.emit('loaded')).not.toThrow();
     await flush();
     expect(ad.calls).toEqual(['load', 'show', 'removeAllListeners']);
@@ -87,8 +93,8 @@ describe('AdvertService', () => {
     jest.useFakeTimers();
     try {
       new AdvertService().showInterstitial();
-      const ad = createdAds[0];
       await jest.advanceTimersByTimeAsync(adLoadTimeoutMs - 1);
+      const ad = createdAds[0];
       expect(releases(ad)).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
       expect(releases(ad)).toBe(1);
@@ -101,8 +107,8 @@ describe('AdvertService', () => {
 
   it('drops, unseen, an advert that loads after its page has closed', async () => {
     const withdraw = new AdvertService().showInterstitial();
-    const ad = createdAds[0];
     await flush();
+    const ad = createdAds[0];
     withdraw();
     ad.emit('loaded');
     await flush();
@@ -111,8 +117,8 @@ describe('AdvertService', () => {
 
   it('keeps an advert already on screen when its page closes', async () => {
     const withdraw = new AdvertService().showInterstitial();
-    const ad = createdAds[0];
     await flush();
+    const ad = createdAds[0];
     ad.emit('loaded');
     withdraw();
     expect(interstitialOnScreen()).toBe(true);
@@ -126,8 +132,8 @@ describe('AdvertService', () => {
     const service = new AdvertService();
     service.showInterstitial();
     service.showInterstitial();
-    const [first, second] = createdAds;
     await flush();
+    const [first, second] = createdAds;
     first.emit('loaded');
     second.emit('loaded');
     await flush();
@@ -140,32 +146,40 @@ describe('AdvertService', () => {
     process.on('unhandledRejection', unhandled);
     const service = new AdvertService();
     const before = pendingInterstitials();
+    // The player closes an advert only some visits after it came up, so pages keep opening, and
+    // their adverts loading, while one is on screen.
+    const CLOSED_AFTER = 5;
+    const upSince = new Map<(typeof createdAds)[number], number>();
     let mostOnScreen = 0;
-    let shownCount = 0;
+    let droppedUnderAnother = 0;
     for (let visit = 0; visit < 100; visit++) {
-      // The advert left on screen by the last visit is closed by the player now.
-      if (visit > 0) createdAds[visit - 1].emit('closed');
+      for (const [ad, since] of upSince) {
+        if (visit - since < CLOSED_AFTER) continue;
+        ad.emit('closed');
+        upSince.delete(ad);
+      }
       const withdraw = service.showInterstitial();
-      const ad = createdAds[visit];
       await flush();
-      // A mix of what the network does: fail, refuse, load and stay up past the page, load after the page.
+      const ad = createdAds[visit];
+      // A mix of what the network does: fail, refuse, load while the page is open, load after it.
       const kind = visit % 4;
       if (kind === 0) ad.emit('error');
       if (kind === 1) ad.showResult = refusal('refused');
       if (kind === 1 || kind === 2) ad.emit('loaded');
-      const shown = createdAds.filter((a) => a.calls.includes('show') && releases(a) === 0).length;
-      mostOnScreen = Math.max(mostOnScreen, shown);
+      await flush();
+      if (kind === 2 && ad.calls.includes('show')) upSince.set(ad, visit);
+      if (kind === 2 && !ad.calls.includes('show') && upSince.size > 0) droppedUnderAnother++;
+      mostOnScreen = Math.max(mostOnScreen, upSince.size);
       withdraw();
       if (kind === 3) ad.emit('loaded');
       await flush();
-      if (ad.calls.includes('show')) shownCount++;
     }
-    expect(shownCount).toBe(50);
-    for (const ad of createdAds) ad.emit('closed');
+    for (const ad of upSince.keys()) ad.emit('closed');
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(mostOnScreen).toBeLessThanOrEqual(1);
+    expect(mostOnScreen).toBe(1);
+    expect(droppedUnderAnother).toBeGreaterThan(0);
     expect(createdAds.map(releases)).toEqual(Array(100).fill(1));
     expect(createdAds.every((ad) => ad.listeners.size === 0)).toBe(true);
     expect(pendingInterstitials()).toBe(before);
