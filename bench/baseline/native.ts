@@ -6,6 +6,7 @@ import 'expo-font';
 import 'expo-image';
 import 'expo-splash-screen';
 import 'expo-status-bar';
+import 'expo-tracking-transparency';
 import 'react-native-drawer-layout';
 import 'react-native-gesture-handler';
 import 'react-native-google-mobile-ads';
