@@ -8,6 +8,7 @@ export function StillPicture({ source, width, height, fit, label }: StillPicture
     <Image
       source={source}
       resizeMode={fit ?? 'stretch'}
+      resizeMethod="resize"
       style={{ width, height }}
       accessibilityLabel={label}
     />
