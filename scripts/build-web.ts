@@ -193,7 +193,7 @@ async function main() {
     let written = page
       .replace('<title data-rh="true"></title>', '')
       .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
-    const entry = /<script src="\/_expo\/static\/js\/web\/entry-/.exec(written);
+    const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
     written = written.replace(entry[0], `<script src="/page-start.js" defer></script>${entry[0]}`);

@@ -170,7 +170,12 @@ try {
     JSON.stringify({ ...JSON.parse(readFileSync(manifestFile, 'utf8')), main: 'bench/baseline/native.ts' }),
   );
   const blankOut = join(scratch, 'export-blank');
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', blankOut], blank, release);
+  // The blank app is built on React Navigation without the router, which the router's build check
+  // would refuse.
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', blankOut], blank, {
+    ...release,
+    EXPO_ROUTER_DISABLE_RN_NAVIGATION_CHECK: '1',
+  });
   sizes.blank = exportSizes(blankOut, 'android');
   const rows = [
     ['Hermes bundle', 'bundle'],

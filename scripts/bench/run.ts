@@ -77,13 +77,19 @@ const webEnv = {
   TORVANE_SKIN_HOST_SECONDARY: skinHost,
 };
 
-function buildSite(projectDir: string, dist: string) {
+function buildSite(projectDir: string, dist: string, extraEnv: Record<string, string> = {}) {
   rmSync(dist, { recursive: true, force: true });
   execFileSync('npx', ['tsx', 'scripts/build-web.ts'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     // A profiled run maps its samples back to the sources.
-    env: { ...process.env, ...webEnv, WEB_DIST: dist, ...(profiling ? { WEB_SOURCE_MAPS: '1' } : {}) },
+    env: {
+      ...process.env,
+      ...webEnv,
+      ...extraEnv,
+      WEB_DIST: dist,
+      ...(profiling ? { WEB_SOURCE_MAPS: '1' } : {}),
+    },
   });
 }
 
@@ -94,7 +100,7 @@ function buildBaseline() {
     cpSync(root, scratch, {
       recursive: true,
       filter: (source) =>
-        !/[/\\](node_modules|android|ios|dist|\.git|test-results|skins|images|\.expo|bench-results)$/.test(
+        !/[/\\](node_modules|android|ios|dist|\.git|test-results|skins|images|\.expo|bench-results|app)$/.test(
           source,
         ),
     });
@@ -102,7 +108,17 @@ function buildBaseline() {
     const manifest = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
     manifest.main = 'bench/baseline/index.ts';
     writeFileSync(join(scratch, 'package.json'), JSON.stringify(manifest, null, 2));
-    buildSite(scratch, sites.baseline.dir);
+    // The blank app has no router: one page, one script, as the stack makes it without one.
+    const config = join(scratch, 'app.config.ts');
+    const routed = readFileSync(config, 'utf8');
+    const single = routed
+      .replace("output: 'static'", "output: 'single'")
+      .replace(/^\s*\['expo-router'.*\],\n/m, '');
+    if (single === routed)
+      throw new Error('app.config.ts: the web output and the router plugin were not found');
+    writeFileSync(config, single);
+    // Built on React Navigation without the router, which the router's build check would refuse.
+    buildSite(scratch, sites.baseline.dir, { EXPO_ROUTER_DISABLE_RN_NAVIGATION_CHECK: '1' });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
