@@ -142,6 +142,7 @@ export function drakeSvg(slug: string): string {
     metal: m.metal,
     figureScale: 0.84,
     figureDrop: 10,
+    size: 600,
   });
 }
 
@@ -156,6 +157,7 @@ export function monsterIconSvg(slug: string): string {
     metal: m.metal,
     figureScale: 0.8,
     figureDrop: 6,
+    size: 270,
   });
 }
 
@@ -169,7 +171,7 @@ export function monsterSceneSvg(slug: string, w: number, h: number): string {
     figure: m.figure,
     layers: m.layers,
     setting: m.setting,
-    light: slug === 'varnherald' ? 'neon' : 'lit',
+    light: 'lit',
     landmarks: LANDMARKS[m.setting].slice(0, 2),
     mood: m.mood,
     particles: m.particles,

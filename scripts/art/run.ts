@@ -6,7 +6,7 @@ import path from 'node:path';
 import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
 import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, wallpaperSvg } from './brand';
 import { enchantHues, itemGlyphs, keystoneHues, roleArt, runeGlyphs, spellArt } from './catalogue-art';
-import { championArt, PARTICLES, type Setting } from './champion-art';
+import { championArt, HOODED, PARTICLES, type Setting } from './champion-art';
 import { palette } from './color';
 import { creditsText } from './credits';
 import { loadCatalogue } from './data';
@@ -175,6 +175,8 @@ export function buildJobs(): Job[] {
             watermark: a.accent,
             gem: a.accent,
             metal: ROLE_METAL[c.role] ?? 'gold',
+            glowingEyes: HOODED.has(a.figure),
+            size: 192,
           }),
         192,
         192,
@@ -293,6 +295,7 @@ export function buildJobs(): Job[] {
             notched: true,
             figureScale: 0.72,
             figureDrop: 0,
+            size: 144,
           }),
         144,
         144,
@@ -369,7 +372,11 @@ export async function run(argv: string[]): Promise<void> {
       : repoRoot;
   if (outIdx >= 0 && !argv[outIdx + 1]) throw new Error('--out needs a directory');
   const started = Date.now();
-  const jobs = buildJobs();
+  // --only REGEX renders just the matching pictures into a preview (for work on one group)
+  const onlyIdx = argv.indexOf('--only');
+  const only = onlyIdx >= 0 ? new RegExp(argv[onlyIdx + 1] ?? '') : undefined;
+  if (only && !previewDir) throw new Error('--only works with --preview');
+  const jobs = buildJobs().filter((j) => !only || only.test(j.out));
   // a preview tree is scratch: start it empty so renamed pictures leave nothing behind
   if (previewDir) rmSync(root, { recursive: true, force: true });
   const sizes = new Map<string, number>();
@@ -419,7 +426,7 @@ export async function run(argv: string[]): Promise<void> {
       '',
     ].join('\n'),
   );
-  if (bundled > 8 * 1024 * 1024) throw new Error('bundled pictures exceed 8 MB');
+  if (!only && bundled > 8 * 1024 * 1024) throw new Error('bundled pictures exceed 8 MB');
 
   if (previewDir) {
     const { writeSheets } = await import('./sheets');

@@ -1,6 +1,6 @@
 // Contact sheets of a rendered tree, one per folder, for looking at the set by eye:
 //   npm run art -- --preview [DIR]   (renders into /tmp/art-preview/tree, sheets beside it)
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
@@ -55,6 +55,7 @@ export async function writeSheets(root: string, outDir: string): Promise<string[
   const written: string[] = [];
   for (const [folder, cell] of FOLDERS) {
     const dir = path.join(root, folder);
+    if (!existsSync(dir)) continue;
     let list = files(dir);
     if (folder === 'images') list = list.filter((p) => path.dirname(p) === dir);
     if (list.length === 0) continue;
