@@ -314,8 +314,8 @@ export const championArt: Record<string, ChampionArt> = {
   },
   hestra: {
     figure: 'centurion-helmet',
-    layers: [{ name: 'crossbow', dx: 0.5, dy: 0.54, scale: 0.52, tone: 'accent' }],
-    accent: 'crossbow',
+    layers: [{ name: 'bolt-shield', dx: 0.5, dy: 0.54, scale: 0.52, tone: 'accent' }],
+    accent: 'bolt-shield',
     hue: 40,
     accentHue: 0,
     sat: 18,
@@ -327,7 +327,6 @@ export const championArt: Record<string, ChampionArt> = {
     figure: 'elf-helmet',
     layers: [
       { name: 'bow-arrow', dx: 0.58, dy: 0.3, scale: 0.56, tone: 'accent' },
-      { name: 'old-lantern', dx: -0.1, dy: 0.56, scale: 0.36, tone: 'accent' },
     ],
     accent: 'bow-arrow',
     hue: 196,
@@ -335,7 +334,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 25,
     element: 'star',
     setting: 'forest',
-    kit: ['bow-arrow', 'sunbeams', 'laser-blast', 'star-formation', 'arrow-cluster'],
+    kit: ['bow-arrow', 'sunbeams', 'star-formation', 'arrow-cluster'],
   },
   jorrik: {
     figure: 'boar',
@@ -460,8 +459,8 @@ export const championArt: Record<string, ChampionArt> = {
   },
   pellam: {
     figure: 'cloaked-figure-on-horseback',
-    layers: [{ name: 'bow-arrow', dx: 0.58, dy: 0.28, scale: 0.42, tone: 'accent' }],
-    accent: 'bow-arrow',
+    layers: [{ name: 'spear-feather', dx: 0.58, dy: 0.28, scale: 0.42, tone: 'accent' }],
+    accent: 'spear-feather',
     hue: 285,
     accentHue: 140,
     element: 'shadow',
@@ -583,7 +582,7 @@ export const championArt: Record<string, ChampionArt> = {
     accentHue: 140,
     element: 'earth',
     setting: 'fields',
-    kit: ['scythe', 'reaper-scythe', 'terror', 'pumpkin-mask', 'wheat'],
+    kit: ['scythe', 'reaper-scythe', 'terror', 'wheat'],
   },
   tessaly: {
     figure: 'mermaid',
@@ -662,7 +661,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 45,
     element: 'time',
     setting: 'observatory',
-    kit: ['hourglass', 'clockwork', 'sands-of-time', 'anticlockwise-rotation', 'gears'],
+    kit: ['hourglass', 'sands-of-time', 'anticlockwise-rotation', 'sundial', 'time-trap'],
   },
   yarrow: {
     figure: 'plague-doctor-profile',

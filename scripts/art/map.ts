@@ -189,14 +189,14 @@ export function mapSvg(): string {
     defs += lg.defs;
     return s + lg.body;
   };
-  body += pit(GRAVEMAW_PIT, 'bestial-fangs', '#9b59d6', '#e6ccff');
-  body += pit(DRAGON_PIT, 'dragon-head', '#e0702a', '#ffd7a8');
+  body += pit(GRAVEMAW_PIT, 'fanged-skull', '#9b59d6', '#e6ccff');
+  body += pit(DRAGON_PIT, 'triple-claws', '#e0702a', '#ffd7a8');
   // camps
   for (const [i, c] of [...CAMPS, ...CAMPS.map(mirror)].entries()) {
     body += `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="19" fill="#5a4e36" stroke="#2a2418" stroke-width="3"/>`;
     body += `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="12" fill="#1c1810"/>`;
     body += flatGlyph(
-      i % 3 === 0 ? 'wolf-head' : i % 3 === 1 ? 'boar' : 'beast-eye',
+      i % 3 === 0 ? 'paw-print' : i % 3 === 1 ? 'crossed-claws' : 'beast-eye',
       c[0] - 9,
       c[1] - 9,
       18,

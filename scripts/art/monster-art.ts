@@ -57,10 +57,10 @@ export const monsterArt: Record<string, MonsterArt> = {
   },
   galedrake: {
     // wind-green and wrapped in its own gusts, so it never reads as the stone drake
-    figure: 'wyvern',
+    figure: 'dragon-breath',
     layers: [
       {
-        name: 'whirlwind',
+        name: 'windy-stripes',
         dx: -0.2,
         dy: -0.08,
         scale: 0.62,
@@ -70,7 +70,7 @@ export const monsterArt: Record<string, MonsterArt> = {
         opacity: 0.7,
       },
       {
-        name: 'whirlwind',
+        name: 'windy-stripes',
         dx: 0.58,
         dy: 0.1,
         scale: 0.56,
@@ -92,7 +92,7 @@ export const monsterArt: Record<string, MonsterArt> = {
     particles: 'leaves',
   },
   sovereigndrake: {
-    figure: 'hydra',
+    figure: 'dragon-spiral',
     hue: 44,
     sat: 75,
     accentHue: 280,
@@ -138,7 +138,6 @@ export function drakeSvg(slug: string): string {
     pal: pal(m),
     figure: m.figure,
     layers: m.layers,
-    watermark: m.watermark,
     metal: m.metal,
     figureScale: 0.84,
     figureDrop: 10,
@@ -153,7 +152,6 @@ export function monsterIconSvg(slug: string): string {
     pal: pal(m),
     figure: m.figure,
     layers: m.layers,
-    watermark: m.watermark,
     metal: m.metal,
     figureScale: 0.8,
     figureDrop: 6,

@@ -4,20 +4,26 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
-import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, wallpaperSvg } from './brand';
+import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, splashSvg, wallpaperSvg } from './brand';
 import { enchantHues, itemGlyphs, keystoneHues, roleArt, runeGlyphs, spellArt } from './catalogue-art';
 import { championArt, HOODED, PARTICLES, type Setting } from './champion-art';
 import { palette } from './color';
 import { creditsText } from './credits';
 import { loadCatalogue } from './data';
 import { type Format, type Picture, rasterise } from './encode';
-import { assertGlyphs } from './glyphs';
+import { assertGlyphs, recordGlyphs } from './glyphs';
+import { assertNotExcluded, excludedGlyph } from './glyph-rules';
 import { mapSvg } from './map';
 import { medallionSvg } from './medallion';
 import { drakeSvg, monsterArt, monsterIconSvg, monsterSceneSvg, varnstoneSvg } from './monster-art';
 import { hashString, rng } from './prng';
 import type { Metal } from './svg';
-import { assertDistinctPortraits, assertDistinctSet, assertNoIdenticalPictures } from './checks';
+import {
+  assertDistinctPortraits,
+  assertDistinctSet,
+  assertGlyphsOwned,
+  assertNoIdenticalPictures,
+} from './checks';
 import { Progress } from './progress';
 import { LANDMARKS, type Layout, sceneSvg } from './scenes';
 import { assignThemes, costumeGlyphs, skinLook } from './skins';
@@ -26,6 +32,11 @@ import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, rune
 interface Job {
   out: string;
   make: () => Picture;
+}
+
+/** Glyphs drawn by pictures outside the tables (the map, the emblem, the monsters), for reservation. */
+function drawnBy(...svgs: (() => string)[]): string[] {
+  return svgs.flatMap((make) => recordGlyphs(make).glyphs);
 }
 
 const JPEG_SCENE: Format = { kind: 'jpeg', quality: 70 };
@@ -58,6 +69,11 @@ function itemKind(index: number): ItemKind {
 }
 
 const LAYOUTS: Layout[] = ['left', 'right', 'centre', 'close', 'far'];
+
+/** Landmarks and costume pieces: scenery, shared by the wide scenes and kept off every other picture. */
+export function sceneryGlyphs(): Set<string> {
+  return new Set([...costumeGlyphs(), ...Object.values(LANDMARKS).flat()]);
+}
 
 // header placements dealt round the roster in a shuffled but fixed order, so each is used a
 // fair number of times and the small far-off figure stays the exception
@@ -93,6 +109,22 @@ export function buildJobs(): Job[] {
     'champion art',
   );
   assertGlyphs([...costumeGlyphs(), ...Object.values(LANDMARKS).flat()], 'skin and scene art');
+  assertNotExcluded(
+    [
+      ...Object.values(championArt).flatMap((a) => [
+        a.figure,
+        a.accent,
+        ...a.kit,
+        ...(a.layers ?? []).map((l) => l.name),
+      ]),
+      ...sceneryGlyphs(),
+      ...Object.values(itemGlyphs),
+      ...Object.values(runeGlyphs),
+      ...Object.values(spellArt).map((s) => s.glyph),
+      ...Object.values(roleArt).map((r) => r.glyph),
+    ],
+    'art tables',
+  );
   assertDistinctPortraits(championArt);
   assertGlyphs(
     [
@@ -149,8 +181,24 @@ export function buildJobs(): Job[] {
       return c.abilities.map((ab) => ({ key: ab.path, name: ab.name, exp: ab.exp, kit: a.kit, theme }));
     }),
     {
-      // the faces keep their glyphs to themselves
-      reserved: Object.values(championArt).flatMap((a) => [a.figure, ...(a.layers ?? []).map((l) => l.name)]),
+      // every glyph drawn by another picture stays with it: the champions' figures and what
+      // they hold, the catalogue, the scenery, the map, the monsters and the emblem
+      reserved: [
+        ...Object.values(championArt).flatMap((a) => [
+          a.figure,
+          a.accent,
+          ...(a.layers ?? []).map((l) => l.name),
+        ]),
+        ...tableGlyphs,
+        ...guessed.values(),
+        ...sceneryGlyphs(),
+        ...drawnBy(mapSvg, logoSvg, coinSvg, essenceSvg, varnstoneSvg, () => emblemSquareSvg(1, true)),
+        ...Object.values(monsterArt).flatMap((m) => [
+          m.figure,
+          m.watermark,
+          ...(m.layers ?? []).map((l) => l.name),
+        ]),
+      ],
     },
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');
@@ -172,7 +220,6 @@ export function buildJobs(): Job[] {
             figure: a.figure,
             layers: a.layers,
             body: a.body,
-            watermark: a.accent,
             gem: a.accent,
             metal: ROLE_METAL[c.role] ?? 'gold',
             glowingEyes: HOODED.has(a.figure),
@@ -276,7 +323,10 @@ export function buildJobs(): Job[] {
       ? (keystoneHues[ru.slug] ?? hashString(ru.slug) % 360)
       : TREE_HUES[ru.tree as keyof typeof TREE_HUES];
     const size = keystone ? 240 : 120;
-    jobs.push({ out: ru.path, make: pic(() => runeSvg(ru.slug, g, hue, keystone), size, size, PNG_PAL) });
+    jobs.push({
+      out: ru.path,
+      make: pic(() => runeSvg(ru.slug, g, hue, keystone, ru.tree), size, size, PNG_PAL),
+    });
   }
   for (const sp of cat.spells) {
     const art = spellArt[sp.name] ?? {
@@ -292,7 +342,6 @@ export function buildJobs(): Job[] {
             pal: palette(art.hue, 65, art.hue + 40),
             figure: art.glyph,
             metal: 'steel',
-            notched: true,
             figureScale: 0.72,
             figureDrop: 0,
             size: 144,
@@ -328,7 +377,7 @@ export function buildJobs(): Job[] {
     out: 'assets/adaptive-icon.png',
     make: pic(() => emblemSquareSvg(0.6, false), 1024, 1024, PNG_PAL),
   });
-  jobs.push({ out: 'assets/splash.png', make: pic(() => emblemSquareSvg(0.96, false), 600, 600, PNG_PAL) });
+  jobs.push({ out: 'assets/splash.png', make: pic(splashSvg, 600, 600, PNG_PAL, true) });
   jobs.push({
     out: 'assets/favicon.png',
     make: pic(() => emblemSquareSvg(1, false), 48, 48, { kind: 'png' }),
@@ -384,10 +433,13 @@ export async function run(argv: string[]): Promise<void> {
   const progress = new Progress(jobs.length);
   const dirs = new Set(jobs.map((j) => path.dirname(path.join(root, j.out))));
   for (const d of dirs) mkdirSync(d, { recursive: true });
+  const manifest = new Map<string, string[]>();
   await pool(jobs, Math.max(2, os.availableParallelism()), async (j) => {
     let bytes: Buffer;
     try {
-      bytes = await rasterise(j.make());
+      const { value, glyphs } = recordGlyphs(j.make);
+      manifest.set(j.out, glyphs);
+      bytes = await rasterise(value);
     } catch (e) {
       throw new Error(`${j.out}: ${(e as Error).message}`);
     }
@@ -398,6 +450,15 @@ export async function run(argv: string[]): Promise<void> {
   });
   progress.done();
   assertNoIdenticalPictures(written);
+  const manifestIdx = argv.indexOf('--manifest');
+  if (manifestIdx >= 0) {
+    const file = argv[manifestIdx + 1];
+    if (!file || file.startsWith('--')) throw new Error('--manifest needs a file');
+    const sorted = Object.fromEntries([...manifest].sort(([a], [b]) => (a < b ? -1 : 1)));
+    writeFileSync(path.resolve(file), `${JSON.stringify(sorted, null, 2)}\n`);
+    process.stderr.write(`glyph manifest: ${path.resolve(file)}\n`);
+  }
+  if (!only) assertGlyphsOwned(manifest, sceneryGlyphs(), excludedGlyph);
   writeFileSync(path.join(root, 'CREDITS.md'), creditsText());
 
   const sum = (prefix: string) =>

@@ -135,6 +135,8 @@ export interface LitGlyphOptions {
   opacity?: number;
   /** A soft key light inside the shape, in glyph units (0–512). */
   sheen?: { x: number; y: number; r: number; colour: string; opacity: number };
+  /** The body's fill as gradient stops along a diagonal (metal bands), instead of top and bottom. */
+  fillStops?: [number, string][];
 }
 
 /** A glyph drawn as a lit object: halo, outline, rim light on the lit edges, shaded body. */
@@ -145,10 +147,12 @@ export function litGlyph(ids: Ids, o: LitGlyphOptions): { defs: string; body: st
   const cid = ids.next('lc');
   const fid = ids.next('lf');
   const [ox, oy] = o.rimOffset ?? [7, 9];
-  let defs = linear(gid, [
-    [0, o.top],
-    [1, o.bottom],
-  ]);
+  let defs = o.fillStops
+    ? linear(gid, o.fillStops, 0, 0, 1, 1)
+    : linear(gid, [
+        [0, o.top],
+        [1, o.bottom],
+      ]);
   defs += `<clipPath id="${cid}"><path d="${d}"/></clipPath>`;
   let body = `<g transform="${t}"${o.opacity === undefined ? '' : ` opacity="${o.opacity}"`}>`;
   if (o.glow) {
