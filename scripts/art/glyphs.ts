@@ -21,6 +21,15 @@ const CUSTOM: Record<string, string> = {
     'M166,146 C156,70 208,32 264,32 C322,32 370,70 360,146 L342,120 L328,138 L308,104 L286,128 L264,98 L242,128 L220,104 L202,136 L184,118 Z',
   'x-eyes': 'M192,176 Q220,150 252,170 Q226,192 192,176 Z M272,170 Q304,150 332,176 Q298,192 272,170 Z',
   'x-eyes-stern': 'M190,160 L254,174 Q228,196 190,160 Z M334,160 L270,174 Q296,196 334,160 Z',
+  // Gravemaw: a broad horned head that is mostly mouth; its teeth and eyes are drawn lit
+  'x-maw':
+    'M64,200 C64,110 150,60 256,60 C362,60 448,110 448,200 L460,330 C460,430 370,470 256,470 C142,470 52,430 52,330 Z ' +
+    'M110,140 L70,40 L170,100 Z M402,140 L342,100 L442,40 Z ' +
+    'M150,190 L160,235 L230,215 Z M362,190 L282,215 L352,235 Z',
+  'x-maw-teeth':
+    'M112,282 L146,338 L168,298 L198,356 L222,306 L256,366 L290,306 L314,356 L344,298 L366,338 L400,282 Q256,318 112,282 Z ' +
+    'M146,404 L178,366 L204,414 L232,374 L256,424 L280,374 L308,414 L334,366 L366,404 Q256,446 146,404 Z',
+  'x-maw-eyes': 'M150,190 L230,215 L160,235 Z M362,190 L352,235 L282,215 Z',
   // Torvane's own mark: a tor's watchtower crowned with a weather vane, the arrow that names
   // the game (door and window cut out by their reversed winding)
   'x-torvane':

@@ -103,7 +103,11 @@ export const monsterArt: Record<string, MonsterArt> = {
     particles: 'embers',
   },
   gravemaw: {
-    figure: 'bestial-fangs',
+    figure: 'x-maw',
+    layers: [
+      { name: 'x-maw-teeth', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'x-maw-eyes', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+    ],
     hue: 276,
     sat: 65,
     accentHue: 300,

@@ -491,7 +491,18 @@ export async function run(argv: string[]): Promise<void> {
 
   if (previewDir) {
     const { writeSheets } = await import('./sheets');
-    const sheets = await writeSheets(root, previewDir);
+    const cat = loadCatalogue();
+    const names = new Map<string, string>([
+      ...cat.champions.flatMap((c) => c.abilities.map((ab): [string, string] => [ab.path, ab.name])),
+      ...cat.items.map((it): [string, string] => [it.path, it.name]),
+      ...cat.runes.map((ru): [string, string] => [ru.path, ru.name]),
+      ...cat.spells.map((sp): [string, string] => [sp.path, sp.name]),
+    ]);
+    const skinRows = cat.champions.map((c) => ({
+      header: c.header,
+      skins: c.skins.map((sk) => ({ path: sk.path, label: `${sk.name} · ${sk.price}` })),
+    }));
+    const sheets = await writeSheets(root, previewDir, { names, skinRows });
     process.stderr.write(`contact sheets:\n${sheets.map((p) => `  ${p}`).join('\n')}\n`);
   } else if (outIdx < 0) {
     const indexModule = path.join(repoRoot, 'scripts', 'asset-index.ts');
