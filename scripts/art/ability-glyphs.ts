@@ -566,6 +566,36 @@ const BANNED_NAMES = new Set([
   'double-fish',
   'triple-yin',
   'camargue-cross',
+  // pictograms and props that read as a modern sign or a sight gag at tile size
+  'mooring-bollard',
+  'jumping-dog',
+  'snail-eyes',
+  'skid-mark',
+  'sound-off',
+  'cut-palm',
+  'striking-balls',
+  'celebration-fire',
+  'cellar-barrels',
+  'cloth-jar',
+  'throwing-ball',
+  'jump-across',
+  'high-punch',
+  'sticky-boot',
+  'caged-ball',
+  'boot-kick',
+  'walking-boot',
+  'bolt-saw',
+  'shouting',
+  'dig-hole',
+  'raise-skeleton',
+  'mounted-knight',
+  'evil-fork',
+  'sprint',
+  'run',
+  'juggler',
+  'kick-scooter',
+  'high-kick',
+  'flying-beetle',
 ]);
 
 export function banned(name: string): boolean {
@@ -906,9 +936,8 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
     const options = [
       ...(override ? [override] : []),
       ...deedAndName,
-      ...byText.slice(0, 3).map((c) => c.glyph),
+      ...byText.map((c) => c.glyph),
       ...deedOnly,
-      ...byText.slice(3).map((c) => c.glyph),
       ...r.kit,
       ...byTheme.map((c) => c.glyph),
       ...pool,
@@ -921,9 +950,16 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
   const taken = new Set<string>(opts.reserved);
   const chosen: string[] = [];
   const out = new Map<string, string>();
-  for (const { r, options, override } of lists) {
-    if (override && (taken.has(override) || !hasGlyph(override) || banned(override)))
-      throw new Error(`the override for ${r.name} ("${override}") is unknown, excluded or drawn elsewhere`);
+  const badOverrides = lists
+    .filter(({ override }, i) => {
+      if (!override) return false;
+      const twice = lists.findIndex((l) => l.override === override) !== i;
+      return twice || taken.has(override) || !hasGlyph(override) || banned(override);
+    })
+    .map(({ r, override }) => `${r.name} ("${override}")`);
+  if (badOverrides.length)
+    throw new Error(`glyph overrides that are unknown, excluded or drawn elsewhere: ${badOverrides.join(', ')}`);
+  for (const { r, options } of lists) {
     const pick = options.find(
       (g) => !taken.has(g) && hasGlyph(g) && !banned(g) && chosen.every((o) => !sameShape(g, o)),
     );

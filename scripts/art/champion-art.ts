@@ -416,7 +416,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 45,
     element: 'ice',
     setting: 'glacier',
-    kit: ['iceberg', 'ice-cube', 'frozen-block', 'snowflake-2', 'ice-bolt'],
+    kit: ['iceberg', 'frozen-block', 'snowflake-2', 'ice-bolt'],
   },
   morvath: {
     figure: 'horned-helm',

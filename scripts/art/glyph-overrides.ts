@@ -1,4 +1,175 @@
 // Reviewed glyphs for the abilities the matcher draws badly, keyed by the ability's name in
-// capitals. Each entry was chosen by looking at the picture beside the ability's text; an
-// entry whose glyph is unknown, excluded or drawn by another picture fails the run.
-export const GLYPH_OVERRIDES: Record<string, string> = {};
+// capitals. Each entry was chosen by looking at the picture beside the ability's text on the
+// contact sheet; an entry whose glyph is unknown, excluded or drawn by another picture fails
+// the run, and one whose ability no longer exists is reported (see unusedOverrides).
+export const GLYPH_OVERRIDES: Record<string, string> = {
+  // Anvarra
+  'RINGING BLOW': 'earth-crack',
+  QUENCH: 'steam',
+  'HAMMERDEEP SEAL': 'stamper',
+  'THE NINTH FORGE': 'hammer-break',
+  // Ashkarn
+  'MAGMA KNUCKLE': 'fire-punch',
+  'ROCKFALL BOUND': 'falling-boulder',
+  'MOUNT VESSEK': 'volcano',
+  // Astraven
+  LODESTAR: 'polar-star',
+  // Aubrielle
+  'BELL THAT RINGS ITSELF': 'holy-symbol',
+  'HALO OF SOLEN': 'magic-shield',
+  // Brannoch
+  'IRONSHOD BOLT': 'heavy-arrow',
+  // Bulwick
+  'SETT-MOUTHS': 'hole',
+  'DIG THE MOAT': 'trench-spade',
+  // Calyx
+  TRELLIS: 'vines',
+  TANGLEBED: 'thorn-helix',
+  'ROSES OF SORREL DOWN': 'spiral-bloom',
+  // Cindrel
+  'ASH CURTAIN': 'fire-zone',
+  // Corvale
+  'WATCHERS OF CAW HOLLOW': 'crow-nest',
+  ROOST: 'nest-birds',
+  FEATHERFALL: 'two-feathers',
+  'THE ROOKERY EMPTIES': 'bird-claw',
+  // Dellory
+  'BRINE ROUNDS': 'water-bolt',
+  'SETTLING DAY': 'scroll-unfurled',
+  // Drummoc
+  'DOUBLE TIME': 'footsteps',
+  'SKULL STICKS': 'bone-mace',
+  'THE DRUM BEATS ALONE': 'echo-ripples',
+  // Dunmere
+  'FORTY KNIGHTS': 'ghost-ally',
+  // Eldrith
+  'HILLTOP FORK': 'lightning-branches',
+  'CORKED JAR': 'round-bottom-flask',
+  'CELLAR BREAK': 'heavy-rain',
+  // Elswyth
+  'BOSS STRIKE': 'shield-bounces',
+  // Fenwyr
+  WINDWARD: 'windy-stripes',
+  'TURN THE WIND': 'spiral-arrow',
+  DRIFT: 'leaf-swirl',
+  // Grenhok
+  'SCREE SWEEP': 'hammer-drop',
+  'SETTLE LIKE SCREE': 'stone-pile',
+  'THE DEBT CALLED IN': 'stone-tablet',
+  // Halvard
+  'TWIN CHOP': 'battle-axe',
+  "JARL'S LEAP": 'boots',
+  'THE LOST VOTE': 'scales',
+  // Hestra
+  'QUARRY FIRE': 'small-fire',
+  'STAFF VAULT': 'crescent-staff',
+  // Ilvane
+  'THE DIMMING': 'semi-closed-eye',
+  STARTHREAD: 'star-pupil',
+  // Jorrik
+  "GRUNNA'S APPETITE": 'ham-shank',
+  // Kestrune
+  'SEARING GLYPH': 'burning-book',
+  'CROSSED OUT': 'broken-tablet',
+  // Kethra
+  'DULLING TOXIN': 'poison-cloud',
+  'SIDELONG SCUTTLE': 'scarab-beetle',
+  // Lanthe
+  'FUNERAL LIGHTS': 'floating-ghost',
+  // Lorcan
+  'HALF UP FRONT': 'two-coins',
+  'GREATSWORD ARC': 'spinning-sword',
+  'PELT OF THE GREY': 'leather-vest',
+  'CALL THE PACK': 'paw',
+  // Merribel
+  COUNTERWEIGHT: 'weight',
+  'STRIKING THE HOURS': 'sundial',
+  // Mirrow
+  'MANY GLASSES': 'glass-ball',
+  SHIVER: 'snowflake-2',
+  // Moraine
+  'HURLED ICE': 'ice-spell-cast',
+  RIMEHIDE: 'chest-armor',
+  CREVASSE: 'edge-crack',
+  'THE THAW': 'sun-cloud',
+  // Ombrel
+  'SHELTERING SHADE': 'night-vision',
+  'LENT CANOPY': 'healing-shield',
+  'STORM OF KNIVES': 'knife-thrust',
+  // Ophira
+  'SLOUGHED SKIN': 'snake-spiral',
+  // Petrok
+  LANDSLIP: 'falling-rocks',
+  "HERMIT'S CHALLENGE": 'bo',
+  'BECOME THE LEDGE': 'cliff-crossing',
+  // Quillon
+  'QUILL COAT': 'hedgehog',
+  'FULL MOULT': 'spiky-explosion',
+  // Riskel
+  'THE WHOLE SACK': 'shoulder-bag',
+  // Rosswyn
+  'HERD INSTINCT': 'guards',
+  'PLANT THE BANNER': 'flag-objective',
+  'REIN IN': 'lasso',
+  // Sable
+  GLISSADE: 'ballerina-shoes',
+  // Saffrey
+  'GREASED FUSE': 'fire-bomb',
+  'FLASH PAN': 'bright-explosion',
+  // Sigrath
+  'RED FURROW': 'bleeding-wound',
+  // Sir Gallowyn
+  "HERALD'S CRY": 'trumpet-flag',
+  // Sunniva
+  PARHELION: 'eclipse',
+  // Talvos
+  'PIT SAND': 'sandstorm',
+  // Tarrow
+  MILLRACE: 'grain',
+  "MILLER'S MEASURE": 'flour',
+  HOBBLE: 'broken-bone',
+  HUNDREDWEIGHT: 'grain-bundle',
+  // Tessaly
+  TIDEPOOL: 'water-splash',
+  UNDERTOW: 'drowning',
+  // Thornel
+  'BURR-SOWER': 'plant-seed',
+  GRAFT: 'sprout',
+  'THE HEDGE WALKS': 'evil-tree',
+  'BRIAR LASH': 'thorny-tentacle',
+  // Thrudmar
+  'SHELF ICE': 'frozen-block',
+  'FLOE CHARGE': 'ice-bomb',
+  'BERG FROM THE DEEP': 'ice-golem',
+  // Umbriel
+  'SILVER BASINS': 'pouring-chalice',
+  SILVERFALL: 'droplets',
+  'BRIMMING CUP': 'holy-grail',
+  'MOONRISE OVER NETHERCAIRN': 'moon-orbit',
+  // Vaelith
+  AJAR: 'portal',
+  SHUTTER: 'closed-doors',
+  // Vyrel
+  'BLACKSPIRE KNELL': 'moon-bats',
+  // Xandrel
+  ESCAPEMENT: 'sands-of-time',
+  'STOPPED CLOCK': 'time-trap',
+  'ARENA WOUND TIGHT': 'anticlockwise-rotation',
+  // Yarrow
+  FORAGER: 'mushrooms',
+  'SNEEZEWORT SMOKE': 'spotted-mushroom',
+  'FULL SATCHEL': 'mortar',
+  // Ysolde
+  'OMEN OF RIME': 'frostfire',
+  'FROST LANCE': 'ice-bolt',
+  'FORETOLD PATH': 'third-eye',
+  // Zhaera
+  'SHIFTING DUNE': 'desert',
+  'SAND-SLIDE': 'sand-snake',
+};
+
+/** Overrides whose ability no longer exists (renamed in the data): stale entries to update. */
+export function unusedOverrides(names: Iterable<string>): string[] {
+  const live = new Set([...names].map((n) => n.toUpperCase()));
+  return Object.keys(GLYPH_OVERRIDES).filter((k) => !live.has(k));
+}

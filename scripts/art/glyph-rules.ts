@@ -30,6 +30,8 @@ const NAMES = new Set([
   'earth-asia-oceania',
   'theater-curtains',
   'ice-cubes',
+  'ice-cube',
+  'melting-ice-cube',
   'pumpkin-mask',
   'chameleon-glyph',
   'dig-dug',

@@ -23,24 +23,27 @@ interface MonsterArt {
 
 export const monsterArt: Record<string, MonsterArt> = {
   emberdrake: {
+    // the Kilnback: red, its scales banked Embers
     figure: 'dragon-head',
     hue: 6,
     sat: 80,
     accentHue: 35,
     metal: 'bronze',
     watermark: 'flame',
-    setting: 'volcano',
+    setting: 'forge',
     mood: 'dusk',
     particles: 'embers',
   },
   stonedrake: {
+    // the Glinthoard: a brown drake grown over with Glint crystal
     figure: 'spiked-dragon-head',
+    layers: [{ name: 'crystalize', dx: 0.5, dy: -0.08, scale: 0.5, tone: 'accent', behind: true }],
     hue: 30,
     sat: 42,
-    accentHue: 45,
+    accentHue: 190,
     metal: 'stone',
     watermark: 'stone-block',
-    setting: 'mountains',
+    setting: 'cave',
     mood: 'dusk',
     particles: 'ash',
   },
@@ -56,40 +59,16 @@ export const monsterArt: Record<string, MonsterArt> = {
     particles: 'bubbles',
   },
   galedrake: {
-    // wind-green and wrapped in its own gusts, so it never reads as the stone drake
+    // the Palebrand: pale white, its breath a white fire that leaves Marks
     figure: 'dragon-breath',
-    layers: [
-      {
-        name: 'windy-stripes',
-        dx: -0.2,
-        dy: -0.08,
-        scale: 0.62,
-        tone: 'aura',
-        behind: true,
-        rotate: -20,
-        opacity: 0.7,
-      },
-      {
-        name: 'windy-stripes',
-        dx: 0.58,
-        dy: 0.1,
-        scale: 0.56,
-        tone: 'aura',
-        behind: true,
-        rotate: 24,
-        flip: true,
-        opacity: 0.7,
-      },
-      { name: 'wind-slap', dx: 0.02, dy: 0.56, scale: 0.42, tone: 'accent' },
-    ],
-    hue: 158,
-    sat: 55,
-    accentHue: 190,
-    metal: 'jade',
+    hue: 215,
+    sat: 14,
+    accentHue: 200,
+    metal: 'pale',
     watermark: 'tornado',
-    setting: 'cliffs',
+    setting: 'stones',
     mood: 'dawn',
-    particles: 'leaves',
+    particles: 'motes',
   },
   sovereigndrake: {
     figure: 'dragon-spiral',

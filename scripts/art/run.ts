@@ -12,6 +12,7 @@ import { creditsText } from './credits';
 import { loadCatalogue } from './data';
 import { type Format, type Picture, rasterise } from './encode';
 import { assertGlyphs, recordGlyphs } from './glyphs';
+import { unusedOverrides } from './glyph-overrides';
 import { assertNotExcluded, excludedGlyph } from './glyph-rules';
 import { mapSvg } from './map';
 import { medallionSvg } from './medallion';
@@ -202,6 +203,9 @@ export function buildJobs(): Job[] {
     },
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');
+  const stale = unusedOverrides(cat.champions.flatMap((c) => c.abilities.map((ab) => ab.name)));
+  if (stale.length)
+    process.stderr.write(`note: glyph overrides for abilities no longer in the data: ${stale.join(', ')}\n`);
   const abilityGlyph = (p: string) => abilityChoice.get(p) ?? 'magic-swirl';
   if (process.env.ART_LIST_GLYPHS) for (const [k, g] of abilityChoice) process.stderr.write(`${k} ${g}\n`);
 
