@@ -749,6 +749,8 @@ const DEEDS: { deed: string; re: RegExp; words: string[] }[] = [
   },
 ];
 
+const SIDE_DEEDS = new Set(['speed', 'mark']);
+
 /** The deeds an ability's first sentence (or, failing that, its whole text) names, most telling first. */
 export function deedsOf(exp: string): string[] {
   const [first = ''] = exp.split(/(?<=\.)\s/);
@@ -925,6 +927,9 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
           .map((c) => ({ ...c, named: ranked(want).some((x) => x.glyph === c.glyph && x.score >= 0.9) }))
       : [];
     const deedAndName = byDeed.filter((c) => c.named).map((c) => c.glyph);
+    // a deed that is the ability's point (a heal, a root) outranks its name; a side note
+    // (some Stride, a Mark) does not
+    const leads = deedsOf(r.exp).some((d) => !SIDE_DEEDS.has(d));
     const deedOnly = byDeed
       .filter((c) => !c.named)
       .map((c) => c.glyph)
@@ -936,8 +941,9 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
     const options = [
       ...(override ? [override] : []),
       ...deedAndName,
+      ...(leads ? deedOnly : []),
       ...byText.map((c) => c.glyph),
-      ...deedOnly,
+      ...(leads ? [] : deedOnly),
       ...r.kit,
       ...byTheme.map((c) => c.glyph),
       ...pool,
@@ -958,16 +964,22 @@ export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions 
     })
     .map(({ r, override }) => `${r.name} ("${override}")`);
   if (badOverrides.length)
-    throw new Error(`glyph overrides that are unknown, excluded or drawn elsewhere: ${badOverrides.join(', ')}`);
-  for (const { r, options } of lists) {
+    throw new Error(
+      `glyph overrides that are unknown, excluded or drawn elsewhere: ${badOverrides.join(', ')}`,
+    );
+  const unhonoured: string[] = [];
+  for (const { r, options, override } of lists) {
     const pick = options.find(
       (g) => !taken.has(g) && hasGlyph(g) && !banned(g) && chosen.every((o) => !sameShape(g, o)),
     );
     if (!pick) throw new Error(`no free glyph for ability ${r.key}`);
+    if (override && pick !== override)
+      unhonoured.push(`${r.name} ("${override}" is the same shape as one taken)`);
     taken.add(pick);
     chosen.push(pick);
     out.set(r.key, pick);
   }
+  if (unhonoured.length) throw new Error(`glyph overrides that cannot be used: ${unhonoured.join(', ')}`);
   return out;
 }
 

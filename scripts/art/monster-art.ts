@@ -15,7 +15,6 @@ interface MonsterArt {
   sat: number;
   accentHue: number;
   metal: Metal;
-  watermark: string;
   setting: Setting;
   mood: Mood;
   particles: ParticleKind;
@@ -29,7 +28,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 80,
     accentHue: 35,
     metal: 'bronze',
-    watermark: 'flame',
     setting: 'forge',
     mood: 'dusk',
     particles: 'embers',
@@ -42,7 +40,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 42,
     accentHue: 190,
     metal: 'stone',
-    watermark: 'stone-block',
     setting: 'cave',
     mood: 'dusk',
     particles: 'ash',
@@ -53,7 +50,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 70,
     accentHue: 200,
     metal: 'teal',
-    watermark: 'big-wave',
     setting: 'sea',
     mood: 'dusk',
     particles: 'bubbles',
@@ -65,7 +61,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 14,
     accentHue: 200,
     metal: 'pale',
-    watermark: 'tornado',
     setting: 'stones',
     mood: 'dawn',
     particles: 'motes',
@@ -76,7 +71,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 75,
     accentHue: 280,
     metal: 'gold',
-    watermark: 'crown',
     setting: 'ruins',
     mood: 'dusk',
     particles: 'embers',
@@ -91,7 +85,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 65,
     accentHue: 300,
     metal: 'violet',
-    watermark: 'skull-crack',
     setting: 'graves',
     mood: 'night',
     particles: 'motes',
@@ -103,7 +96,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 70,
     accentHue: 45,
     metal: 'crimson',
-    watermark: 'horned-skull',
     setting: 'stones',
     mood: 'storm',
     particles: 'sparks',

@@ -196,7 +196,6 @@ export function buildJobs(): Job[] {
         ...drawnBy(mapSvg, logoSvg, coinSvg, essenceSvg, varnstoneSvg, () => emblemSquareSvg(1, true)),
         ...Object.values(monsterArt).flatMap((m) => [
           m.figure,
-          m.watermark,
           ...(m.layers ?? []).map((l) => l.name),
         ]),
       ],
