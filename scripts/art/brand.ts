@@ -1,7 +1,6 @@
 // The emblem (logo, app icon, splash, favicon), the currency pictures, the mid-lane scene
 // and the home wallpaper.
 import { palette } from './color';
-import { medallionSvg } from './medallion';
 import { sceneSvg } from './scenes';
 import { blurFilter, f, Ids, linear, litGlyph, metalGradient, radial, svgDoc } from './svg';
 

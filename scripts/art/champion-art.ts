@@ -325,9 +325,7 @@ export const championArt: Record<string, ChampionArt> = {
   },
   ilvane: {
     figure: 'elf-helmet',
-    layers: [
-      { name: 'bow-arrow', dx: 0.58, dy: 0.3, scale: 0.56, tone: 'accent' },
-    ],
+    layers: [{ name: 'bow-arrow', dx: 0.58, dy: 0.3, scale: 0.56, tone: 'accent' }],
     accent: 'bow-arrow',
     hue: 196,
     accentHue: 50,

@@ -22,7 +22,12 @@ export interface ChampionJob {
 export interface Catalogue {
   champions: ChampionJob[];
   items: { path: string; slug: string; index: number; name: string }[];
-  runes: { path: string; slug: string; tree: 'keystones' | 'carnage' | 'bastion' | 'artifice'; name: string }[];
+  runes: {
+    path: string;
+    slug: string;
+    tree: 'keystones' | 'carnage' | 'bastion' | 'artifice';
+    name: string;
+  }[];
   spells: { path: string; name: string }[];
   roles: string[];
   monsterPaths: string[];

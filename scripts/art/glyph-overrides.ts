@@ -227,6 +227,8 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'BARBED VOLLEY': 'barbed-arrow',
   'SPINES ON END': 'spine-arrow',
   'THUNDER OF HOOVES': 'hoof',
+  'NETTLE DART': 'dart',
+  'GLIMMER HOP': 'frog',
 };
 
 /** Overrides whose ability no longer exists (renamed in the data): stale entries to update. */

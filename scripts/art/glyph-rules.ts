@@ -46,5 +46,6 @@ export function excludedGlyph(name: string): boolean {
 /** Fails on any glyph of an excluded family in an art table, naming each one. */
 export function assertNotExcluded(names: Iterable<string>, where: string): void {
   const bad = [...new Set(names)].filter(excludedGlyph);
-  if (bad.length) throw new Error(`${where}: glyphs of excluded families (modern or joke): ${bad.join(', ')}`);
+  if (bad.length)
+    throw new Error(`${where}: glyphs of excluded families (modern or joke): ${bad.join(', ')}`);
 }

@@ -103,4 +103,3 @@ export function headOf(spec: FigureDesign): { cx: number; top: number; width: nu
     width: Math.max(0.22, Math.min(0.6, ((hi - lo) / n) * 2)),
   };
 }
-

@@ -56,7 +56,7 @@ export const monsterArt: Record<string, MonsterArt> = {
   },
   galedrake: {
     // the Palebrand: pale white, its breath a white fire that leaves Marks
-    figure: 'dragon-breath',
+    figure: 'wyvern',
     hue: 215,
     sat: 14,
     accentHue: 200,

@@ -194,10 +194,7 @@ export function buildJobs(): Job[] {
         ...guessed.values(),
         ...sceneryGlyphs(),
         ...drawnBy(mapSvg, logoSvg, coinSvg, essenceSvg, varnstoneSvg, () => emblemSquareSvg(1, true)),
-        ...Object.values(monsterArt).flatMap((m) => [
-          m.figure,
-          ...(m.layers ?? []).map((l) => l.name),
-        ]),
+        ...Object.values(monsterArt).flatMap((m) => [m.figure, ...(m.layers ?? []).map((l) => l.name)]),
       ],
     },
   );

@@ -379,24 +379,34 @@ export function sceneSvg(s: SceneDesign): string {
     : backlit
       ? hsl(pal.hue, pal.sat * 0.5, 5)
       : night
-    ? hsl(pal.hue + 10, pal.sat * 0.5, 4)
-    : storm
-      ? hsl(pal.hue, pal.sat * 0.25, 6)
-      : dawn
-        ? hsl(pal.hue + 25, pal.sat * 0.5, 20)
-        : pal.deep;
+        ? hsl(pal.hue + 10, pal.sat * 0.5, 4)
+        : storm
+          ? hsl(pal.hue, pal.sat * 0.25, 6)
+          : dawn
+            ? hsl(pal.hue + 25, pal.sat * 0.5, 20)
+            : pal.deep;
   const skyMid = day
     ? hsl(pal.hue, pal.sat * 0.6, 56)
     : backlit
       ? hsl(pal.hue, pal.sat * 0.7, 22)
       : night
-    ? hsl(pal.hue, pal.sat * 0.6, 14)
-    : storm
-      ? hsl(pal.hue, pal.sat * 0.35, 18)
-      : dawn
-        ? hsl(pal.hue, pal.sat * 0.8, 48)
-        : pal.mid;
-  const skyLow = day ? pal.pale : backlit ? pal.light : night ? pal.mid : storm ? hsl(pal.hue, pal.sat * 0.5, 34) : dawn ? pal.pale : pal.glow;
+        ? hsl(pal.hue, pal.sat * 0.6, 14)
+        : storm
+          ? hsl(pal.hue, pal.sat * 0.35, 18)
+          : dawn
+            ? hsl(pal.hue, pal.sat * 0.8, 48)
+            : pal.mid;
+  const skyLow = day
+    ? pal.pale
+    : backlit
+      ? pal.light
+      : night
+        ? pal.mid
+        : storm
+          ? hsl(pal.hue, pal.sat * 0.5, 34)
+          : dawn
+            ? pal.pale
+            : pal.glow;
   let defs = linear(sky, [
     [0, skyTop],
     [0.55, skyMid],
@@ -491,8 +501,18 @@ export function sceneSvg(s: SceneDesign): string {
   // three depth bands, each with fog in front of it: the far ranges, the landmarks and near
   // silhouettes, then the figure and the foreground
   const ranges = [
-    { y: horizon - 70 * k, amp: 90 * k, col: hsl(pal.hue, pal.sat * 0.45, night ? 16 : day ? 44 : 30), op: 0.55 },
-    { y: horizon - 25 * k, amp: 70 * k, col: hsl(pal.hue, pal.sat * 0.5, night ? 10 : day ? 30 : 18), op: 0.8 },
+    {
+      y: horizon - 70 * k,
+      amp: 90 * k,
+      col: hsl(pal.hue, pal.sat * 0.45, night ? 16 : day ? 44 : 30),
+      op: 0.55,
+    },
+    {
+      y: horizon - 25 * k,
+      amp: 70 * k,
+      col: hsl(pal.hue, pal.sat * 0.5, night ? 10 : day ? 30 : 18),
+      op: 0.8,
+    },
   ];
   for (const g of ranges)
     body += `<path d="${ridge(r, w, g.y, g.amp, 0.55, horizon + 60 * k)}" fill="${g.col}" opacity="${g.op}" filter="url(#${farBlur})"/>`;
@@ -551,7 +571,15 @@ export function sceneSvg(s: SceneDesign): string {
     body += `<ellipse cx="${f(figCx + (sunX < figCx ? 1 : -1) * figH * 0.08)}" cy="${f(groundY)}" rx="${f(figH * 0.42)}" ry="${f(figH * 0.06)}" fill="#000" opacity="0.7" filter="url(#${shade})"/>`;
     const layers = shoulderProps(s.layers);
     if (s.accent)
-      layers.unshift({ name: s.accent, tone: 'prop', behind: true, dx: 0.5, dy: -0.06, scale: 0.78, rotate: 26 });
+      layers.unshift({
+        name: s.accent,
+        tone: 'prop',
+        behind: true,
+        dx: 0.5,
+        dy: -0.06,
+        scale: 0.78,
+        rotate: 26,
+      });
     const figure = figureSvg(
       ids,
       { figure: s.figure, layers, body: s.body },

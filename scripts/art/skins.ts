@@ -27,11 +27,17 @@ export type SkinTheme =
   | 'sun';
 
 const THEME_WORDS: [SkinTheme, RegExp][] = [
-  ['fire', /fire|flame|ember|lava|molten|pyre|forge|cinder|\bash|bonfire|caldera|hearth|blaze|volcan|lamp-oil/i],
+  [
+    'fire',
+    /fire|flame|ember|lava|molten|pyre|forge|cinder|\bash|bonfire|caldera|hearth|blaze|volcan|lamp-oil/i,
+  ],
   ['frost', /frost|snow|winter|glacier|\bice|rime|\bmelt|crystal|solstice|\bcold|aurora|glacial|floe/i],
   ['storm', /storm|thunder|tempest|squall|lightning|\bgale|kite/i],
   ['grave', /grave|ghost|crypt|ghoul|carrion|bone|skull|barrow|wraith|tomb|mourn/i],
-  ['night', /night|shadow|eclipse|black|starless|midnight|obsidian|dusk|nightshade|\bbog|crimson|blood|moon/i],
+  [
+    'night',
+    /night|shadow|eclipse|black|starless|midnight|obsidian|dusk|nightshade|\bbog|crimson|blood|moon/i,
+  ],
   ['star', /\bstar|nebula|meridian|orrery|atlas|celestial|archon|oracle|comet|astral/i],
   ['sun', /\bsun|noon|dawn|daybreak|radiant|lantern festival|solar|gilt/i],
   [
@@ -144,7 +150,10 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   fire: {
     head: [{ name: 'bull-horns' }, { name: 'spiked-halo' }],
     mantle: ['spiked-shoulder-armor', 'pauldrons'],
-    back: [{ name: 'fire-tail', aura: true }, { name: 'feathered-wing', pair: true }],
+    back: [
+      { name: 'fire-tail', aura: true },
+      { name: 'feathered-wing', pair: true },
+    ],
     crest: ['sharp-crown', 'crowned-explosion'],
     backdrop: ['fire-tail', 'flaming-claw'],
     settings: ['volcano', 'forge', 'ashfield', 'battlefield'],
@@ -166,7 +175,10 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   storm: {
     head: [{ name: 'lightning-mask', mask: true }, { name: 'winged-emblem' }],
     mantle: ['heavy-collar', 'pauldrons'],
-    back: [{ name: 'tornado', aura: true }, { name: 'feathered-wing', pair: true }],
+    back: [
+      { name: 'tornado', aura: true },
+      { name: 'feathered-wing', pair: true },
+    ],
     crest: ['crenel-crown', 'spiked-halo'],
     backdrop: ['tornado', 'lightning-helix'],
     settings: ['cliffs', 'moor', 'sea', 'fjord'],
@@ -232,7 +244,10 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   sea: {
     head: [{ name: 'sea-star' }, { name: 'tiara' }],
     mantle: ['shoulder-scales', 'cape'],
-    back: [{ name: 'coral', aura: true }, { name: 'spiral-shell', aura: true }],
+    back: [
+      { name: 'coral', aura: true },
+      { name: 'spiral-shell', aura: true },
+    ],
     crest: ['crenel-crown', 'queen-crown'],
     backdrop: ['spiral-shell', 'trident-shield'],
     settings: ['sea', 'harbour', 'cliffs', 'fjord'],
@@ -254,9 +269,9 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   beast: {
     head: [{ name: 'bull-horns' }, { name: 'feather' }],
     mantle: ['spiked-collar', 'shoulder-scales'],
-    back: [{ name: 'wyvern' }, { name: 'spiky-wing', pair: true }],
+    back: [{ name: 'drakkar-dragon' }, { name: 'spiky-wing', pair: true }],
     crest: ['sharp-crown', 'bull-horns'],
-    backdrop: ['wyvern', 'wolf-howl'],
+    backdrop: ['drakkar-dragon', 'wolf-howl'],
     settings: ['mountains', 'forest', 'steppe', 'cliffs'],
     particles: 'ash',
     hue: 30,
@@ -285,7 +300,10 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
     accent: 45,
   },
   festival: {
-    head: [{ name: 'carnival-mask', mask: true }, { name: 'domino-mask', mask: true }],
+    head: [
+      { name: 'carnival-mask', mask: true },
+      { name: 'domino-mask', mask: true },
+    ],
     mantle: ['cape', 'heavy-collar'],
     back: [{ name: 'sparkles', aura: true }, { name: 'heart-wings' }],
     crest: ['pschent-double-crown', 'tiara'],
@@ -299,7 +317,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
 
 /** A creature or thing the name calls for by name is worn behind the figure, whatever the theme. */
 const NAMED_PIECES: [RegExp, BackPiece][] = [
-  [/wyvern|dragon|drake/i, { name: 'wyvern' }],
+  [/wyvern|dragon|drake/i, { name: 'drakkar-dragon' }],
   [/raven|crow|rook|carrion/i, { name: 'crow-dive' }],
   [/wolf|hound/i, { name: 'wolf-howl' }],
   [/serpent|snake|viper/i, { name: 'sea-serpent' }],
@@ -308,13 +326,15 @@ const NAMED_PIECES: [RegExp, BackPiece][] = [
 ];
 
 export function costumeGlyphs(): string[] {
-  return Object.values(LOOKS).flatMap((l) => [
-    ...l.head.map((h) => h.name),
-    ...l.mantle,
-    ...l.back.map((b) => b.name),
-    ...l.crest,
-    ...l.backdrop,
-  ]).concat(NAMED_PIECES.map(([, p]) => p.name));
+  return Object.values(LOOKS)
+    .flatMap((l) => [
+      ...l.head.map((h) => h.name),
+      ...l.mantle,
+      ...l.back.map((b) => b.name),
+      ...l.crest,
+      ...l.backdrop,
+    ])
+    .concat(NAMED_PIECES.map(([, p]) => p.name));
 }
 
 export interface SkinLook {
@@ -360,7 +380,13 @@ export function skinLook(
       });
     } else {
       const hs = Math.min(0.36, head.width * 0.85);
-      extra.push({ name: piece.name, dx: head.cx - hs / 2, dy: head.top - hs * 0.55, scale: hs, tone: 'accent' });
+      extra.push({
+        name: piece.name,
+        dx: head.cx - hs / 2,
+        dy: head.top - hs * 0.55,
+        scale: hs,
+        tone: 'accent',
+      });
     }
   }
   // 2: a mantle along the shoulders, cut to the figure's own outline
@@ -371,9 +397,25 @@ export function skinLook(
   if (tier >= 3 || named) {
     const back = named ?? pick(look.back, 8);
     if (back.aura)
-      extra.push({ name: back.name, dx: -0.14, dy: -0.1, scale: 1.28, tone: 'aura', behind: true, opacity: 0.5 });
+      extra.push({
+        name: back.name,
+        dx: -0.14,
+        dy: -0.1,
+        scale: 1.28,
+        tone: 'aura',
+        behind: true,
+        opacity: 0.5,
+      });
     else if (back.pair) {
-      extra.push({ name: back.name, dx: -0.4, dy: 0.04, scale: 0.7, tone: 'accent', behind: true, flip: true });
+      extra.push({
+        name: back.name,
+        dx: -0.4,
+        dy: 0.04,
+        scale: 0.7,
+        tone: 'accent',
+        behind: true,
+        flip: true,
+      });
       extra.push({ name: back.name, dx: 0.7, dy: 0.04, scale: 0.7, tone: 'accent', behind: true });
     } else extra.push({ name: back.name, dx: -0.2, dy: -0.02, scale: 1.4, tone: 'accent', behind: true });
   }

@@ -58,7 +58,15 @@ const ABILITY_FRAMES: Record<AbilityKind, FrameStyle> = {
     notched: true,
   },
   basic: { metal: 'steel', radius: 8, width: 22, ornate: false, muted: false, edge: '#e8eef6', rivets: true },
-  ultimate: { metal: 'gold', radius: 14, width: 28, ornate: true, muted: false, edge: '#ffe9a8', burst: true },
+  ultimate: {
+    metal: 'gold',
+    radius: 14,
+    width: 28,
+    ornate: true,
+    muted: false,
+    edge: '#ffe9a8',
+    burst: true,
+  },
 };
 
 /** The glyph's own light: a fill from light to the element colour, haloed, or the stuff it is made of. */
@@ -242,7 +250,8 @@ function tileBody(
     y: V / 2 - size / 2,
     size,
     ...glyphFinish(frame, pal),
-  });  defs += lg.defs;
+  });
+  defs += lg.defs;
   body += lg.body;
   body += `<rect width="${V}" height="${V}" fill="url(#${vig})"/>`;
   body += `</g>`;
@@ -438,7 +447,8 @@ const LIST_EMBLEMS: Record<string, string> = {
   carnage:
     'M92,64 Q128,150 104,240 L118,240 Q146,150 110,64 Z M141,52 Q178,150 150,252 L164,252 Q196,150 159,52 Z M190,64 Q226,150 196,240 L210,240 Q244,150 208,64 Z',
   // bastion: a heater shield
-  bastion: 'M150,44 L236,76 Q236,196 150,258 Q64,196 64,76 Z M150,72 L90,94 Q92,180 150,226 Q208,180 210,94 Z',
+  bastion:
+    'M150,44 L236,76 Q236,196 150,258 Q64,196 64,76 Z M150,72 L90,94 Q92,180 150,226 Q208,180 210,94 Z',
   // artifice: an eye in a triangle
   artifice:
     'M150,46 L256,236 L44,236 Z M150,92 L86,208 L214,208 Z M150,138 Q178,160 196,178 Q178,196 150,196 Q122,196 104,178 Q122,160 150,138 Z',
@@ -507,7 +517,8 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   } else {
     body += `<polygon points="${polygon(c, c, outer - rimW - 14, 6, rot)}" fill="none" stroke="${pal.pale}" stroke-width="2" opacity="0.35"/>`;
   }
-  if (LIST_EMBLEMS[list]) body += `<path d="${LIST_EMBLEMS[list]}" fill="${pal.pale}" opacity="0.16" fill-rule="evenodd"/>`;
+  if (LIST_EMBLEMS[list])
+    body += `<path d="${LIST_EMBLEMS[list]}" fill="${pal.pale}" opacity="0.16" fill-rule="evenodd"/>`;
   const size = keystone ? 150 : 160;
   const lg = litGlyph(ids, {
     name: glyphName,
