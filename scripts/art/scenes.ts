@@ -569,9 +569,9 @@ export function sceneSvg(s: SceneDesign): string {
     const shade = ids.next('sd');
     defs += blurFilter(shade, 10 * k);
     body += `<ellipse cx="${f(figCx + (sunX < figCx ? 1 : -1) * figH * 0.08)}" cy="${f(groundY)}" rx="${f(figH * 0.42)}" ry="${f(figH * 0.06)}" fill="#000" opacity="0.7" filter="url(#${shade})"/>`;
-    const layers = shoulderProps(s.layers);
+    const props = shoulderProps(s.layers);
     if (s.accent)
-      layers.unshift({
+      props.unshift({
         name: s.accent,
         tone: 'prop',
         behind: true,
@@ -580,6 +580,13 @@ export function sceneSvg(s: SceneDesign): string {
         scale: 0.78,
         rotate: 26,
       });
+    // the weapon rises on the open side of the picture, never off its edge
+    const mirror = freeSide > 0 === Boolean(s.flip);
+    const layers = props.map((l) =>
+      l.tone === 'prop' && mirror
+        ? { ...l, dx: 1 - l.dx - l.scale, rotate: -(l.rotate ?? 0), flip: !l.flip }
+        : l,
+    );
     const figure = figureSvg(
       ids,
       { figure: s.figure, layers, body: s.body },

@@ -238,9 +238,9 @@ function tileBody(
     }
     const bg2 = ids.next('bu');
     defs += radial(bg2, [
-      [0, '#ffffff', 0.95],
-      [0.35, pal.light, 0.7],
-      [1, pal.glow, 0],
+      [0, '#ffffff', 1],
+      [0.45, pal.light, 0.85],
+      [1, pal.glow, 0.35],
     ]);
     body += `<polygon points="${pts.join(' ')}" fill="url(#${bg2})"/>`;
   }
