@@ -596,6 +596,8 @@ const BANNED_NAMES = new Set([
   'kick-scooter',
   'high-kick',
   'flying-beetle',
+  'food-chain',
+  'barbed-wire',
 ]);
 
 export function banned(name: string): boolean {
@@ -696,20 +698,7 @@ const DEEDS: { deed: string; re: RegExp; words: string[] }[] = [
   {
     deed: 'slow',
     re: /\bslow(s|ed|ing)?\b/i,
-    words: [
-      'snail',
-      'web',
-      'mud',
-      'quicksand',
-      'swamp',
-      'frozen',
-      'chain',
-      'heavy',
-      'anchor',
-      'sticky',
-      'trap',
-      'ball',
-    ],
+    words: ['web', 'mud', 'quicksand', 'swamp', 'frozen', 'chain', 'heavy', 'anchor', 'sticky', 'trap'],
   },
   {
     deed: 'knock',

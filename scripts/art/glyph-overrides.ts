@@ -221,7 +221,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'WHAT SHE LEAVES OUT': 'three-leaves',
   'TWO ROADS': 'horizon-road',
   "THE SERPENT'S ANSWER": 'snake-tongue',
-  OVERCLOCKED: 'spring',
+  'WHITE-HOT WIRE': 'spring',
   'BANKED ROUND': 'arrow-flights',
   'PEBBLE PALM': 'open-palm',
   'BARBED VOLLEY': 'barbed-arrow',
@@ -229,6 +229,13 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'THUNDER OF HOOVES': 'hoof',
   'NETTLE DART': 'dart',
   'GLIMMER HOP': 'frog',
+  'LADLE TOSS': 'ladle',
+  'LOG-SPLITTER': 'log',
+  'DEAD ROAD': 'road',
+  MERIDIAN: 'falling-star',
+  'CALTROP BARREL': 'spiked-ball',
+  'WINDING KEY': 'key',
+  'SILK RIBBON': 'ribbon',
 };
 
 /** Overrides whose ability no longer exists (renamed in the data): stale entries to update. */

@@ -5,7 +5,7 @@ const FAMILIES: Record<string, string> = {
   firearms:
     'gun guns pistol pistols rifle musket revolver winchester shotgun minigun chaingun gatling blunderbuss ' +
     'flintlock bullet bullets ammo cartridge gunshot sniper cannon bazooka grenade dynamite tnt holster ' +
-    'backup autogun bolter laser',
+    'backup autogun bolter laser bombing',
   crosshairs: 'crosshair crosshairs reticle scope',
   bulbs: 'bulb lightbulb',
   clocks: 'clock clockwork stopwatch watch wristwatch alarm cuckoo metronome timer',
