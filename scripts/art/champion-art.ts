@@ -60,9 +60,9 @@ export interface Layer {
   /**
    * hair: a darker body; accent: a held object in the accent colour; eyes: a face's eyes;
    * aura: a glowing, see-through shape (a skin's flames or frost); prop: a large weapon
-   * silhouetted behind the shoulder.
+   * silhouetted behind the shoulder; worn: a costume piece in lit cloth or metal (a mantle).
    */
-  tone?: 'body' | 'hair' | 'accent' | 'eyes' | 'aura' | 'prop';
+  tone?: 'body' | 'hair' | 'accent' | 'eyes' | 'aura' | 'prop' | 'worn';
   /** Drawn before the figure (long hair, a canopy). */
   behind?: boolean;
   flip?: boolean;

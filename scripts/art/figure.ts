@@ -78,7 +78,7 @@ function style(tone: Tone, pal: Palette, unit: number): Omit<LitGlyphOptions, 'n
       glowOpacity: 1,
       glowBlur: px(4),
     };
-  const accent = tone === 'accent' || tone === 'prop';
+  const accent = tone === 'accent' || tone === 'prop' || tone === 'worn';
   const prop = tone === 'prop';
   return {
     top: accent
@@ -145,7 +145,7 @@ export function figureSvg(
       size,
       flip: flip !== Boolean(l.flip),
       ...style(l.tone ?? 'body', pal, (size / GLYPH_SIZE) * px),
-      ...(l.clip ? worn(pal) : {}),
+      ...(l.clip || l.tone === 'worn' ? worn(pal) : {}),
       ...(l.opacity === undefined ? {} : { opacity: l.opacity }),
     });
     defs += lg.defs;

@@ -3,7 +3,7 @@
 // costume is worn and how it is lit: the cheapest wears a piece on the head by day, then a
 // mantle along the shoulders at dusk, then wings or an aura at night, and the dearest a crest
 // of its theme, back-lit, with motes in the air. Pieces sit on the figure: head pieces on
-// the head, masks over the face and mantles clipped to the figure's own outline.
+// the head, masks over the face cut to the figure's own outline, mantles on the shoulders.
 import type { ChampionArt, Layer, Setting } from './champion-art';
 import type { FigureDesign } from './figure';
 import { headOf } from './masks';
@@ -389,9 +389,9 @@ export function skinLook(
       });
     }
   }
-  // 2: a mantle along the shoulders, cut to the figure's own outline
+  // 2: a mantle on the shoulders, showing round the body from behind
   if (tier >= 2)
-    extra.push({ name: pick(look.mantle, 4), dx: 0.02, dy: 0.5, scale: 0.96, tone: 'accent', clip: true });
+    extra.push({ name: pick(look.mantle, 4), dx: -0.09, dy: 0.4, scale: 1.18, tone: 'worn', behind: true });
   // 3: wings or an aura behind (at any price, a creature the name calls for)
   const named = NAMED_PIECES.find(([re]) => re.test(skin.name))?.[1];
   if (tier >= 3 || named) {
@@ -431,6 +431,7 @@ export function skinLook(
     });
   }
   const r = hashString(`${skin.path}:setting`);
+  const second = skinThemes(skin.name).find((t) => t !== theme);
   const settings = look.settings.filter((st) => st !== art.setting);
   return {
     spec: { ...base, layers: [...(art.layers ?? []), ...extra] },
@@ -440,7 +441,9 @@ export function skinLook(
     setting: settings[r % settings.length],
     particles: look.particles,
     hue: (nameHue(skin.name) ?? look.hue) + ((r >>> 8) % 21) - 10,
-    accentHue: look.accent + ((r >>> 16) % 21) - 10,
+    // a second theme word tints the pieces ("Glacier Court": frost, in court gold), so two
+    // skins of one theme still differ
+    accentHue: (second ? LOOKS[second].hue : look.accent) + ((r >>> 16) % 21) - 10,
     backdrop: pick(look.backdrop, 16),
   };
 }
