@@ -11,6 +11,20 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The web bundle has the public app config (skin hosts, ad units, waits) written into it when a file is
+// transformed, and Metro's cache key does not cover it: a build with other settings would reuse files
+// made with the old ones. Keying the cache on the config (and on the EXPO_PUBLIC_ variables, inlined
+// the same way) gives each set of settings its own entries, so a warm build is still a right one.
+const { getConfig } = require('expo/config');
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion ?? '', exp, publicEnv]))
+  .digest('hex');
+
 // Paper looks for the font under each of these names (Expo maps the last onto @expo/vector-icons).
 const noIconFont = path.join(__dirname, 'src/components/no-icon-font.ts');
 const webOnly = {
