@@ -135,30 +135,24 @@ export function mapSvg(): string {
     1,
   );
   defs += blurFilter(soft, 6);
-  const blueLight = ids.next('bl');
-  const redLight = ids.next('rl');
-  defs += radial(
-    blueLight,
-    [
-      [0, '#6fb6ff', 0.32],
-      [0.45, '#3b8df0', 0.08],
-      [1, '#3b8df0', 0],
-    ],
-    0.1,
-    0.9,
-    0.6,
-  );
-  defs += radial(
-    redLight,
-    [
-      [0, '#ff8a6a', 0.3],
-      [0.45, '#e8483a', 0.08],
-      [1, '#e8483a', 0],
-    ],
-    0.9,
-    0.1,
-    0.6,
-  );
+  // each base lights its own corner in its team's colour
+  const cornerLight = (light: string, col: string, cx: number, cy: number) => {
+    const id = ids.next('cl');
+    defs += radial(
+      id,
+      [
+        [0, light, 0.32],
+        [0.45, col, 0.08],
+        [1, col, 0],
+      ],
+      cx,
+      cy,
+      0.6,
+    );
+    return id;
+  };
+  const blueLight = cornerLight('#6fb6ff', '#3b8df0', 0.1, 0.9);
+  const redLight = cornerLight('#ff8a6a', '#e8483a', 0.9, 0.1);
   const pitDepth = ids.next('pd');
   defs += radial(
     pitDepth,

@@ -4,7 +4,18 @@ import type { BodyPlacement, Layer } from './champion-art';
 import { figureSvg, portraitLayers } from './figure';
 import { headOf } from './masks';
 import { rng } from './prng';
-import { blurFilter, f, flatGlyph, Ids, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
+import {
+  blurFilter,
+  f,
+  flatGlyph,
+  Ids,
+  litGlyph,
+  type Metal,
+  metalGradient,
+  radial,
+  rays,
+  svgDoc,
+} from './svg';
 
 export interface MedallionDesign {
   key: string;
@@ -28,6 +39,8 @@ export interface MedallionDesign {
   size?: number;
   /** Holes in a mask or a hood glow (the eyes of a hooded or masked figure). */
   glowingEyes?: boolean;
+  /** An icon rather than a figure (spells): the glyph lit from light to its colour, haloed. */
+  icon?: boolean;
 }
 
 const V = 600; // view box; rendered at whatever pixel size
@@ -52,12 +65,19 @@ export function medallionSvg(s: MedallionDesign): string {
   let defs = metalGradient(mg, metal, 0) + metalGradient(mg2, metal, 180);
   defs += radial(
     bg,
-    [
-      [0, pal.light],
-      [0.3, pal.glow],
-      [0.7, pal.mid],
-      [1, pal.dark],
-    ],
+    // a figure stands dark against its own light; an icon shines out of the dark
+    s.icon
+      ? [
+          [0, pal.mid],
+          [0.55, pal.dark],
+          [1, pal.deep],
+        ]
+      : [
+          [0, pal.light],
+          [0.3, pal.glow],
+          [0.7, pal.mid],
+          [1, pal.dark],
+        ],
     0.5,
     0.38,
     0.66,
@@ -127,7 +147,7 @@ export function medallionSvg(s: MedallionDesign): string {
     [0.6, pal.glow, 0.2],
     [1, pal.glow, 0],
   ]);
-  body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(size * 0.42)}" fill="url(#${headGlow})"/>`;
+  if (!s.icon) body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(size * 0.42)}" fill="url(#${headGlow})"/>`;
   if (s.glowingEyes) {
     const eyeGlow = ids.next('eg');
     defs += radial(eyeGlow, [
@@ -137,7 +157,22 @@ export function medallionSvg(s: MedallionDesign): string {
     ]);
     body += `<ellipse cx="${f(hx)}" cy="${f(hy + size * 0.04)}" rx="${f(size * 0.16)}" ry="${f(size * 0.1)}" fill="url(#${eyeGlow})"/>`;
   }
-  const fig = figureSvg(ids, spec, 'medallion', pal, { x: fx, y: fy, size }, s.flip, (s.size ?? 192) / V);
+  const fig = s.icon
+    ? litGlyph(ids, {
+        name: s.figure,
+        x: fx,
+        y: fy,
+        size,
+        top: pal.pale,
+        bottom: pal.glow,
+        rim: '#ffffff',
+        glow: pal.glow,
+        glowOpacity: 0.95,
+        glowBlur: 22,
+        outline: pal.deep,
+        outlineWidth: 24,
+      })
+    : figureSvg(ids, spec, 'medallion', pal, { x: fx, y: fy, size }, s.flip, (s.size ?? 192) / V);
   defs += fig.defs;
   body += fig.body;
   body += `<circle cx="${c}" cy="${c}" r="${rimIn}" fill="url(#${vig})"/>`;

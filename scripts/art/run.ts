@@ -345,6 +345,7 @@ export function buildJobs(): Job[] {
             figureScale: 0.72,
             figureDrop: 0,
             size: 144,
+            icon: true,
           }),
         144,
         144,
