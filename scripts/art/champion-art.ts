@@ -316,9 +316,10 @@ export const championArt: Record<string, ChampionArt> = {
     figure: 'centurion-helmet',
     layers: [{ name: 'bolt-shield', dx: 0.5, dy: 0.54, scale: 0.52, tone: 'accent' }],
     accent: 'bolt-shield',
-    hue: 40,
-    accentHue: 0,
-    sat: 18,
+    // ivory light with Glint-blue shards, apart from Corvale's cool grey and red
+    hue: 46,
+    accentHue: 185,
+    sat: 30,
     element: 'light',
     setting: 'cathedral',
     kit: ['crossbow', 'bolt-shield', 'holy-symbol', 'crossed-bones', 'imprisoned'],
