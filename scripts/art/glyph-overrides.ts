@@ -236,6 +236,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'CALTROP BARREL': 'spiked-ball',
   'WINDING KEY': 'key',
   'SILK RIBBON': 'ribbon',
+  'CUT ROSES': 'dagger-rose',
 };
 
 /** Overrides whose ability no longer exists (renamed in the data): stale entries to update. */
