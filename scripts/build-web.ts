@@ -66,7 +66,9 @@ async function main() {
   );
 
   if (!process.argv.includes('--no-export')) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    // WEB_SOURCE_MAPS=1 adds source maps (the benchmark's traces read them).
+    const maps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...maps], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1' },
