@@ -8,6 +8,7 @@ import {
   blurFilter,
   f,
   flatGlyph,
+  iconLight,
   Ids,
   litGlyph,
   type Metal,
@@ -158,20 +159,7 @@ export function medallionSvg(s: MedallionDesign): string {
     body += `<ellipse cx="${f(hx)}" cy="${f(hy + size * 0.04)}" rx="${f(size * 0.16)}" ry="${f(size * 0.1)}" fill="url(#${eyeGlow})"/>`;
   }
   const fig = s.icon
-    ? litGlyph(ids, {
-        name: s.figure,
-        x: fx,
-        y: fy,
-        size,
-        top: pal.pale,
-        bottom: pal.glow,
-        rim: '#ffffff',
-        glow: pal.glow,
-        glowOpacity: 0.95,
-        glowBlur: 22,
-        outline: pal.deep,
-        outlineWidth: 24,
-      })
+    ? litGlyph(ids, { name: s.figure, x: fx, y: fy, size, ...iconLight(pal) })
     : figureSvg(ids, spec, 'medallion', pal, { x: fx, y: fy, size }, s.flip, (s.size ?? 192) / V);
   defs += fig.defs;
   body += fig.body;

@@ -286,6 +286,20 @@ export function roundedRect(x: number, y: number, w: number, h: number, rx: numb
   return `M${f(x + rx)},${f(y)} H${f(x + w - rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + w)},${f(y + rx)} V${f(y + h - rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + w - rx)},${f(y + h)} H${f(x + rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x)},${f(y + h - rx)} V${f(y + rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + rx)},${f(y)} Z`;
 }
 
+/** An icon's own light: a fill from pale to its colour, a white rim and a halo of the colour. */
+export function iconLight(pal: Palette): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+  return {
+    top: pal.pale,
+    bottom: pal.glow,
+    rim: '#ffffff',
+    glow: pal.glow,
+    glowOpacity: 0.95,
+    glowBlur: 22,
+    outline: pal.deep,
+    outlineWidth: 24,
+  };
+}
+
 export function palGlyph(
   ids: Ids,
   pal: Palette,

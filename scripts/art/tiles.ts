@@ -5,6 +5,7 @@ import {
   blurFilter,
   f,
   flatGlyph,
+  iconLight,
   Ids,
   litGlyph,
   type LitGlyphOptions,
@@ -520,20 +521,7 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   if (LIST_EMBLEMS[list])
     body += `<path d="${LIST_EMBLEMS[list]}" fill="${pal.pale}" opacity="0.16" fill-rule="evenodd"/>`;
   const size = keystone ? 150 : 160;
-  const lg = litGlyph(ids, {
-    name: glyphName,
-    x: c - size / 2,
-    y: c - size / 2,
-    size,
-    top: pal.pale,
-    bottom: pal.glow,
-    rim: '#ffffff',
-    glow: pal.glow,
-    glowOpacity: 0.95,
-    glowBlur: 22,
-    outline: pal.deep,
-    outlineWidth: 24,
-  });
+  const lg = litGlyph(ids, { name: glyphName, x: c - size / 2, y: c - size / 2, size, ...iconLight(pal) });
   defs += lg.defs;
   body += lg.body;
   body += `</g>`;
