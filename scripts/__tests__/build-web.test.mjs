@@ -29,7 +29,8 @@ const release = {
 function build(dist, settings, ...args) {
   const env = { ...process.env, WEB_DIST: dist, ...settings };
   // Settings of the machine's own shell must not leak into a build that does not name them.
-  for (const name of Object.keys(env)) if (name.startsWith('TORVANE_') && !(name in settings)) delete env[name];
+  for (const name of Object.keys(env))
+    if (name.startsWith('TORVANE_') && !(name in settings)) delete env[name];
   return spawnSync('npx', ['tsx', 'scripts/build-web.ts', ...args], { cwd: root, env, encoding: 'utf8' });
 }
 
