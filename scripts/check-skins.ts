@@ -1,5 +1,10 @@
-// `npm run check-skins -- https://skins.example.com [https://second.example.com]`: checks that a deployed
-// skin host serves every skin picture the data set names, and lists each one it does not.
+// `npm run check-skins -- https://skins.example.com [https://second.example.com] [--allow-http]`: checks that
+// a deployed skin host serves every skin picture the data set names, each as a whole JPEG of the size this
+// checkout's skins/ has, and lists each one it does not. Every request has a time limit and one retry.
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+import { DeploymentSettingsError, parseSkinHost } from '../app.config';
 import { championRows } from '../src/data/champions';
 import type { SkinHost } from '../src/data/types';
 
@@ -8,6 +13,20 @@ export interface SkinCheck {
   readonly problem?: string;
 }
 
+export interface CheckOptions {
+  /** Takes plain http:// hosts (and this machine or its network address), as a development build does. */
+  readonly allowHttp?: boolean;
+  /** How long one request may take, answer and body together. */
+  readonly timeoutMs?: number;
+  /** How many requests run at once. */
+  readonly parallel?: number;
+}
+
+const SKINS = join(__dirname, '..', 'skins');
+// No skin comes near this; a host that sends more is sending something else.
+const MAX_BYTES = 16 * 1024 * 1024;
+const RETRY_PAUSE_MS = 250;
+
 /** Every skin the data set names, by host. */
 export function skinPaths(): { host: SkinHost; path: string }[] {
   return championRows.flatMap((row) =>
@@ -15,34 +34,92 @@ export function skinPaths(): { host: SkinHost; path: string }[] {
   );
 }
 
-async function checkOne(url: string, fetcher: typeof fetch): Promise<SkinCheck> {
+/** A failure worth a second try: the network, the time limit or the host itself (5xx, 429). */
+class Transient extends Error {}
+
+/** Why the bytes are not the skin, or undefined. */
+async function pictureProblem(body: Buffer, path: string): Promise<string | undefined> {
+  // JPEG files start with the start-of-image marker and a marker segment.
+  if (body.length < 4 || body[0] !== 0xff || body[1] !== 0xd8 || body[2] !== 0xff)
+    return `not a JPEG (${body.length} bytes)`;
+  const expected = await sharp(join(SKINS, path)).metadata();
   try {
-    let response = await fetcher(url, { method: 'HEAD', redirect: 'follow' });
-    if (response.status === 405) response = await fetcher(url, { method: 'GET', redirect: 'follow' });
-    if (!response.ok) return { url, problem: `HTTP ${response.status}` };
-    const type = response.headers.get('content-type') ?? '';
-    if (!/^image\/jpeg\b/i.test(type))
-      return { url, problem: `served as "${type || 'no type'}", not image/jpeg` };
-    return { url };
+    // Decoding every pixel finds a file cut short, which the header alone does not show.
+    const { info } = await sharp(body, { failOn: 'truncated' }).raw().toBuffer({ resolveWithObject: true });
+    if (info.width !== expected.width || info.height !== expected.height)
+      return `a JPEG of ${info.width}×${info.height}, not ${expected.width}×${expected.height}`;
   } catch (error) {
-    return { url, problem: error instanceof Error ? error.message : String(error) };
+    return `does not decode as a JPEG (${error instanceof Error ? error.message.split('\n')[0] : error})`;
+  }
+  return undefined;
+}
+
+async function attempt(url: string, path: string, timeoutMs: number): Promise<string | undefined> {
+  const signal = AbortSignal.timeout(timeoutMs);
+  let body: Buffer;
+  try {
+    const response = await fetch(url, { redirect: 'follow', signal });
+    if (response.status >= 500 || response.status === 429) throw new Transient(`HTTP ${response.status}`);
+    if (!response.ok) {
+      await response.body?.cancel();
+      return `HTTP ${response.status}`;
+    }
+    const type = response.headers.get('content-type') ?? '';
+    if (!/^image\/jpeg\b/i.test(type)) {
+      await response.body?.cancel();
+      return `served as "${type || 'no type'}", not image/jpeg`;
+    }
+    if (Number(response.headers.get('content-length')) > MAX_BYTES)
+      return `larger than ${MAX_BYTES / 1024 / 1024} MB`;
+    body = Buffer.from(await response.arrayBuffer());
+  } catch (error) {
+    if (error instanceof Transient) throw error;
+    if (signal.aborted) throw new Transient(`timed out after ${timeoutMs} ms`);
+    const cause = error instanceof Error && error.cause instanceof Error ? `: ${error.cause.message}` : '';
+    throw new Transient(`${error instanceof Error ? error.message : String(error)}${cause}`);
+  }
+  return pictureProblem(body, path);
+}
+
+async function checkOne(url: string, path: string, timeoutMs: number): Promise<SkinCheck> {
+  for (let tries = 1; ; tries++) {
+    try {
+      const problem = await attempt(url, path, timeoutMs);
+      return problem ? { url, problem } : { url };
+    } catch (error) {
+      const problem = error instanceof Error ? error.message : String(error);
+      if (tries === 2) return { url, problem: `${problem} (tried twice)` };
+      await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
+    }
   }
 }
 
-/** Checks each skin on its host (primary, secondary), a few requests at a time. */
+/**
+ * Checks each skin on its host (primary, secondary), a few requests at a time. Throws a
+ * DeploymentSettingsError for a host URL a build would refuse.
+ */
 export async function checkSkins(
   hosts: Readonly<Record<SkinHost, string>>,
-  fetcher: typeof fetch = fetch,
-  parallel = 8,
+  { allowHttp = false, timeoutMs = 15_000, parallel = 8 }: CheckOptions = {},
 ): Promise<SkinCheck[]> {
-  const urls = skinPaths().map(({ host, path }) => `${hosts[host].replace(/\/+$/, '')}/${path}`);
-  const results: SkinCheck[] = new Array(urls.length);
+  const bases = {} as Record<SkinHost, string>;
+  for (const host of ['primary', 'secondary'] as const) {
+    try {
+      bases[host] = parseSkinHost(`The ${host} host`, hosts[host], allowHttp);
+    } catch (error) {
+      if (!(error instanceof DeploymentSettingsError) || allowHttp) throw error;
+      throw new DeploymentSettingsError(`${error.message} Pass --allow-http to check a development host.`);
+    }
+  }
+  const skins = skinPaths();
+  const results: SkinCheck[] = new Array(skins.length);
   let next = 0;
   await Promise.all(
     Array.from({ length: parallel }, async () => {
-      while (next < urls.length) {
+      while (next < skins.length) {
         const index = next++;
-        results[index] = await checkOne(urls[index], fetcher);
+        const { host, path } = skins[index];
+        results[index] = await checkOne(`${bases[host]}/${path}`, path, timeoutMs);
       }
     }),
   );
@@ -50,12 +127,21 @@ export async function checkSkins(
 }
 
 async function main() {
-  const [primary, secondary = primary] = process.argv.slice(2).filter((arg) => arg !== '--');
-  if (!primary) {
-    console.error('Usage: npm run check-skins -- <primary host URL> [<secondary host URL>]');
+  const args = process.argv.slice(2).filter((arg) => arg !== '--');
+  const allowHttp = args.includes('--allow-http');
+  const [primary, secondary = primary] = args.filter((arg) => !arg.startsWith('--'));
+  const unknown = args.filter((arg) => arg.startsWith('--') && arg !== '--allow-http');
+  if (!primary || unknown.length > 0) {
+    console.error('Usage: npm run check-skins -- <primary host URL> [<secondary host URL>] [--allow-http]');
     process.exit(2);
   }
-  const results = await checkSkins({ primary, secondary });
+  let results: SkinCheck[];
+  try {
+    results = await checkSkins({ primary, secondary }, { allowHttp });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(2);
+  }
   const missing = results.filter((result) => result.problem);
   for (const { url, problem } of missing) console.log(`missing: ${url} (${problem})`);
   console.log(`${results.length - missing.length} of ${results.length} skins present`);
