@@ -101,6 +101,23 @@ const STATS_BY_KIND: Record<Exclude<ItemKind, 'enchant'>, Record<string, boolean
   physical: { Might: false, 'Attack Speed': true, 'Critical Chance': true, Rend: false, Lifedrink: true },
   boots: { Stride: false },
 };
+// Boots give Stride first, then one bonus from any other kind.
+const BOOT_BONUS: Record<string, boolean> = Object.assign(
+  {},
+  STATS_BY_KIND.magic,
+  STATS_BY_KIND.tank,
+  STATS_BY_KIND.physical,
+);
+
+// Words of other games that Torvane says its own way ("bushes" are the jungle's thickets, "ganks" are raids).
+const GENRE_WORDS =
+  /\b(brush|crowd control|ganks?|ganking|attack range)\b|\bmoves? [\d/]+% faster\b|\bcooldowns? runs? [\d/]+% faster\b/i;
+
+// An item or rune whose effect works only through its owner's Marks ("one of your Marks", "the next Mark you
+// brand", "Marks from two different abilities"); a kit makes Marks when an ability brands enemies with one.
+const NEEDS_OWN_MARKS = /\b(?:one of )?your Marks?\b(?! on you)|\bMarks? you brand\b|\bwith Marks from\b/;
+const MAKES_MARKS = /\b(?:[Bb]rands?|branded|branding|takes?|carr(?:y|ies))\b[^.]*\bMarks?\b/;
+
 const itemKind = (position: number): ItemKind =>
   position <= 16
     ? 'magic'
@@ -372,6 +389,9 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     if (!block) return;
     if (FREE.has(i)) {
       if (item.cost !== 0) report(at('cost'), `${item.cost}, expected 0`);
+      // The item page shows the sell value; the text tells who grants the item and why.
+      if (/\d[\d,]* gold/.test(item.description))
+        report(at('description'), 'names a gold sum; the page already shows what the shop pays');
     } else if (!inRange(item.cost, block.cost[0], block.cost[1]))
       report(at('cost'), `${item.cost} is outside ${block.cost[0]}..${block.cost[1]}`);
     if (!inRange(item.sell, block.sell[0], block.sell[1]))
@@ -436,6 +456,8 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     ...data.prose.map(([where, value]): [string, string] => [where, value]),
   ];
   for (const [where, value] of everyText) {
+    const genre = GENRE_WORDS.exec(value);
+    if (genre) report(where, `uses "${genre[0]}", another game's word; say it in Torvane's terms`);
     const old = OLD_STAT_WORDS.exec(value);
     if (old)
       report(
@@ -444,8 +466,8 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
       );
   }
 
-  // Item bonuses use only their kind's stats: "+90 Spellcraft", "+35% Attack Speed". Boots give Stride alone
-  // as a stat; their one further bonus is their effect.
+  // Item bonuses use only their kind's stats: "+90 Spellcraft", "+35% Attack Speed". Boots give Stride, then one
+  // bonus stat of any other kind, and one effect; no two pairs give the same Stride.
   items.forEach((item, i) => {
     const kind = itemKind(i);
     if (kind === 'enchant') {
@@ -455,7 +477,7 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     }
     const allowed = STATS_BY_KIND[kind];
     const lines = item.stats.split('\n');
-    lines.forEach((line, k) => {
+    (kind === 'boots' ? lines.slice(0, 1) : lines).forEach((line, k) => {
       const match = /^\+\d+(%?) (.+)$/.exec(line);
       if (!match || !(match[2] in allowed))
         report(
@@ -468,12 +490,23 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
           `line ${k + 1} "${line}" should ${allowed[match[2]] ? '' : 'not '}be a percentage`,
         );
     });
-    if (kind === 'boots' && (lines.length !== 1 || item.description.includes('\n')))
-      report(
-        `items[${i}] ${item.name}`,
-        'boots give Stride and exactly one bonus (one stat line, one effect)',
-      );
+    if (kind === 'boots') {
+      const bonus = /^\+\d+(%?) (.+)$/.exec(lines[1] ?? '');
+      if (lines.length !== 2 || item.description.includes('\n'))
+        report(
+          `items[${i}] ${item.name}`,
+          'boots give Stride, one bonus stat and one effect (two stat lines, one effect)',
+        );
+      else if (!bonus || !(bonus[2] in BOOT_BONUS) || (bonus[1] === '%') !== BOOT_BONUS[bonus[2]])
+        report(
+          `items[${i}] ${item.name} .stats`,
+          `line 2 "${lines[1]}" is not a bonus boots may give: ${Object.keys(BOOT_BONUS).join(', ')}`,
+        );
+    }
   });
+  const strides = countBy(items.slice(50, 55).map((item) => item.stats.split('\n')[0]));
+  for (const [line, count] of strides)
+    if (count > 1) report('items', `${count} boots give the same "${line}"; each pair has its own Stride`);
 
   // No two items share an effect name, and an effect does not just repeat its item's name.
   const effectOwners = new Map<string, string>();
@@ -563,6 +596,37 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
         report(
           at(slots[0]),
           `${label}: ${matching} of ${considered.length} items are ${suits.map((kind) => KIND_LABEL[kind]).join(' or ')}, but most should be, as the kit scales on ${tally}`,
+        );
+    }
+  });
+
+  // A build (and a rune page) uses its items: an item or rune that works through its owner's Marks goes only to
+  // a kit whose abilities brand enemies with Marks.
+  const markItems = new Set(items.flatMap((item, i) => (NEEDS_OWN_MARKS.test(item.description) ? [i] : [])));
+  const runeFields = [
+    ['keystoneRune', data.runes.keystone],
+    ['firstRune', data.runes.carnage],
+    ['secondRune', data.runes.bastion],
+    ['thirdRune', data.runes.artifice],
+  ] as const;
+  rows.forEach((row, i) => {
+    const at = (field: string) => `champions[${i}] ${row.name} .${field}`;
+    const makesMarks = ORDINALS.some((ordinal) =>
+      (row[`${ordinal}AbilityExp`] ?? '').split(/(?<=\.) /).some((sentence) => MAKES_MARKS.test(sentence)),
+    );
+    if (makesMarks) return;
+    for (const slot of [...BUILD, ...BUILD2])
+      if (markItems.has(row[slot]))
+        report(
+          at(slot),
+          `${items[row[slot]].name} works through its owner's Marks, but no ability of ${row.name} brands one`,
+        );
+    for (const [field, entries] of runeFields) {
+      const rune = entries[row[field]];
+      if (rune && NEEDS_OWN_MARKS.test(rune.description))
+        report(
+          at(field),
+          `${rune.name} works through its owner's Marks, but no ability of ${row.name} brands one`,
         );
     }
   });

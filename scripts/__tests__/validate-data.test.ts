@@ -34,6 +34,15 @@ function kit(row: Row, stats: [string, string, string] = ['Spellcraft', 'Spellcr
   ];
 }
 
+/** Gives row 0 a well-formed kit that brands no Marks, with builds and runes that need none. */
+function markless(data: Data) {
+  const row = data.champions[0];
+  kit(row);
+  row.firstAbilityExp = 'Gains 10% Stride for 2 s after each ability.\nCooldown 10 s · no cost';
+  row.firstRune = 1;
+  row.thirdRune = 0;
+}
+
 /** Makes row i list row j in one of its counter fields. */
 function counter(data: Data, i: number, field: 'strongagainst1' | 'weakagainst1', j: number) {
   const [row, other] = [data.champions[i], data.champions[j]];
@@ -101,6 +110,15 @@ describe('data set checks', () => {
       'two names equal but for case',
       (d) => (d.items[1] = { ...d.items[1], name: d.items[0].name.toUpperCase() }),
       /is used 2 times/,
+    ],
+    [
+      'a free item that quotes its resale gold',
+      (d) =>
+        (d.items[10] = {
+          ...d.items[10],
+          description: `${d.items[10].description} The shop pays 1,750 gold.`,
+        }),
+      /^items\[10\] .+ \.description: names a gold sum/,
     ],
     [
       'boots out of order',
@@ -250,9 +268,43 @@ describe('data set checks', () => {
       /^items\[40\] .+ \.stats: line 2 "\+20 Attack Speed" should be a percentage/,
     ],
     [
-      'boots with a second stat',
-      (d) => (d.items[51] = { ...d.items[51], stats: '+45 Stride\n+25 Plate' }),
-      /^items\[51\] .+: boots give Stride and exactly one bonus/,
+      'boots with a third stat',
+      (d) => (d.items[51] = { ...d.items[51], stats: `${d.items[51].stats}\n+25 Warding` }),
+      /^items\[51\] .+: boots give Stride, one bonus stat and one effect/,
+    ],
+    [
+      'boots whose bonus is Stride again',
+      (d) => (d.items[52] = { ...d.items[52], stats: '+40 Stride\n+10 Stride' }),
+      /^items\[52\] .+ \.stats: line 2 "\+10 Stride" is not a bonus boots may give/,
+    ],
+    [
+      'two boots with the same Stride',
+      (d) => (d.items[53] = { ...d.items[53], stats: d.items[50].stats }),
+      /^items: 2 boots give the same "\+\d+ Stride"/,
+    ],
+    [
+      "another game's word in a lane text",
+      (d) => (d.prose[0] = [d.prose[0][0], `${d.prose[0][1]} Hide in the brush.`]),
+      /^lanes\.\S+: uses "brush", another game's word/,
+    ],
+    [
+      'a cooldown cut written the borrowed way',
+      (d) => (d.items[55] = { ...d.items[55], description: 'For 4 s, your cooldowns run 10/15/20% faster.' }),
+      /^items\[55\] .+ \.description: uses "cooldowns run 10\/15\/20% faster"/,
+    ],
+
+    // Builds that use their items
+    [
+      'a Mark item in a build whose kit brands none',
+      (d) => (d.champions[0].thirdItem = 0),
+      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands one$/,
+      markless,
+    ],
+    [
+      'a Mark rune on a kit that brands none',
+      (d) => (d.champions[0].firstRune = 0),
+      /^champions\[0\] \S+ \.firstRune: Deep Brand works through its owner's Marks/,
+      markless,
     ],
     [
       'an enchant that needs boots',
@@ -309,14 +361,21 @@ describe('data set checks', () => {
         ];
       },
     ],
+    [
+      'a Mark item in a build whose kit brands Marks',
+      (d) => {
+        kit(d.champions[0]);
+        d.champions[0].thirdItem = 0;
+      },
+    ],
   ])('let %s pass', (_, prepare) => {
     const before = structuredClone(builtInDataSet) as Data;
     const after = structuredClone(before);
     prepare(after);
     const known = new Set(findProblems(before as DataSet));
-    expect(findProblems(after as DataSet).filter((line) => !known.has(line) && /build:/.test(line))).toEqual(
-      [],
-    );
+    expect(
+      findProblems(after as DataSet).filter((line) => !known.has(line) && /build:|Marks/.test(line)),
+    ).toEqual([]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ export const itemRows: readonly ItemData[] = [
   // Magic
   {
     name: "Scrivener's Codex",
-    stats: '+90 Spellcraft\n+300 Focus\n+15 Cadence',
+    stats: '+90 Spellcraft\n+180 Focus\n+6 Cadence',
     description:
       'Marginalia: whenever one of your Marks on an enemy champion is detonated or consumed, the remaining cooldowns of your basic abilities drop by 0.5 s.',
     image: 'images/items/scriveners_codex.jpg',
@@ -24,7 +24,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Staff of Quiet Tides',
-    stats: '+70 Spellcraft\n+400 Focus\n+10 Cadence',
+    stats: '+70 Spellcraft\n+240 Focus\n+4 Cadence',
     description:
       'Slack Water: while the Tide runs, your abilities cost 25% less Focus, and those that hit enemies wading the river slow them a further 15% for 1 s.',
     image: 'images/items/staff_of_quiet_tides.jpg',
@@ -32,8 +32,8 @@ export const itemRows: readonly ItemData[] = [
     sell: 2030,
   },
   {
-    name: 'Lanternheart Tome',
-    stats: '+60 Spellcraft\n+250 Focus\n+20 Cadence',
+    name: 'Kindred Tome',
+    stats: '+60 Spellcraft\n+150 Focus\n+8 Cadence',
     description:
       'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus. Once per ally every 6 s.',
     image: 'images/items/lanternheart_tome.jpg',
@@ -44,14 +44,14 @@ export const itemRows: readonly ItemData[] = [
     name: 'Voidthread Mantle',
     stats: '+100 Spellcraft\n+15% Spellbreak',
     description:
-      'Unpicked Seam: damaging an unmarked enemy champion with an ability brands them with a Thread Mark for 4 s. Your next ability on them consumes it for 8% more damage. Once per champion every 8 s.',
+      'Unpicked Seam: damaging an unmarked enemy champion with an ability brands them with a Thread Mark for 6 s. Your next ability on them consumes it for 8% more damage. Once per champion every 8 s.',
     image: 'images/items/voidthread_mantle.jpg',
     cost: 3200,
     sell: 2240,
   },
   {
     name: 'Crown of the Eighth Star',
-    stats: '+110 Spellcraft\n+200 Focus\n+15 Cadence',
+    stats: '+110 Spellcraft\n+120 Focus\n+6 Cadence',
     description:
       'Long Silence: after 8 s without casting, the Focus cost of your next ability is refunded if it hits a champion.',
     image: 'images/items/crown_of_the_eighth_star.jpg',
@@ -60,7 +60,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Sceptre of Long Noon',
-    stats: '+75 Spellcraft\n+300 Focus\n+10 Cadence',
+    stats: '+75 Spellcraft\n+180 Focus\n+4 Cadence',
     description:
       'Glint-Lit: shattering a Glint crystal charges the sceptre for 20 s. Your next ability that hits a champion while charged deals 50 + 10% Spellcraft bonus magic damage and keeps them in sight for 4 s.',
     image: 'images/items/sceptre_of_long_noon.jpg',
@@ -69,7 +69,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Frostbloom Sprig',
-    stats: '+65 Spellcraft\n+200 Focus\n+15 Cadence',
+    stats: '+65 Spellcraft\n+120 Focus\n+6 Cadence',
     description:
       'Rime Petals: an enemy champion your ability slows carries a Petal Mark for 3 s. Your next damaging ability on them consumes it and holds them in place for 0.5 s. Once per champion every 10 s.',
     image: 'images/items/frostbloom_sprig.jpg',
@@ -78,7 +78,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: "Hexbinder's Mask",
-    stats: '+70 Spellcraft\n+8% Spellbreak\n+10 Cadence',
+    stats: '+70 Spellcraft\n+8% Spellbreak\n+4 Cadence',
     description: 'Sworn Hex: while the vow of your Oath is kept, your abilities deal 8% more damage.',
     image: 'images/items/hexbinders_mask.jpg',
     cost: 2950,
@@ -86,7 +86,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Thundermoth Rod',
-    stats: '+85 Spellcraft\n+20 Cadence',
+    stats: '+85 Spellcraft\n+8 Cadence',
     description:
       'Drawn Wings: each of your ability hits on a champion draws a moth to them. At 4 moths they flare, dealing 30 + 10% Spellcraft magic damage to every enemy within 2 paces of that champion.',
     image: 'images/items/thundermoth_rod.jpg',
@@ -95,9 +95,9 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: "Apprentice's Lantern",
-    stats: '+20 Spellcraft\n+150 Focus',
+    stats: '+20 Spellcraft\n+90 Focus',
     description:
-      'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted. Any shopkeeper will still give 1,750 gold for its guild glass.\nDeepwood Oil: each Ember you gather restores 15 more Focus.',
+      'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted.\nDeepwood Oil: each Ember you gather restores 15 more Focus.',
     image: 'images/items/apprentices_lantern.jpg',
     cost: 0,
     sell: 1750,
@@ -112,7 +112,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Starweaver Circlet',
-    stats: '+95 Spellcraft\n+250 Focus\n+15 Cadence',
+    stats: '+95 Spellcraft\n+150 Focus\n+6 Cadence',
     description:
       'Constellation: when three or more enemy champions carry your Marks at once, all of those Marks detonate, each dealing 50 + 15% Spellcraft magic damage.',
     image: 'images/items/starweaver_circlet.jpg',
@@ -121,7 +121,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: "Pale Oracle's Veil",
-    stats: '+75 Spellcraft\n+300 Focus\n+20 Cadence',
+    stats: '+75 Spellcraft\n+180 Focus\n+8 Cadence',
     description:
       'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price, a better rate than it offers for any other item bought there.',
     image: 'images/items/pale_oracles_veil.jpg',
@@ -130,7 +130,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Runeshard Pendant',
-    stats: '+55 Spellcraft\n+300 Focus\n+25 Cadence',
+    stats: '+55 Spellcraft\n+180 Focus\n+10 Cadence',
     description:
       'Sliver Gift: your ultimate leaves a shard where it lands for 6 s. The first allied champion to touch it restores 10% of their maximum Focus.',
     image: 'images/items/runeshard_pendant.jpg',
@@ -139,16 +139,16 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Mirefire Censer',
-    stats: '+60 Spellcraft\n+200 Focus\n+10 Cadence',
+    stats: '+60 Spellcraft\n+120 Focus\n+4 Cadence',
     description:
-      'Marsh Lamp: abilities that hit a champion leave a 2-pace patch of mire under them for 2 s, slowing enemies who stand in it by 20%.',
+      'Fen Glow: abilities that hit a champion leave a 2-pace patch of mire under them for 2 s, slowing enemies who stand in it by 20%.',
     image: 'images/items/mirefire_censer.jpg',
     cost: 2650,
     sell: 1855,
   },
   {
     name: 'Echoing Grimoire',
-    stats: '+110 Spellcraft\n+15 Cadence',
+    stats: '+110 Spellcraft\n+6 Cadence',
     description:
       'Second Reading: every 12 s, the next Mark you brand on a champion is written twice; detonating or consuming it leaves the second copy in place for 3 s.',
     image: 'images/items/echoing_grimoire.jpg',
@@ -170,7 +170,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Wolfhide Cuirass',
     stats: '+350 Health\n+70 Plate',
     description:
-      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 4 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
+      'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 3 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
     image: 'images/items/wolfhide_cuirass.jpg',
     cost: 2700,
     sell: 1890,
@@ -186,8 +186,9 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Granite Heart',
-    stats: '+800 Health',
-    description: 'Stone Patience: the immobilising effects you apply last 10% longer.',
+    stats: '+420 Health\n+35 Warding',
+    description:
+      'Stone Patience: each second you stand your ground without moving lays a course of stone on you, up to 5; each course gives 8 Plate, and every pace you walk strips one.',
     image: 'images/items/granite_heart.jpg',
     cost: 3000,
     sell: 2100,
@@ -294,7 +295,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Herald's Ward",
     stats: '+200 Health\n+20 Plate\n+20 Warding',
     description:
-      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone sends the herald against an enemy tower; the ward guards your own. The shop buys its iron back for 1,960 gold.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
+      "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone floods an enemy tower's ground; the ward guards your own.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
     image: 'images/items/heralds_ward.jpg',
     cost: 0,
     sell: 1960,
@@ -303,7 +304,7 @@ export const itemRows: readonly ItemData[] = [
   // Physical
   {
     name: 'Gloamreaver',
-    stats: '+55 Might\n+18 Rend',
+    stats: '+55 Might\n+8 Rend',
     description:
       'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might extra physical damage.',
     image: 'images/items/gloamreaver.jpg',
@@ -312,9 +313,9 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: "Tyro's Blade",
-    stats: '+10 Might\n+3% Lifedrink',
+    stats: '+12% Attack Speed\n+3 Rend',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane. Sold back, its tempered steel fetches 1,855 gold.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,
@@ -332,23 +333,23 @@ export const itemRows: readonly ItemData[] = [
     name: 'Hollowpoint Repeater',
     stats: '+40 Might\n+30% Attack Speed',
     description:
-      'Ricochet: basic attacks on a champion carrying one of your Marks also strike the nearest other enemy within 3 paces for 40% damage.',
+      'Chambered Mark: consuming one of your Marks on a champion loads a round. Your next basic attack within 4 s fires it through them, a 4-pace line that deals 40 + 30% bonus Might physical damage to every enemy behind them.',
     image: 'images/items/hollowpoint_repeater.jpg',
     cost: 3100,
     sell: 2170,
   },
   {
     name: 'Bloodmoon Hatchet',
-    stats: '+65 Might\n+12% Lifedrink',
+    stats: '+60 Might\n+6 Rend',
     description:
-      'Red Hunger: your Lifedrink heals you 40% more while an enemy champion within 2 paces carries one of your Marks.',
+      'Moonbite: each basic attack on a champion carrying one of your Marks bites deeper, dealing 4% more damage per bite, up to 5. When the Mark is consumed the bites close, and you regain 2% of your maximum Health for each.',
     image: 'images/items/bloodmoon_hatchet.jpg',
     cost: 3300,
     sell: 2310,
   },
   {
     name: 'Whisperedge',
-    stats: '+50 Might\n+15 Rend',
+    stats: '+50 Might\n+7 Rend',
     description:
       "Throat Mark: your first attack on a champion brands them with a Whisper Mark for 6 s. An ally's hit on them consumes it for 60 + 30% bonus Might physical damage, credited to you.",
     image: 'images/items/whisperedge.jpg',
@@ -393,9 +394,9 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Nightsting Dagger',
-    stats: '+35 Might\n+20% Attack Speed\n+12 Rend',
+    stats: '+35 Might\n+20% Attack Speed\n+5 Rend',
     description:
-      "Slow Venom: basic attacks on champions brand a Drowse Mark for 4 s that makes the target's next dash or leap 30% shorter.",
+      "Slow Venom: basic attacks on champions brand a Drowse Mark for 5 s that makes the target's next dash or leap 30% shorter.",
     image: 'images/items/nightsting_dagger.jpg',
     cost: 2800,
     sell: 1960,
@@ -410,7 +411,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Bonecarver',
-    stats: '+55 Might\n+20 Rend',
+    stats: '+55 Might\n+9 Rend',
     description: 'Pinned Prey: your attacks and abilities deal 12% more damage to immobilised champions.',
     image: 'images/items/bonecarver.jpg',
     cost: 2950,
@@ -426,7 +427,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Widowspike',
-    stats: '+45 Might\n+16 Rend',
+    stats: '+45 Might\n+7 Rend',
     description:
       'Silk Snare: an attack on a champion within 1 s of their dash or leap roots them for 0.75 s. Once per champion every 12 s.',
     image: 'images/items/widowspike.jpg',
@@ -446,7 +447,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Thornwhip Lash',
     stats: '+40 Might\n+20% Attack Speed\n+10% Lifedrink',
     description:
-      'Reaching Coil: your attack range grows by 1 pace, and every fourth basic attack on a champion drags them 1 pace towards you.',
+      'Reaching Coil: your basic attacks reach 1 pace farther, and every fourth basic attack on a champion drags them 1 pace towards you.',
     image: 'images/items/thornwhip_lash.jpg',
     cost: 2850,
     sell: 1995,
@@ -455,7 +456,7 @@ export const itemRows: readonly ItemData[] = [
   // Boots
   {
     name: 'Ashen Treads',
-    stats: '+45 Stride',
+    stats: '+38 Stride\n+4 Cadence',
     description: 'Ember Step: each Ember you gather gives 20% Stride for 2 s.',
     image: 'images/items/ashen_treads.jpg',
     cost: 1000,
@@ -463,15 +464,16 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Greaves of Resolve',
-    stats: '+45 Stride',
-    description: 'Dug In: while an enemy champion is within 3 paces of you, slows on you are 30% weaker.',
+    stats: '+32 Stride\n+20 Plate',
+    description:
+      'Dug In: when you are immobilised, the greaves sink in and give you 15 Plate and 15 Warding until 2 s after you can move again.',
     image: 'images/items/greaves_of_resolve.jpg',
     cost: 1000,
     sell: 700,
   },
   {
     name: 'Quickfoot Striders',
-    stats: '+45 Stride',
+    stats: '+42 Stride\n+12% Attack Speed',
     description: 'Skirmish Pace: basic attacks on champions give 15% Stride for 1.5 s.',
     image: 'images/items/quickfoot_striders.jpg',
     cost: 1000,
@@ -479,7 +481,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Spellstep Sandals',
-    stats: '+45 Stride',
+    stats: '+36 Stride\n+5% Spellbreak',
     description: 'Light Heel: each ability you cast that costs Focus gives 10% Stride for 1.5 s.',
     image: 'images/items/spellstep_sandals.jpg',
     cost: 1000,
@@ -487,8 +489,9 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Tidewalker Boots',
-    stats: '+45 Stride',
-    description: 'Riverborn: while the Tide runs, the Stride these boots give is doubled.',
+    stats: '+28 Stride\n+18 Warding',
+    description:
+      'Riverborn: the boots are cut for the current. Riding the Tide doubles the Stride they give, and wading it never slows you below that Stride.',
     image: 'images/items/tidewalker_boots.jpg',
     cost: 1000,
     sell: 700,
@@ -541,7 +544,7 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Glint Lantern',
+    name: 'Glint Prism',
     stats: '',
     description:
       'Each crystal you shatter restores 8% of your missing Health and Focus, so a route past the Glint pays for itself.',

@@ -3,6 +3,8 @@ import type { AssetPath } from './types';
 export const lanesOverview: string =
   'Torvane is fought on one map with three lanes: Gravemaw Lane along the top, Mid Lane through the centre and Dragon Lane along the bottom. Between them lies the jungle, its monster camps cut in two by the river, and the jungle connects all three lanes: a champion who knows its paths reaches any of them in a few seconds.' +
   '\n\n' +
+  'The river keeps the match clock. Every 3 minutes the Tide rises for 40 seconds: champions moving with the current ride it and gain Stride, while those crossing it or walking against it wade it and are slowed. Knowing when it comes, and which way it flows, decides who reaches a pit first.' +
+  '\n\n' +
   'Each lane is meant for particular roles: mages and assassins in the middle, fighters and tanks at the top, a marksman with a support at the bottom, and a jungler moving between them. Pick a champion for the wrong lane and the enemy team punishes it: they win the early trades, take the first towers and carry that lead across the map.';
 
 export const laneTexts: {

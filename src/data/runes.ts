@@ -12,7 +12,7 @@ export const keystoneRuneRows: readonly EntryData[] = [
   {
     name: 'Oath of the Steady Hand',
     description:
-      'Vow: keep every enemy champion at least 4 paces away while you attack for 3 s. Kept: your attack range grows by 1 pace and you gain 18 Might until an enemy champion steps within 4 paces of you.',
+      'Vow: keep every enemy champion at least 4 paces away while you attack for 3 s. Kept: your basic attacks reach 1 pace farther and you gain 18 Might until an enemy champion steps within 4 paces of you.',
     image: 'images/runes/keystones/oath_of_the_steady_hand.png',
   },
   {
@@ -134,7 +134,7 @@ export const bastionRuneRows: readonly EntryData[] = [
 export const artificeRuneRows: readonly EntryData[] = [
   {
     name: 'Measured Breath',
-    description: 'Gain 6 Cadence. Every 250 Focus you spend adds 1 more Cadence, up to 6 more.',
+    description: 'Gain 3 Cadence. Every 150 Focus you spend adds 1 more Cadence, up to 3 more.',
     image: 'images/runes/artifice/measured_breath.png',
   },
   {

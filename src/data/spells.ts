@@ -17,13 +17,13 @@ export const spellRows: readonly EntryData[] = [
   {
     name: 'Spellbrand',
     description:
-      'Brands an enemy champion within 6 paces for 5 s. The next damage they take from you or an ally detonates the brand for 40–240 (by level) magic damage and keeps them in sight for 3 s. Cooldown 190 s.',
+      'Brands an enemy champion within 6 paces for 5 s. The next damage they take from you or an ally detonates the brand for 40–240 (by level) magic damage; if an ally set it off, you and that ally each regain 40 Focus. Cooldown 190 s.',
     image: 'images/spells/Spellbrand.png',
   },
   {
     name: 'Glean',
     description:
-      "The jungler's spell: consumes your Marks on monsters within 6 paces, dealing 120–400 (by level) damage per Mark that no Plate or Warding reduces, up to 3 Marks. A monster it kills sends its Embers straight to you, whoever stands nearer. Monsters and minions only. Holds 2 charges, regaining one every 75 s.",
+      "The jungler's spell: stakes a claim on a monster within 6 paces for 8 s. The claimed monster burns for 30–110 (by level) magic damage each second, deals you 20% less damage, and when it dies, by anyone's hand, its Embers fly to you and give 50% more Focus or gold. Monsters only. Cooldown 40 s.",
     image: 'images/spells/Glean.png',
   },
   {

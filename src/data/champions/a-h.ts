@@ -36,7 +36,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/anvarra_4.jpg',
     fifthAbilityName: 'THE NINTH FORGE',
     fifthAbilityExp:
-      'Opens its chest and becomes a working forge for 6 s: enemies within 5 paces take 50/80/110 + 2% maximum Health magic damage each second, and Anvarra gains 15% Stride. An enemy champion who stays in the heat for 3 s in total is cast in iron, rooted for 1.5 s and branded with a Slag Mark.\nCooldown 120/105/90 s · 100 Focus',
+      'Opens its chest and becomes a working forge for 6 s: enemies within 5 paces take 50/80/110 + 2% maximum Health magic damage each second, and Anvarra gains 15% Stride. An enemy champion who stays in the heat for 3 s in total is cast in iron, rooted for 1.5 s and branded with a Slag Mark.\nCooldown 96/84/72 s · 100 Focus',
     firstItem: 27,
     secondItem: 51,
     thirdItem: 22,
@@ -87,7 +87,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/ashkarn.png',
     role: 'Mage',
     about:
-      'He walked into the caldera of Mount Vessek to die and walked out wearing it, his burned skin set into a shell of ash that cracks and reforms with every spell. The fire-priests who threw Ashkarn in want their sacrifice back.',
+      'He walked into the caldera of Mount Vessek to die and walked out wearing it, his burned skin set into a shell of ash that cracks and reforms with every spell. Ashkarn has not decided yet whether the mountain saved him or is only keeping him warm.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -99,11 +99,11 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ashkarn_0.jpg',
     firstAbilityName: 'ASHEN SHELL',
     firstAbilityExp:
-      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 4 s.\nCooldown 8 s after cracking · no cost',
+      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 5 s.\nCooldown 8 s after cracking · no cost',
     secondAbility: 'images/abilities/ashkarn_1.jpg',
     secondAbilityName: 'MAGMA KNUCKLE',
     secondAbilityExp:
-      'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with an Ash Mark for 4 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
+      'Punches a 4-pace line of molten rock for 70/110/150/190/230 + 60% Spellcraft magic damage and brands enemies hit with an Ash Mark for 5 s. An enemy already carrying one has it consumed instead: they take 30/45/60/75/90 more and are knocked 2 paces back.\nCooldown 8/7.5/7/6.5/6 s · 50 Focus',
     thirdAbility: 'images/abilities/ashkarn_2.jpg',
     thirdAbilityName: 'VENT',
     thirdAbilityExp:
@@ -115,7 +115,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ashkarn_4.jpg',
     fifthAbilityName: 'MOUNT VESSEK',
     fifthAbilityExp:
-      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with an Ash Mark.\nCooldown 110/95/80 s · 100 Focus',
+      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with an Ash Mark.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 16,
     secondItem: 53,
     thirdItem: 4,
@@ -166,7 +166,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/astraven.png',
     role: 'Mage',
     about:
-      'For forty years the tower at Hollin Reach held one tenant, one telescope and a chart of every star a man could name. Then Astraven learned that the stars could hear their names. Now he calls them down one by one, and the great chart on his back grows a little emptier with every battle he wins.',
+      'The tower at Hollin Reach held one tenant, one telescope and a chart of every star a man could name. Then Astraven learned that the stars could hear their names, and that a star once named will follow the finger that points at it. The chart on his back has fewer stars on it every season. Somewhere above the tower, the sky has noticed.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -178,11 +178,11 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/astraven_0.jpg',
     firstAbilityName: 'STAR NAMES',
     firstAbilityExp:
-      "Each of his abilities that hits an enemy champion writes one line of their chart, up to 3, for 6 s. On the third line the chart is complete: the champion is revealed for 4 s and Astraven's next ability on them deals 30–120 (by level) + 15% Spellcraft bonus magic damage, clearing the chart.\nCooldown 10 s per champion · no cost",
+      "Each of his abilities that hits an enemy champion brands them with a Chart Mark for 6 s, one line of their chart, up to 3. A complete chart can be read: for 4 s Astraven sees the champion through fog, his slows on them last twice as long, and the chart's three lines stay on them until the reading ends.\nCooldown 10 s per champion · no cost",
     secondAbility: 'images/abilities/astraven_1.jpg',
-    secondAbilityName: 'NAMED STAR',
+    secondAbilityName: 'LODESTAR',
     secondAbilityExp:
-      'Calls a star to a point within 11 paces. After 1 s it lands in a 2-pace circle for 70/110/150/190/230 + 70% Spellcraft magic damage, and its rim burns on for 2 s, slowing enemies who cross it by 30/35/40/45/50%.\nCooldown 7/6.5/6/5.5/5 s · 55 Focus',
+      'Draws a thread of starlight from Astraven to the first enemy champion within 9 paces for 3 s. It deals 70/110/150/190/230 + 70% Spellcraft magic damage over that time, slows them by 30/35/40/45/50% while it holds and writes one chart line each second; it snaps if they get more than 12 paces from him.\nCooldown 7/6.5/6/5.5/5 s · 55 Focus',
     thirdAbility: 'images/abilities/astraven_2.jpg',
     thirdAbilityName: 'SEXTANT',
     thirdAbilityExp:
@@ -192,9 +192,9 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbilityExp:
       'Draws a 10-pace meridian between two points for 3 s. The first enemy champion to cross it takes 60/90/120/150/180 + 40% Spellcraft magic damage and is slowed by 40/45/50/55/60% for 1.5 s; allies who cross it gain 15% Stride for 2 s.\nCooldown 15/14/13/12/11 s · 70 Focus',
     fifthAbility: 'images/abilities/astraven_4.jpg',
-    fifthAbilityName: 'NAMELESS STAR',
+    fifthAbilityName: 'THE GREAT CHART',
     fifthAbilityExp:
-      'Draws a 4-pace circle within 25 paces; after 2 s the last unnamed star on his chart lands there for 200/300/400 + 80% Spellcraft magic damage and completes the chart of every champion it hits. Recast before it lands to slide the circle up to 4 paces.\nCooldown 120/100/80 s · 100 Focus',
+      'Unrolls the great chart over a 10-pace circle around him for 4 s. Every enemy champion inside has their chart completed at once, and each chart line he writes on them meanwhile is read aloud at once for 80/120/160 + 25% Spellcraft magic damage. Allied champions inside gain 20% Stride.\nCooldown 96/80/64 s · 100 Focus',
     firstItem: 5,
     secondItem: 53,
     thirdItem: 12,
@@ -210,7 +210,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 16,
     seventhItem2: 63,
     secondExp: 'Safe Burst\n(when an assassin roams through mid)',
-    firstskillName: 'NAMED STAR',
+    firstskillName: 'LODESTAR',
     firstskillNumber: 1,
     firstimage: 'images/abilities/astraven_1.jpg',
     secondskillName: 'MERIDIAN',
@@ -248,7 +248,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/aubrielle.png',
     role: 'Support',
     about:
-      "For three hundred years a priestess of Solen's Rise has rung the sun-bell each morning to wake the day. Aubrielle is the first to carry it down from the tower, after a night that refused to end. The bell still rings on its own at every dawn, wherever she is, and she dreads the morning it stays silent.",
+      "Solen's Rise keeps a sun-bell that a priestess rings each morning to wake the day, and has kept it longer than the town has had a name. Aubrielle is the first to carry it down from the tower, after a night that refused to end. The bell still rings on its own at every dawn, wherever she is, and she dreads the morning it stays silent.",
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -260,7 +260,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/aubrielle_0.jpg',
     firstAbilityName: 'BELL THAT RINGS ITSELF',
     firstAbilityExp:
-      'Every 12 s the sun-bell tolls on its own and brands allied champions within 6 paces with a Dawn Mark for 4 s. Her next heal or shield on a Dawn-marked ally consumes the Mark and is 25% stronger.\nCooldown 12 s · no cost',
+      'Every 12 s the sun-bell tolls on its own and brands allied champions within 6 paces with a Dawn Mark for 7 s. Her next heal or shield on a Dawn-marked ally consumes the Mark and is 25% stronger.\nCooldown 12 s · no cost',
     secondAbility: 'images/abilities/aubrielle_1.jpg',
     secondAbilityName: 'MATINS',
     secondAbilityExp:
@@ -276,7 +276,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/aubrielle_4.jpg',
     fifthAbilityName: 'THE NOON BELL',
     fifthAbilityExp:
-      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 140/120/100 s · 100 Focus',
+      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 112/96/80 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
@@ -351,11 +351,11 @@ export const championsAToH: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/brannoch_3.jpg',
     fourthAbilityName: 'CALTROP BARREL',
     fourthAbilityExp:
-      'Lobs a barrel up to 8 paces that scatters caltrops over a 3-pace circle for 4 s, slowing enemies by 25/30/35/40/45% and dealing 20/30/40/50/60 + 20% bonus Might physical damage per second. Barrels that land in the river while the Tide runs float 4 paces downstream before they burst.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'Lobs a barrel up to 8 paces that scatters caltrops over a 3-pace circle for 4 s, slowing enemies by 25/30/35/40/45% and dealing 20/30/40/50/60 + 20% bonus Might physical damage per second.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fifthAbility: 'images/abilities/brannoch_4.jpg',
     fifthAbilityName: 'SIEGE FOOTING',
     fifthAbilityExp:
-      "Drives the ballista's spikes into the ground for up to 8 s. He cannot move, but his attacks reach 11 paces, wind two notches each and splash 2 paces around the target for 30/40/50% of their damage; bolts deal triple damage to towers. Recast to pull the spikes early.\nCooldown 100/85/70 s · 100 Focus",
+      "Drives the ballista's spikes into the ground for up to 8 s. He cannot move, but his attacks reach 11 paces, wind two notches each and splash 2 paces around the target for 30/40/50% of their damage; bolts deal triple damage to towers. Recast to pull the spikes early.\nCooldown 80/68/56 s · 100 Focus",
     firstItem: 35,
     secondItem: 52,
     thirdItem: 46,
@@ -434,7 +434,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/bulwick_4.jpg',
     fifthAbilityName: 'SWORN SHIELD',
     fifthAbilityExp:
-      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 96/84/72 s · 100 Focus',
     firstItem: 25,
     secondItem: 52,
     thirdItem: 19,
@@ -485,7 +485,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/calyx.png',
     role: 'Support',
     about:
-      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx roots enemies the way he rooted seedlings, firmly and for a long time, and cannot understand why they object.',
+      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx ties enemies down the way he tied up climbing roses, firmly and for a long time. What she has never learned is why they object.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -499,9 +499,9 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbilityExp:
       'Her damaging abilities brand enemies with a Rose Mark for 5 s. Each enemy champion she roots sheds a cut rose where they stand for 6 s; the first allied champion to pick it up heals 20–80 (by level) + 10% Spellcraft and gains 10% Stride for 2 s.\nCooldown none · no cost',
     secondAbility: 'images/abilities/calyx_1.jpg',
-    secondAbilityName: "GARDENER'S VINE",
+    secondAbilityName: 'TRELLIS',
     secondAbilityExp:
-      'Sends a vine 9 paces along the ground. The first enemy champion it reaches takes 70/110/150/190/230 + 55% Spellcraft magic damage; if they already carry a Rose Mark, the vine consumes it and roots them for 1.2/1.35/1.5/1.65/1.8 s, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
+      'Raises a 5-pace trellis within 8 paces for 4 s. The first time an enemy champion touches it, thorns catch them for 70/110/150/190/230 + 55% Spellcraft magic damage; if they carry a Rose Mark, it is consumed and they are tied to the trellis for 1.2/1.35/1.5/1.65/1.8 s, unable to move away from it, otherwise it brands one.\nCooldown 11/10.5/10/9.5/9 s · 60 Focus',
     thirdAbility: 'images/abilities/calyx_2.jpg',
     thirdAbilityName: 'BUDDING WARD',
     thirdAbilityExp:
@@ -513,7 +513,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/calyx_4.jpg',
     fifthAbilityName: 'ROSES OF SORREL DOWN',
     fifthAbilityExp:
-      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 110/95/80 s · 100 Focus',
+      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 8,
     secondItem: 53,
     thirdItem: 6,
@@ -529,7 +529,7 @@ export const championsAToH: readonly ChampionData[] = [
     sixthItem2: 4,
     seventhItem2: 58,
     secondExp: 'Pick-Off\n(when her team can collapse on every root)',
-    firstskillName: "GARDENER'S VINE",
+    firstskillName: 'TRELLIS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/calyx_1.jpg',
     secondskillName: 'TANGLEBED',
@@ -564,7 +564,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/cindrel.png',
     role: 'Mage',
     about:
-      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. The villages have learned not to ask what she keeps burning in it.",
+      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. What she keeps burning in it is the one thing she will not say.",
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -592,7 +592,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/cindrel_4.jpg',
     fifthAbilityName: 'GRELLOW BURNING',
     fifthAbilityExp:
-      'Sets a 5-pace circle within 8 paces ablaze for 5 s, and the fire creeps 1 pace wider each second. Enemies inside take 50/80/110 + 15% Spellcraft magic damage each second, and each second she stands in the fire her lantern gains an ember.\nCooldown 120/105/90 s · 100 Focus',
+      'Sets a 5-pace circle within 8 paces ablaze for 5 s, and the fire creeps 1 pace wider each second. Enemies inside take 50/80/110 + 15% Spellcraft magic damage each second, and each second she stands in the fire her lantern gains an ember.\nCooldown 96/84/72 s · 100 Focus',
     firstItem: 1,
     secondItem: 53,
     thirdItem: 15,
@@ -604,7 +604,7 @@ export const championsAToH: readonly ChampionData[] = [
     secondItem2: 52,
     thirdItem2: 8,
     fourthItem2: 15,
-    fifthItem2: 16,
+    fifthItem2: 2,
     sixthItem2: 5,
     seventhItem2: 60,
     secondExp: 'Burn Through Health\n(when the enemy front line stacks Health)',
@@ -674,7 +674,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/corvale_4.jpg',
     fifthAbilityName: 'THE ROOKERY EMPTIES',
     fifthAbilityExp:
-      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 110/95/80 s · 100 Focus',
+      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 39,
     secondItem: 54,
     thirdItem: 35,
@@ -684,7 +684,7 @@ export const championsAToH: readonly ChampionData[] = [
     seventhItem: 61,
     firstItem2: 39,
     secondItem2: 52,
-    thirdItem2: 36,
+    thirdItem2: 40,
     fourthItem2: 49,
     fifthItem2: 42,
     sixthItem2: 35,
@@ -728,7 +728,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/dellory.png',
     role: 'Marksman',
     about:
-      'In Port Selwick debts are settled at dawn on the Salt Steps, and Dellory has settled more of them than the harbour bank. Her tide-pistol fires seawater packed so hard it hits like lead, and she reloads it from the harbour between rounds. She has never lost a duel, and the bank now pays her a retainer simply to stay off the other side of the Steps.',
+      'In Port Selwick debts are settled at dawn on the Salt Steps, and Dellory has settled more of them than the harbour bank. Her tide-pistol fires seawater packed so hard it hits like lead, and she reloads it from the harbour between rounds. She has never lost a duel, and she has never once fired first.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -740,7 +740,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/dellory_0.jpg',
     firstAbilityName: 'BRINE ROUNDS',
     firstAbilityExp:
-      'Each basic attack that hits an enemy champion brands a Brine Mark for 4 s, up to 3. While the Tide runs, every hit brands two.\nCooldown none · no cost',
+      'Each basic attack that hits an enemy champion brands a Brine Mark for 6 s, up to 3. A hit on a champion who already carries 3 washes them all off for 20–80 (by level) + 20% bonus Might physical damage and starts the count again.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dellory_1.jpg',
     secondAbilityName: 'SALT SPRAY',
     secondAbilityExp:
@@ -756,7 +756,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/dellory_4.jpg',
     fifthAbilityName: 'HIGH TIDE',
     fifthAbilityExp:
-      'After 0.5 s, fires one shot carrying a wave 14 paces. The first champion hit takes 200/325/450 + 100% bonus Might physical damage, plus 60 for each Brine Mark the wave consumes, and is carried 2 paces with the water. While the Tide runs, the wave is twice as wide and carries them 4 paces.\nCooldown 110/95/80 s · 100 Focus',
+      'After 0.5 s, fires one shot carrying a wave 14 paces. The first champion hit takes 200/325/450 + 100% bonus Might physical damage, plus 60 for each Brine Mark the wave consumes, and is carried 2 paces with the water. A champion carried into a wall is stunned for 0.75 s.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 36,
     secondItem: 52,
     thirdItem: 44,
@@ -795,7 +795,7 @@ export const championsAToH: readonly ChampionData[] = [
     weakagainst3Image: 'images/champs/corvale.png',
     skin1: { host: 'primary', path: 'dellory/dellory_1.jpg' },
     skin2: { host: 'secondary', path: 'dellory/dellory_2.jpg' },
-    skin1Name: 'Lamp-Oil Smuggler Dellory',
+    skin1Name: 'Rum-Runner Dellory',
     skin2Name: 'Admiralty Dellory',
     skin1Price: 725,
     skin2Price: 1325,
@@ -835,18 +835,18 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/drummoc_4.jpg',
     fifthAbilityName: 'THE DRUM BEATS ALONE',
     fifthAbilityExp:
-      'For 8 s the drum beats every 0.75 s, and each beat sends a shockwave through enemies within 4 paces for 30/45/60 + 15% bonus Might physical damage. Allied champions within 8 paces also land on the beat when they hit in time.\nCooldown 100/90/80 s · 100 Focus',
+      'For 8 s the drum beats every 0.75 s, and each beat sends a shockwave through enemies within 4 paces for 30/45/60 + 15% bonus Might physical damage. Allied champions within 8 paces also land on the beat when they hit in time.\nCooldown 80/72/64 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 45,
-    fourthItem: 37,
+    fourthItem: 39,
     fifthItem: 49,
     sixthtItem: 42,
     seventhItem: 56,
     firstItem2: 40,
     secondItem2: 51,
     thirdItem2: 48,
-    fourthItem2: 37,
+    fourthItem2: 39,
     fifthItem2: 22,
     sixthItem2: 26,
     seventhItem2: 62,
@@ -898,7 +898,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/dunmere_0.jpg',
     firstAbilityName: 'WHAT THE FEN KEEPS',
     firstAbilityExp:
-      'His abilities brand enemies with a Mire Mark for 4 s; each Mark slows its carrier by 8%, up to 3 Marks. While the Tide runs, his basic attacks brand Mire Marks too.\nCooldown none · no cost',
+      'His abilities brand enemies with a Mire Mark for 3 s; each Mark slows its carrier by 8%, up to 3 Marks.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dunmere_1.jpg',
     secondAbilityName: 'MOORING CHAIN',
     secondAbilityExp:
@@ -914,7 +914,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/dunmere_4.jpg',
     fifthAbilityName: 'FORTY KNIGHTS',
     fifthAbilityExp:
-      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 120/105/90 s · 100 Focus',
+      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 96/84/72 s · 100 Focus',
     firstItem: 37,
     secondItem: 54,
     thirdItem: 45,
@@ -953,7 +953,7 @@ export const championsAToH: readonly ChampionData[] = [
     weakagainst3Image: 'images/champs/ashkarn.png',
     skin1: { host: 'primary', path: 'dunmere/dunmere_1.jpg' },
     skin2: { host: 'secondary', path: 'dunmere/dunmere_2.jpg' },
-    skin1Name: 'Bog Lantern Dunmere',
+    skin1Name: 'Peat-Smoke Dunmere',
     skin2Name: 'Coral Crypt Dunmere',
     skin1Price: 725,
     skin2Price: 990,
@@ -977,7 +977,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/eldrith_0.jpg',
     firstAbilityName: 'JARRED STATIC',
     firstAbilityExp:
-      'Her abilities brand enemies with a Static Mark for 4 s. When another of her abilities hits a Static-marked enemy, the Mark arcs: it is consumed for 25–100 (by level) + 15% Spellcraft magic damage and jumps as a fresh Static Mark to the nearest other enemy within 4 paces.\nCooldown none · no cost',
+      'Her abilities brand enemies with a Static Mark for 3 s. When another of her abilities hits a Static-marked enemy, the Mark arcs: it is consumed for 25–100 (by level) + 15% Spellcraft magic damage and jumps as a fresh Static Mark to the nearest other enemy within 4 paces.\nCooldown none · no cost',
     secondAbility: 'images/abilities/eldrith_1.jpg',
     secondAbilityName: 'HILLTOP FORK',
     secondAbilityExp:
@@ -993,7 +993,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/eldrith_4.jpg',
     fifthAbilityName: 'CELLAR BREAK',
     fifthAbilityExp:
-      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Static Mark.\nCooldown 110/95/80 s · 100 Focus',
+      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Static Mark.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 2,
     secondItem: 52,
     thirdItem: 14,
@@ -1072,7 +1072,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/elswyth_4.jpg',
     fifthAbilityName: 'THE LAST VERSE',
     fifthAbilityExp:
-      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 130/115/100 s · 100 Focus',
+      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 104/92/80 s · 100 Focus',
     firstItem: 24,
     secondItem: 51,
     thirdItem: 19,
@@ -1151,7 +1151,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/fenwyr_4.jpg',
     fifthAbilityName: 'THE LONG GALE',
     fifthAbilityExp:
-      'For 8 s a gale blows from him along a 25-pace corridor in the aimed direction. His arrows along it count as fired with the wind, reach 9 paces and deal 15/25/35% more damage; allies moving with it gain 20% Stride.\nCooldown 100/90/80 s · 100 Focus',
+      'For 8 s a gale blows from him along a 25-pace corridor in the aimed direction. His arrows along it count as fired with the wind, reach 9 paces and deal 15/25/35% more damage; allies moving with it gain 20% Stride.\nCooldown 80/72/64 s · 100 Focus',
     firstItem: 46,
     secondItem: 53,
     thirdItem: 35,
@@ -1164,7 +1164,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdItem2: 49,
     fourthItem2: 47,
     fifthItem2: 43,
-    sixthItem2: 36,
+    sixthItem2: 39,
     seventhItem2: 57,
     secondExp: 'Safe Kiting\n(when the enemy has a charge or hook to catch him)',
     firstskillName: 'TURN THE WIND',
@@ -1233,17 +1233,17 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/grenhok_4.jpg',
     fifthAbilityName: 'THE DEBT CALLED IN',
     fifthAbilityExp:
-      'Names an enemy champion within 6 paces. After 1.5 s the mountain drops a crag on them for 180/300/420 + 120% bonus Might physical damage in a 2-pace circle, stunning for 1 s, and every Stone Mark inside is consumed for 60/90/120 more. A basic attack from Grenhok on the named champion brings the crag down at once.\nCooldown 110/95/80 s · no cost',
+      'Names an enemy champion within 6 paces. After 1.5 s the mountain drops a crag on them for 180/300/420 + 120% bonus Might physical damage in a 2-pace circle, stunning for 1 s, and every Stone Mark inside is consumed for 60/90/120 more. A basic attack from Grenhok on the named champion brings the crag down at once.\nCooldown 88/76/64 s · no cost',
     firstItem: 45,
     secondItem: 54,
     thirdItem: 40,
-    fourthItem: 33,
+    fourthItem: 39,
     fifthItem: 48,
     sixthtItem: 20,
     seventhItem: 58,
     firstItem2: 45,
     secondItem2: 51,
-    thirdItem2: 37,
+    thirdItem2: 39,
     fourthItem2: 43,
     fifthItem2: 21,
     sixthItem2: 18,
@@ -1315,11 +1315,11 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/halvard_4.jpg',
     fifthAbilityName: 'THE LOST VOTE',
     fifthAbilityExp:
-      'Calls the hall to vote on an enemy champion within 5 paces. For 5 s every allied champion within 10 paces of them casts a vote, Halvard included; when it ends they take 80/120/160 + 40% bonus Might physical damage for each vote and are rooted for 0.4 s per vote.\nCooldown 120/100/80 s · 100 Focus',
+      'Calls the hall to vote on an enemy champion within 5 paces. For 5 s every allied champion within 10 paces of them casts a vote, Halvard included; when it ends they take 80/120/160 + 40% bonus Might physical damage for each vote and are rooted for 0.4 s per vote.\nCooldown 96/80/64 s · 100 Focus',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 47,
-    fourthItem: 33,
+    fourthItem: 39,
     fifthItem: 40,
     sixthtItem: 29,
     seventhItem: 56,
@@ -1369,7 +1369,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/hestra.png',
     role: 'Marksman',
     about:
-      'The lamps of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. The guild has put a price on every shard, and a larger one on her.',
+      'The furnaces of Lanthorn Row burned on Glint that Hestra cut, until the guild learned where she had been quarrying it. She left with a sling-staff and a satchel of the shards that had made her rich. Each one she fires now splits the dark open for her team. She has three shards left from the first seam, and she will not fire those for anyone.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1397,7 +1397,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/hestra_4.jpg',
     fifthAbilityName: 'CROWN OF SHARDS',
     fifthAbilityExp:
-      'Fires a great crystal at a point within 20 paces. After 1 s it bursts over a 5-pace circle for 150/250/350 + 70% bonus Might physical damage, lodges 3 shards in every enemy champion inside and reveals them for 6 s, during which her basic attacks reach them from 1 pace farther.\nCooldown 110/95/80 s · 100 Focus',
+      'Fires a great crystal at a point within 20 paces. After 1 s it bursts over a 5-pace circle for 150/250/350 + 70% bonus Might physical damage, lodges 3 shards in every enemy champion inside and reveals them for 6 s, during which her basic attacks reach them from 1 pace farther.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 42,
     secondItem: 52,
     thirdItem: 39,

@@ -8,7 +8,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/ilvane.png',
     role: 'Marksman',
     about:
-      'The stars above Silverglade went out one by one, and the last lamp-keeper of the glade caught the final one on her bowstring as it fell. Every arrow Ilvane looses is a sliver of that star, and every sliver leaves her a little dimmer. Whatever emptied the sky over Silverglade has started to follow the light.',
+      'The stars above Silverglade went out one by one, and the last star-warden of the glade caught the final one on her bowstring as it fell. Every arrow Ilvane looses is a sliver of that star, and every sliver leaves her a little dimmer. Whatever emptied the sky over Silverglade has started to follow the light.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -30,13 +30,13 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Hops 4 paces and gains 20/25/30/35/40% Attack Speed for 3 s. Her next basic attack brands a Star Mark on every enemy within 2 paces of its target.\nCooldown 15/14/13/12/11 s · 25 Starlight',
     fourthAbility: 'images/abilities/ilvane_3.jpg',
-    fourthAbilityName: 'LAMPLIGHT',
+    fourthAbilityName: 'HELD STAR',
     fourthAbilityExp:
-      'Raises her lamp for 3/3.5/4/4.5/5 s: she regains Starlight four times as fast, and her team sees everything within 10 paces of her, brush included. Enemy champions caught in the light take a Star Mark.\nCooldown 24/22/20/18/16 s · no cost',
+      'Holds up the star she caught for 3/3.5/4/4.5/5 s: she regains Starlight four times as fast, and her team sees everything within 10 paces of her, thickets included. Enemy champions caught in the light take a Star Mark.\nCooldown 24/22/20/18/16 s · no cost',
     fifthAbility: 'images/abilities/ilvane_4.jpg',
     fifthAbilityName: 'STARTHREAD',
     fifthAbilityExp:
-      'Traces a line from herself to every enemy champion within 14 paces that carries a Star Mark. After 0.75 s the lines flare: every enemy a line crosses takes 150/250/350 + 80% bonus Might physical damage, and the champion at the end of a line takes 30% more.\nCooldown 110/95/80 s · 60 Starlight',
+      'Traces a line from herself to every enemy champion within 14 paces that carries a Star Mark. After 0.75 s the lines flare: every enemy a line crosses takes 150/250/350 + 80% bonus Might physical damage, and the champion at the end of a line takes 30% more.\nCooldown 88/76/64 s · 60 Starlight',
     firstItem: 41,
     secondItem: 52,
     thirdItem: 36,
@@ -58,7 +58,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: 'GLIMMER HOP',
     secondskillNumber: 2,
     secondimage: 'images/abilities/ilvane_2.jpg',
-    thirdskillName: 'LAMPLIGHT',
+    thirdskillName: 'HELD STAR',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/ilvane_3.jpg',
     strongagainst1Name: 'Mirrow',
@@ -75,7 +75,7 @@ export const championsIToR: readonly ChampionData[] = [
     weakagainst3Image: 'images/champs/ombrel.png',
     skin1: { host: 'primary', path: 'ilvane/ilvane_1.jpg' },
     skin2: { host: 'secondary', path: 'ilvane/ilvane_2.jpg' },
-    skin1Name: 'Lanternwick Ilvane',
+    skin1Name: 'Firefly Ilvane',
     skin2Name: 'Duskglass Warden Ilvane',
     skin1Price: 990,
     skin2Price: 1325,
@@ -99,11 +99,11 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/jorrik_0.jpg',
     firstAbilityName: "GRUNNA'S APPETITE",
     firstAbilityExp:
-      'Jorrik uses no resource. Grunna eats the Embers he gathers instead: each one heals him for 2% of his maximum Health and makes his next PLOUGH RUN 1 pace longer, up to 4 extra paces.\nCooldown none · no cost',
+      'Jorrik uses no resource. Grunna eats the Embers he gathers instead: each one heals him for 2% of his maximum Health and makes his next ROOTING SNOUT dig 0.5 pace wider, up to 2 paces.\nCooldown none · no cost',
     secondAbility: 'images/abilities/jorrik_1.jpg',
-    secondAbilityName: 'PLOUGH RUN',
+    secondAbilityName: 'ROOTING SNOUT',
     secondAbilityExp:
-      'Grunna charges 6 paces, dealing 55/85/115/145/175 + 80% bonus Might physical damage to every enemy in her path. Enemies she runs over are Trampled for 4 s: a Mark that slows them by 15/20/25/30/35%.\nCooldown 13/12/11/10/9 s · no cost',
+      'Grunna roots up the ground in a 3-pace circle around Jorrik, dealing 55/85/115/145/175 + 80% bonus Might physical damage and turning it to churned mud for 4 s. Enemies who stand in the mud are Trampled: a Mark that slows them by 15/20/25/30/35% while they carry it, for 5 s.\nCooldown 13/12/11/10/9 s · no cost',
     thirdAbility: 'images/abilities/jorrik_2.jpg',
     thirdAbilityName: 'TUSK AND SPEAR',
     thirdAbilityExp:
@@ -115,7 +115,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/jorrik_4.jpg',
     fifthAbilityName: 'FROM THE SADDLE',
     fifthAbilityExp:
-      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning them under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 120/105/90 s · no cost',
+      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning them under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 96/84/72 s · no cost',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 40,
@@ -130,11 +130,11 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 48,
     sixthItem2: 22,
     seventhItem2: 55,
-    secondExp: 'Ahead Early\n(after two or more early ganks land)',
+    secondExp: 'Ahead Early\n(after his first two raids on a lane succeed)',
     firstskillName: 'TUSK AND SPEAR',
     firstskillNumber: 2,
     firstimage: 'images/abilities/jorrik_2.jpg',
-    secondskillName: 'PLOUGH RUN',
+    secondskillName: 'ROOTING SNOUT',
     secondskillNumber: 1,
     secondimage: 'images/abilities/jorrik_1.jpg',
     thirdskillName: 'GRUNNA ROOTS',
@@ -166,7 +166,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/kestrune.png',
     role: 'Mage',
     about:
-      'Gravestones taught Kestrune her letters, and then she taught herself a second alphabet that nobody had carved yet. Each glyph she traces hangs in the air for a heartbeat, humming, before it remembers what it means. The scholars of the Quillmarch call her reckless from behind the walls she once spelled into rubble.',
+      'Gravestones taught Kestrune her letters, and then she taught herself a second alphabet that nobody had carved yet. Each glyph she traces hangs in the air for a heartbeat, humming, before it remembers what it means. Some of those glyphs have never remembered, and Kestrune keeps them, folded in her sleeves, for the day she finds what they are for.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -194,7 +194,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kestrune_4.jpg',
     fifthAbilityName: 'THE LONG SENTENCE',
     fifthAbilityExp:
-      'Writes a 12-pace sentence of glyphs that burst one after another from her end, 0.2 s apart, each for 90/135/180 + 30% Spellcraft magic damage; an enemy can be struck by up to three. Every enemy champion it hits takes all three Letters at once.\nCooldown 100/85/70 s · 100 Focus',
+      'Writes a 12-pace sentence of glyphs that burst one after another from her end, 0.2 s apart, each for 90/135/180 + 30% Spellcraft magic damage; an enemy can be struck by up to three. Every enemy champion it hits takes all three Letters at once.\nCooldown 80/68/56 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 12,
@@ -257,7 +257,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/kethra_0.jpg',
     firstAbilityName: 'DULLING TOXIN',
     firstAbilityExp:
-      'Her basic attacks and STINGER FLICK brand a Venom Mark for 5 s, up to 4 on one enemy. The venom dulls the mind: each Mark takes 6 Cadence from its carrier.\nCooldown none · no cost',
+      'Her basic attacks and STINGER FLICK brand a Venom Mark for 5 s, up to 4 on one enemy. The venom dulls the mind: each Mark takes 2 Cadence from its carrier.\nCooldown none · no cost',
     secondAbility: 'images/abilities/kethra_1.jpg',
     secondAbilityName: 'STINGER FLICK',
     secondAbilityExp:
@@ -273,7 +273,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kethra_4.jpg',
     fifthAbilityName: 'STILLING STING',
     fifthAbilityExp:
-      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 95/80/65 s · 100 Focus',
+      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 76/64/52 s · 100 Focus',
     firstItem: 43,
     secondItem: 54,
     thirdItem: 37,
@@ -288,7 +288,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 30,
     sixthItem2: 44,
     seventhItem2: 61,
-    secondExp: 'Against Crowd Control\n(when the enemy can chain roots and stuns)',
+    secondExp: 'Against Lockdown\n(when the enemy can chain roots and stuns)',
     firstskillName: 'STINGER FLICK',
     firstskillNumber: 1,
     firstimage: 'images/abilities/kethra_1.jpg',
@@ -352,7 +352,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/lanthe_4.jpg',
     fifthAbilityName: 'THE WAKE-LIGHT',
     fifthAbilityExp:
-      'Hangs a lantern over up to 3 allied champions within 10 paces for 4 s. The lantern keeps count of what they suffer: when it goes out, each heals for 100/150/200 + 40% Spellcraft plus 25/30/35% of the damage they took while it burned.\nCooldown 120/105/90 s · 100 Focus',
+      'Hangs a lantern over up to 3 allied champions within 10 paces for 4 s. The lantern keeps count of what they suffer: when it goes out, each heals for 100/150/200 + 40% Spellcraft plus 25/30/35% of the damage they took while it burned.\nCooldown 96/84/72 s · 100 Focus',
     firstItem: 3,
     secondItem: 53,
     thirdItem: 14,
@@ -418,7 +418,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/lorcan_0.jpg',
     firstAbilityName: 'HALF UP FRONT',
     firstAbilityExp:
-      'Lorcan uses no resource. His abilities brand a Bounty Mark on enemy champions for 5 s; his next ability hit on a marked champion collects it for 25–110 (by level) + 30% bonus Might physical damage and heals him for a third of that.\nCooldown none · no cost',
+      'Lorcan uses no resource. His abilities brand a Bounty Mark on enemy champions for 8 s, and he is paid when the contract closes: if a marked champion is taken down, or the Mark runs its full time while he stays within 8 paces of them, he heals for 25–110 (by level) + 30% bonus Might and his next GREATSWORD ARC slows twice as long.\nCooldown none · no cost',
     secondAbility: 'images/abilities/lorcan_1.jpg',
     secondAbilityName: 'GREATSWORD ARC',
     secondAbilityExp:
@@ -434,7 +434,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/lorcan_4.jpg',
     fifthAbilityName: 'PAID IN FULL',
     fifthAbilityExp:
-      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them are held instead of collected, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each held Mark, counting at least one.\nCooldown 105/90/75 s · no cost',
+      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them stack instead of refreshing, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each Mark, counting at least one.\nCooldown 84/72/60 s · no cost',
     firstItem: 37,
     secondItem: 51,
     thirdItem: 33,
@@ -485,7 +485,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/merribel.png',
     role: 'Support',
     about:
-      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. The town of Dimmerby has not heard its hours struck since she left.",
+      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. She has never once let it run down.",
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -497,7 +497,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/merribel_0.jpg',
     firstAbilityName: 'ON THE HOUR',
     firstAbilityExp:
-      'Her harp chimes on every whole minute of the match clock. For 8 s after each chime, her abilities cost no Focus and their cooldowns run 25% faster.\nCooldown 60 s (each whole minute) · no cost',
+      'Her harp chimes on every whole minute of the match clock. For 8 s after each chime, her abilities cost no Focus and she gains 8 Cadence.\nCooldown 60 s (each whole minute) · no cost',
     secondAbility: 'images/abilities/merribel_1.jpg',
     secondAbilityName: 'WINDING KEY',
     secondAbilityExp:
@@ -513,7 +513,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/merribel_4.jpg',
     fifthAbilityName: 'STRIKING THE HOURS',
     fifthAbilityExp:
-      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 120/105/90 s · 100 Focus',
+      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 96/84/72 s · 100 Focus',
     firstItem: 14,
     secondItem: 53,
     thirdItem: 3,
@@ -592,7 +592,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/mirrow_4.jpg',
     fifthAbilityName: 'THE FURNACE RING',
     fifthAbilityExp:
-      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 100/85/70 s · 100 Focus',
+      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 80/68/56 s · 100 Focus',
     firstItem: 42,
     secondItem: 52,
     thirdItem: 41,
@@ -669,9 +669,9 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbilityExp:
       'Splits the ice along a 7-pace line; 0.5 s later it opens, rooting enemies on it for 0.8/0.95/1.1/1.25/1.4 s and dealing 50/80/110/140/170 + 6% bonus Health magic damage.\nCooldown 14/13/12/11/10 s · 65 Focus',
     fifthAbility: 'images/abilities/moraine_4.jpg',
-    fifthAbilityName: 'GLACIAL ADVANCE',
+    fifthAbilityName: 'THE THAW',
     fifthAbilityExp:
-      'For 4 s Moraine advances as a glacier: it moves 25% slower and cannot be stopped, pushing every enemy in front of it along. An enemy shoved into terrain is frozen for 1.25/1.5/1.75 s and takes 140/230/320 + 12% maximum Health magic damage.\nCooldown 130/115/100 s · 100 Focus',
+      'Moraine thaws for 4 s: it gains 25% Stride, drops the frozen travellers from its boulders, and leaves a trail of meltwater behind it. When the time is up the trail refreezes at once: enemies standing on it or within 1 pace of it are frozen for 1.25/1.5/1.75 s and take 140/230/320 + 12% maximum Health magic damage.\nCooldown 104/92/80 s · 100 Focus',
     firstItem: 23,
     secondItem: 51,
     thirdItem: 27,
@@ -734,7 +734,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/morvath_0.jpg',
     firstAbilityName: 'RIVETED PLATE',
     firstAbilityExp:
-      'Each enemy tower that falls while Morvath is within 15 paces rivets a plate onto him for good: +4 Plate and +4 Warding, up to 8 plates. From the fourth plate on, his cooldowns run 10% faster.\nCooldown none · no cost',
+      'Each enemy tower that falls while Morvath is within 15 paces rivets a plate onto him for good: +4 Plate and +4 Warding, up to 8 plates. From the fourth plate on, he also gains 4 Cadence.\nCooldown none · no cost',
     secondAbility: 'images/abilities/morvath_1.jpg',
     secondAbilityName: 'HORNED CLEAVE',
     secondAbilityExp:
@@ -746,11 +746,11 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/morvath_3.jpg',
     fourthAbilityName: 'TERROR ROAR',
     fourthAbilityExp:
-      'Roars: enemies within 3.5 paces flee for 0.6/0.75/0.9/1.05/1.2 s and deal 15% less damage for 3 s after. While the Tide runs, enemies standing in the river flee 50% longer.\nCooldown 20/19/18/17/16 s · 60 Focus',
+      'Roars: enemies within 3.5 paces flee for 0.6/0.75/0.9/1.05/1.2 s and deal 15% less damage for 3 s after.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fifthAbility: 'images/abilities/morvath_4.jpg',
     fifthAbilityName: "WARLORD'S DECREE",
     fifthAbilityExp:
-      'Brings his axe down on a 4-pace circle within 7 paces after 0.75 s: enemies inside are lifted for 1 s and take 180/300/420 + 100% bonus Might physical damage. The ground stays his for 5 s, and allied champions on it cannot be slowed.\nCooldown 120/100/80 s · 100 Focus',
+      'Brings his axe down on a 4-pace circle within 7 paces after 0.75 s: enemies inside are lifted for 1 s and take 180/300/420 + 100% bonus Might physical damage. The ground stays his for 5 s, and allied champions on it cannot be slowed.\nCooldown 96/80/64 s · 100 Focus',
     firstItem: 48,
     secondItem: 51,
     thirdItem: 38,
@@ -832,7 +832,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ombrel_4.jpg',
     fifthAbilityName: 'STORM OF KNIVES',
     fifthAbilityExp:
-      'Spins the umbrella open and lets out the storm it caught: over 1.5 s, 12 knives fly out across a 6-pace circle, each dealing 30/45/60 + 10% Spellcraft magic damage to the first enemy it meets (at most 4 per enemy). Allied champions in her shade meanwhile gain 20% Stride.\nCooldown 115/100/85 s · 100 Focus',
+      'Spins the umbrella open and lets out the storm it caught: over 1.5 s, 12 knives fly out across a 6-pace circle, each dealing 30/45/60 + 10% Spellcraft magic damage to the first enemy it meets (at most 4 per enemy). Allied champions in her shade meanwhile gain 20% Stride.\nCooldown 92/80/68 s · 100 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 3,
@@ -911,7 +911,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ophira_4.jpg',
     fifthAbilityName: "THE SERPENT'S ANSWER",
     fifthAbilityExp:
-      'Names an enemy champion within 10 paces for 4 s. The first time they dash or are knocked aside, the serpent strikes where they land for 180/280/380 + 70% Spellcraft magic damage and stuns them for 1 s. If they make no such move, they take half the damage when the 4 s end.\nCooldown 110/95/80 s · 100 Focus',
+      'Names an enemy champion within 10 paces for 4 s. The first time they dash or are knocked aside, the serpent strikes where they land for 180/280/380 + 70% Spellcraft magic damage and stuns them for 1 s. If they make no such move, they take half the damage when the 4 s end.\nCooldown 88/76/64 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -962,7 +962,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/orlen.png',
     role: 'Marksman',
     about:
-      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle, a student project of wire and a charm his sister wrote, fires three times farther than it has any right to, and the Arcanum has quietly started copying his notes.',
+      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle, a student project of wire and a charm his sister wrote, fires three times farther than it has any right to. Every shot still teaches him something about it.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -980,17 +980,17 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbilityExp:
       'Fires a round 11 paces that deals 60/95/130/165/200 + 90% Might physical damage to the first enemy hit. If it strikes a wall first, it rebounds once for 8 more paces and deals 20% more.\nCooldown 8/7.5/7/6.5/6 s · 30 Charge',
     thirdAbility: 'images/abilities/orlen_2.jpg',
-    thirdAbilityName: 'TRIPWIRE',
+    thirdAbilityName: "SISTER'S CHARM",
     thirdAbilityExp:
-      'Strings a wire from where he stands to a point within 6 paces for 4 s. The first enemy champion to cross it trips: they are rooted for 0.75/0.85/0.95/1.05/1.15 s and takes 40/65/90/115/140 + 40% bonus Might physical damage.\nCooldown 16/15/14/13/12 s · 40 Charge',
+      'Pins the charm his sister wrote to himself or an allied champion within 6 paces for 4 s. The next enemy champion who damages the bearer is jolted: they take 40/65/90/115/140 + 40% bonus Might magic damage and are slowed by 30/35/40/45/50% for 1.5 s.\nCooldown 16/15/14/13/12 s · 40 Charge',
     fourthAbility: 'images/abilities/orlen_3.jpg',
     fourthAbilityName: 'SPENT CASINGS',
     fourthAbilityExp:
       'Shakes the spent casings out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip, slowed by 30/35/40/45/50% for 1.5 s, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
     fifthAbility: 'images/abilities/orlen_4.jpg',
-    fifthAbilityName: 'STUDENT PROJECT',
+    fifthAbilityName: 'OVERCLOCKED',
     fifthAbilityExp:
-      'Overloads the rifle on purpose and fires one shot up to 25 paces at the first enemy champion in line: 200/325/450 + 100% bonus Might physical damage, and half as much to every other enemy champion within 4 paces of it. The rifle then jams, and he cannot attack for 2 s.\nCooldown 90/80/70 s · 60 Charge',
+      'Runs the rifle past every safe setting for 5 s: his basic attacks fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND costs no Charge and rebounds twice. When it ends the rifle jams, and he cannot attack for 1.5 s.\nCooldown 72/64/56 s · 60 Charge',
     firstItem: 46,
     secondItem: 52,
     thirdItem: 41,
@@ -1009,7 +1009,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstskillName: 'BANKED ROUND',
     firstskillNumber: 1,
     firstimage: 'images/abilities/orlen_1.jpg',
-    secondskillName: 'TRIPWIRE',
+    secondskillName: "SISTER'S CHARM",
     secondskillNumber: 2,
     secondimage: 'images/abilities/orlen_2.jpg',
     thirdskillName: 'SPENT CASINGS',
@@ -1038,7 +1038,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/pellam.png',
     role: 'Marksman',
     about:
-      'A bargain Pellam does not remember making cost him his kingdom in a single night. He woke holding a bow strung with his own hair, and every arrow it looses takes a little life from whatever it strikes. His old subjects light candles for his return, and his old enemies light more.',
+      'A bargain Pellam does not remember making cost him his kingdom in a single night. He woke holding a bow strung with his own hair, and every arrow it looses takes a little life from whatever it strikes. He means to find the one he bargained with, and pay it back in arrows.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -1066,7 +1066,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/pellam_4.jpg',
     fifthAbilityName: 'THE EMPTY THRONE',
     fifthAbilityExp:
-      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of them take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 120/105/90 s · 10% current Health',
+      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of them take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 96/84/72 s · 10% current Health',
     firstItem: 48,
     secondItem: 52,
     thirdItem: 36,
@@ -1145,7 +1145,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/petrok_4.jpg',
     fifthAbilityName: 'BECOME THE LEDGE',
     fifthAbilityExp:
-      'Sits down where he stands for 3 s, unable to move, and the ground tilts toward him: enemies within 6 paces are dragged 1.5 paces closer each second. When he rises, enemies within 2 paces take 150/250/350 + 10% maximum Health magic damage and are stunned for 1/1.25/1.5 s.\nCooldown 130/115/100 s · 100 Focus',
+      'Sits down where he stands for 3 s, unable to move, and the ground tilts toward him: enemies within 6 paces are dragged 1.5 paces closer each second. When he rises, enemies within 2 paces take 150/250/350 + 10% maximum Health magic damage and are stunned for 1/1.25/1.5 s.\nCooldown 104/92/80 s · 100 Focus',
     firstItem: 20,
     secondItem: 51,
     thirdItem: 22,
@@ -1196,7 +1196,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/quillon.png',
     role: 'Marksman',
     about:
-      'The hedge-knights of Bramblemoor laughed at the small boy, so he grew spines. Quillon now wears a coat of them, each as long as a dagger, and every shrug sends a volley into whoever stands too near. He is still small. The hedge-knights have stopped mentioning it.',
+      'The hedge-knights of Bramblemoor laughed at the small boy, so he grew spines. Quillon now wears a coat of them, each as long as a dagger, and every shrug sends a volley into whoever stands too near. He is still small, and he has made peace with it: small things are hard to hit.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -1224,7 +1224,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/quillon_4.jpg',
     fifthAbilityName: 'SPINES ON END',
     fifthAbilityExp:
-      'His coat stands on end for 5 s: each basic attack also flings a quill at up to 2 other enemies within 5 paces for 40/50/60% of its damage, and his quills regrow three times as fast.\nCooldown 90/75/60 s · 6 quills',
+      'His coat stands on end for 5 s: each basic attack also flings a quill at up to 2 other enemies within 5 paces for 40/50/60% of its damage, and his quills regrow three times as fast.\nCooldown 72/60/48 s · 6 quills',
     firstItem: 46,
     secondItem: 52,
     thirdItem: 42,
@@ -1275,7 +1275,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/riskel.png',
     role: 'Assassin',
     about:
-      'For nine years Riskel cleared the cellars of Low Veyle at a copper a tail. Then the guilds stopped paying for rats and started asking him to clear out other things, for a good deal more than a copper. He still carries the smoke pots and the old knife. He still counts his work in tails.',
+      'Riskel learned his trade in the cellars of Low Veyle, clearing them at a copper a tail. Then the guilds stopped paying for rats and started asking him to clear out other things, for a good deal more than a copper. He still carries the smoke pots and the old knife. He still counts his work in tails.',
     imageRole: 'images/icons/assassinicon.png',
     recommendedLane: 'Jungle',
     firstSpell: 0,
@@ -1295,7 +1295,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/riskel_2.jpg',
     thirdAbilityName: 'FUG POT',
     thirdAbilityExp:
-      'Throws a pot of cellar smoke that fills a 3-pace circle for 4 s. Rats flock to it: every enemy champion inside takes a Rat Mark each second, and Riskel moves 20/25/30/35/40% faster inside.\nCooldown 20/19/18/17/16 s · 60 Focus',
+      'Throws a pot of cellar smoke that fills a 3-pace circle for 4 s. Rats flock to it: every enemy champion inside takes a Rat Mark each second, and Riskel gains 20/25/30/35/40% Stride inside.\nCooldown 20/19/18/17/16 s · 60 Focus',
     fourthAbility: 'images/abilities/riskel_3.jpg',
     fourthAbilityName: 'SCURRY',
     fourthAbilityExp:
@@ -1303,7 +1303,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/riskel_4.jpg',
     fifthAbilityName: 'THE WHOLE SACK',
     fifthAbilityExp:
-      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 100/80/60 s · 100 Focus',
+      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 80/64/48 s · 100 Focus',
     firstItem: 33,
     secondItem: 53,
     thirdItem: 38,
@@ -1343,7 +1343,7 @@ export const championsIToR: readonly ChampionData[] = [
     skin1: { host: 'primary', path: 'riskel/riskel_1.jpg' },
     skin2: { host: 'secondary', path: 'riskel/riskel_2.jpg' },
     skin3: { host: 'secondary', path: 'riskel/riskel_3.jpg' },
-    skin1Name: 'Lamplighter Riskel',
+    skin1Name: 'Chimney Sweep Riskel',
     skin2Name: 'Cellar King Riskel',
     skin3Name: 'Clockwork Rat Riskel',
     skin1Price: 725,
@@ -1369,7 +1369,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/rosswyn_0.jpg',
     firstAbilityName: 'HERD INSTINCT',
     firstAbilityExp:
-      'Allied champions within 8 paces of Rosswyn gain 3% Stride for every allied champion in that range, her included, up to 15%. While the Tide runs, allies riding it get twice the bonus.\nCooldown none · no cost',
+      'Allied champions within 8 paces of Rosswyn gain 3% Stride for every allied champion in that range, her included, up to 15%.\nCooldown none · no cost',
     secondAbility: 'images/abilities/rosswyn_1.jpg',
     secondAbilityName: 'HEADLONG GALLOP',
     secondAbilityExp:
@@ -1385,7 +1385,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
-      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 130/115/100 s · 100 Focus',
+      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 104/92/80 s · 100 Focus',
     firstItem: 24,
     secondItem: 54,
     thirdItem: 27,
