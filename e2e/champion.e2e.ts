@@ -13,7 +13,7 @@ import { watchConsole } from './console';
 
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 const FAILED = 'Sorry :( Failed to load image.';
-import { SKIN_HOST } from './ports';
+import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 
 const slug = (name: string) =>
   name
@@ -57,6 +57,7 @@ async function serveSkinsLocally(page: Page) {
     route.fulfill({
       body: readFileSync(join(__dirname, '..', 'skins', path)),
       contentType: 'image/jpeg',
+      headers: SKIN_HOST_HEADERS,
     });
   });
 }
