@@ -1,6 +1,8 @@
 // `npm run build:web`: the static web site. Exports the app to dist/, then makes it installable and
-// usable offline: a web manifest with icons, a Content-Security-Policy, and a Workbox service worker that
-// precaches the app and its pictures and keeps skins from the configured hosts as they are seen.
+// usable offline: a web manifest with icons, a Content-Security-Policy (in the page, and as a header for
+// nginx), and a Workbox service worker that precaches the app and its pictures and keeps skins from the
+// configured hosts as they are seen. A release build starts from a transform cache of its own and checks
+// that the bundle carries the settings it was asked for.
 import { execFileSync } from 'node:child_process';
 import { isDeepStrictEqual } from 'node:util';
 import {
@@ -198,6 +200,17 @@ async function main() {
     '<script src="/register-sw.js" defer></script>',
     ...firstScreen,
   ].join('\n    ');
+  // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the
+  // nginx configuration in docs/publishing.md includes this file.
+  const headerPolicy = `${contentSecurityPolicy(skinOrigins)}; frame-ancestors 'none'`;
+  writeFileSync(
+    join(dist, 'content-security-policy.conf'),
+    [
+      '# Written by `npm run build:web` for the skin hosts of this build.',
+      `add_header Content-Security-Policy "${headerPolicy}" always;`,
+      '',
+    ].join('\n'),
+  );
   const page = readFileSync(indexFile, 'utf8');
   if (!page.includes('<meta charset="utf-8" />'))
     throw new Error('dist/index.html has no charset line to follow');

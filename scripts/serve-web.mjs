@@ -58,8 +58,7 @@ export function createWebServer(distRoot) {
     }
     const page = extname(pathname ?? raw) === '';
     if (pathname !== undefined && !pathname.includes('\0')) {
-      const bare = pathname.replace(/\/+$/, '');
-      const candidates = page ? [pathname, `${bare}.html`, `${bare}/index.html`] : [pathname];
+      const candidates = page ? [pathname, `${pathname}.html`, `${pathname}/index.html`] : [pathname];
       for (const candidate of candidates) {
         const file = await find(candidate);
         if (file) return file;

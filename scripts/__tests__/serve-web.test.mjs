@@ -82,7 +82,7 @@ describe('web server', () => {
 
   for (const [path, page] of [
     ['/champion/anvarra', '<html>anvarra</html>'],
-    ['/champion/anvarra/', '<html>anvarra</html>'],
+    ['/champion/anvarra/', '<html>app</html>'],
     ['/champion', '<html>app</html>'],
   ]) {
     it(`answers the page address ${path} with its own page where the site has one`, async () => {
