@@ -114,9 +114,15 @@ const GENRE_WORDS =
   /\b(brush|crowd control|ganks?|ganking|attack range)\b|\bmoves? [\d/]+% faster\b|\bcooldowns? runs? [\d/]+% faster\b/i;
 
 // An item or rune whose effect works only through its owner's Marks ("one of your Marks", "the next Mark you
-// brand", "Marks from two different abilities"); a kit makes Marks when an ability brands enemies with one.
+// brand", "Marks from two different abilities"); a kit makes Marks when an ability brands enemies with one
+// (a Mark it puts on its allies does not count).
 const NEEDS_OWN_MARKS = /\b(?:one of )?your Marks?\b(?! on you)|\bMarks? you brand\b|\bwith Marks from\b/;
 const MAKES_MARKS = /\b(?:[Bb]rands?|branded|branding|takes?|carr(?:y|ies))\b[^.]*\bMarks?\b/;
+// A clause that names allies and no enemy brands the kit's own side ("brands allied champions with a Dawn Mark").
+const ALLY_SIDE = /\b(?:all(?:y|ies|ied)|herself|himself|itself|themselves)\b/i;
+const ENEMY_SIDE = /\benem(?:y|ies)\b/i;
+const brandsEnemies = (clause: string) =>
+  MAKES_MARKS.test(clause) && (ENEMY_SIDE.test(clause) || !ALLY_SIDE.test(clause));
 
 const itemKind = (position: number): ItemKind =>
   position <= 16
@@ -612,7 +618,7 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
   rows.forEach((row, i) => {
     const at = (field: string) => `champions[${i}] ${row.name} .${field}`;
     const makesMarks = ORDINALS.some((ordinal) =>
-      (row[`${ordinal}AbilityExp`] ?? '').split(/(?<=\.) /).some((sentence) => MAKES_MARKS.test(sentence)),
+      (row[`${ordinal}AbilityExp`] ?? '').split(/(?<=\.) |; /).some(brandsEnemies),
     );
     if (makesMarks) return;
     for (const slot of [...BUILD, ...BUILD2])

@@ -19,7 +19,7 @@ const PASSIVE = 'Brands the first enemy champion it hits with a Mark for 4 s.\nC
 const basic = (stat: string) =>
   `Deals 30/45/60/75/90 + 40% ${stat} damage in a 3-pace circle.\nCooldown 10/9/8/7/6 s · 45 Focus`;
 const ULTIMATE =
-  'Deals 150/250/350 + 60% Spellcraft magic damage to enemies within 5 paces.\nCooldown 120/100/80 s · 100 Focus';
+  'Deals 150/250/350 + 60% Spellcraft magic damage to enemies within 5 paces.\nCooldown 104/91/79 s · 100 Focus';
 
 /** Gives a row a well-formed kit scaling on the given stats (one per basic ability) and all-magic builds. */
 function kit(row: Row, stats: [string, string, string] = ['Spellcraft', 'Spellcraft', 'Spellcraft']) {
@@ -297,6 +297,18 @@ describe('data set checks', () => {
     [
       'a Mark item in a build whose kit brands none',
       (d) => (d.champions[0].thirdItem = 0),
+      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands one$/,
+      markless,
+    ],
+    [
+      'a Mark item in a build whose kit brands only its allies',
+      (d) => {
+        const row = d.champions[0];
+        row.firstAbilityExp =
+          'Every 12 s brands allied champions within 6 paces with a Dawn Mark for 7 s; enemies nearby are revealed.\nCooldown 12 s · no cost';
+        row.fifthAbilityExp = `Allied champions within 5 paces are branded with a Dawn Mark. ${row.fifthAbilityExp}`;
+        row.thirdItem = 0;
+      },
       /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands one$/,
       markless,
     ],

@@ -26,7 +26,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Staff of Quiet Tides',
     stats: '+70 Spellcraft\n+240 Focus\n+4 Cadence',
     description:
-      'Slack Water: while the Tide runs, your abilities cost 25% less Focus, and those that hit enemies wading the river slow them a further 15% for 1 s.',
+      'Slack Water: your abilities that hit enemies wading the river slow them a further 15% for 1 s and refund a quarter of their Focus cost.',
     image: 'images/items/staff_of_quiet_tides.jpg',
     cost: 2900,
     sell: 2030,
@@ -197,7 +197,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Moonsilver Cloak',
     stats: '+300 Health\n+65 Warding',
     description:
-      "Low Water: while the Tide runs you take 10% less magic damage, and the Tide's slow on you is halved.",
+      "Low Water: the Tide's slow on you is halved, and each second you spend in the river stores 10 Warding, up to 50, which stays with you for 4 s after you leave the water.",
     image: 'images/items/moonsilver_cloak.jpg',
     cost: 2800,
     sell: 1960,
@@ -259,7 +259,7 @@ export const itemRows: readonly ItemData[] = [
     name: 'Tidewall Buckler',
     stats: '+250 Health\n+40 Plate\n+35 Warding',
     description:
-      'Breakwater: while the Tide runs, allied champions within 5 paces of you take 10% less damage.',
+      'Breakwater: you break the current for those behind you. Allied champions within 5 paces of you wade the Tide as though they rode it, and take 10% less damage while they stand in the river.',
     image: 'images/items/tidewall_buckler.jpg',
     cost: 2700,
     sell: 1890,
@@ -315,7 +315,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Tyro's Blade",
     stats: '+12% Attack Speed\n+3 Rend',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who lands 50 minion last hits, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,
@@ -330,7 +330,7 @@ export const itemRows: readonly ItemData[] = [
     sell: 2613,
   },
   {
-    name: 'Hollowpoint Repeater',
+    name: 'Heartbore Repeater',
     stats: '+40 Might\n+30% Attack Speed',
     description:
       'Chambered Mark: consuming one of your Marks on a champion loads a round. Your next basic attack within 4 s fires it through them, a 4-pace line that deals 40 + 30% bonus Might physical damage to every enemy behind them.',

@@ -14,7 +14,7 @@ export const laneTexts: {
   readonly gravemaw: string;
 } = {
   mid:
-    '\nMid Lane suits mages and assassins, with room for a long-range marksman or a support who poke. It is a solo lane (1v1) and the shortest of the three, about 90 paces from tower to tower, and the river crosses it in the middle, so every rising Tide carries enemy roamers to your door.' +
+    '\nMid Lane suits mages and assassins, with room for a long-range marksman or a support who strikes from afar. It is a solo lane (1v1) and the shortest of the three, about 90 paces from tower to tower, and the river crosses it in the middle, so every rising Tide carries enemy roamers to your door.' +
     '\n\n' +
     'Playstyle: clear each wave with your abilities, then spend the time it buys. A mid laner who pushes first can ride the Tide to either side lane before the enemy can follow, or help the jungler over a dragon. Shatter the Glint crystals at both river mouths: the short lane leaves little room to escape an ambush.',
   jungle:
@@ -24,9 +24,9 @@ export const laneTexts: {
   dragon:
     '\nDragon Lane is the bottom lane and a duo lane (2v2): a marksman who deals steady damage with basic attacks, paired with a support who heals, shields or locks enemies down. It runs past the dragon pit, so most early fights over the dragons start here.' +
     '\n\n' +
-    "Playstyle: the marksman takes the last hit on every minion and grows into the team's main damage; the support keeps them alive, shatters the Glint crystals in the river and starts fights when the enemy steps forward. When a dragon is due, push the wave first so you reach the pit before the enemy pair, and fight there while the Tide runs in your favour.",
+    "Playstyle: the marksman lands the killing blow on every minion and grows into the team's main damage; the support keeps them alive, shatters the Glint crystals in the river and starts fights when the enemy steps forward. When a dragon is due, push the wave first so you reach the pit before the enemy pair, and fight there while the Tide runs in your favour.",
   gravemaw:
-    '\nGravemaw Lane is the top lane and a solo lane (1v1). It suits fighters and tanks, with room for a bruiser mage or a siege marksman. It is the longest lane, some 130 paces from tower to tower, and the farthest from the dragon pit, but it borders the river pit where the Varn Herald and later Gravemaw wait.' +
+    '\nGravemaw Lane is the top lane and a solo lane (1v1). It suits fighters and tanks, with room for a mage who can take a beating or a siege marksman. It is the longest lane, some 130 paces from tower to tower, and the farthest from the dragon pit, but it borders the river pit where the Varn Herald and later Gravemaw wait.' +
     '\n\n' +
     'Playstyle: a long duel with few visits from your team. Trade when your abilities are ready and your Oath is kept, keep the wave near your own tower, and punish every mistake. Late in the match a strong top laner pushes the lane alone, drawing enemies away while the team gathers at Gravemaw.',
 };

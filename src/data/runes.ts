@@ -63,7 +63,7 @@ export const carnageRuneRows: readonly EntryData[] = [
   {
     name: 'Riverfang',
     description:
-      'Deal 6% more damage to champions while you stand in the river. While the Tide runs the bonus is 10%, and your hits slow enemies wading it by a further 10% for 1 s.',
+      'Deal 6% more damage to champions while you stand in the river, and your hits slow enemies wading it by a further 10% for 1 s.',
     image: 'images/runes/carnage/riverfang.png',
   },
   {
@@ -102,7 +102,7 @@ export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Tideskin',
     description:
-      'The Tide never slows you, and while it runs you regain 1% of your maximum Health each second you stand in the river.',
+      'The Tide never slows you: each second you wade it, the current you shrug off heals you for 1% of your maximum Health instead.',
     image: 'images/runes/bastion/tideskin.png',
   },
   {

@@ -35,7 +35,7 @@ export const spellRows: readonly EntryData[] = [
   {
     name: 'Glintsight',
     description:
-      "For 6 s, every Glint crystal within 25 paces of you, whole or shattered, shows your team the enemy champions within 6 paces of it. Each enemy champion it shows is branded: your team's next hit on them deals 40–160 (by level) bonus damage. Cooldown 150 s.",
+      "For 6 s, every Glint crystal within 25 paces of you, whole or shattered, shows your team the enemy champions within 6 paces of it. An enemy champion it shows stays shown for 3 s after leaving the crystal's light, and the crystal chimes once when they step into it. Cooldown 150 s.",
     image: 'images/spells/Glintsight.png',
   },
   {

@@ -36,7 +36,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/anvarra_4.jpg',
     fifthAbilityName: 'THE NINTH FORGE',
     fifthAbilityExp:
-      'Opens its chest and becomes a working forge for 6 s: enemies within 5 paces take 50/80/110 + 2% maximum Health magic damage each second, and Anvarra gains 15% Stride. An enemy champion who stays in the heat for 3 s in total is cast in iron, rooted for 1.5 s and branded with a Slag Mark.\nCooldown 96/84/72 s · 100 Focus',
+      'Opens its chest and becomes a working forge for 6 s: enemies within 5 paces take 50/80/110 + 2% maximum Health magic damage each second, and Anvarra gains 15% Stride. An enemy champion who stays in the heat for 3 s in total is cast in iron, rooted for 1.5 s and branded with a Slag Mark.\nCooldown 94/83/73 s · 100 Focus',
     firstItem: 27,
     secondItem: 51,
     thirdItem: 22,
@@ -115,7 +115,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ashkarn_4.jpg',
     fifthAbilityName: 'MOUNT VESSEK',
     fifthAbilityExp:
-      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with an Ash Mark.\nCooldown 88/76/64 s · 100 Focus',
+      'Raises a small Mount Vessek at a point within 9 paces. Enemies within 2 paces are thrown 1.5 paces out onto its slopes, and the peak erupts three times over 3 s, each time dealing 70/110/150 + 25% Spellcraft magic damage to enemies within 4 paces and branding them with an Ash Mark.\nCooldown 95/82/71 s · 100 Focus',
     firstItem: 16,
     secondItem: 53,
     thirdItem: 4,
@@ -194,7 +194,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/astraven_4.jpg',
     fifthAbilityName: 'THE GREAT CHART',
     fifthAbilityExp:
-      'Unrolls the great chart over a 10-pace circle around him for 4 s. Every enemy champion inside has their chart completed at once, and each chart line he writes on them meanwhile is read aloud at once for 80/120/160 + 25% Spellcraft magic damage. Allied champions inside gain 20% Stride.\nCooldown 96/80/64 s · 100 Focus',
+      'Unrolls the great chart over a 10-pace circle around him for 4 s. Every enemy champion inside has their chart completed at once, and each chart line he writes on them meanwhile is read aloud at once for 80/120/160 + 25% Spellcraft magic damage. Allied champions inside gain 20% Stride.\nCooldown 98/84/72 s · 100 Focus',
     firstItem: 5,
     secondItem: 53,
     thirdItem: 12,
@@ -276,7 +276,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/aubrielle_4.jpg',
     fifthAbilityName: 'THE NOON BELL',
     fifthAbilityExp:
-      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 112/96/80 s · 100 Focus',
+      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 116/101/88 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
@@ -291,7 +291,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthItem2: 14,
     sixthItem2: 6,
     seventhItem2: 58,
-    secondExp: "Protect the Carry\n(when one ally holds most of the team's gold)",
+    secondExp: "Guard the Purse\n(when one ally holds most of the team's gold)",
     firstskillName: 'HALO OF SOLEN',
     firstskillNumber: 2,
     firstimage: 'images/abilities/aubrielle_2.jpg',
@@ -355,7 +355,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/brannoch_4.jpg',
     fifthAbilityName: 'SIEGE FOOTING',
     fifthAbilityExp:
-      "Drives the ballista's spikes into the ground for up to 8 s. He cannot move, but his attacks reach 11 paces, wind two notches each and splash 2 paces around the target for 30/40/50% of their damage; bolts deal triple damage to towers. Recast to pull the spikes early.\nCooldown 80/68/56 s · 100 Focus",
+      "Drives the ballista's spikes into the ground for up to 8 s. He cannot move, but his attacks reach 11 paces, wind two notches each and splash 2 paces around the target for 30/40/50% of their damage; bolts deal triple damage to towers. Recast to pull the spikes early.\nCooldown 66/58/51 s · 100 Focus",
     firstItem: 35,
     secondItem: 52,
     thirdItem: 46,
@@ -434,7 +434,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/bulwick_4.jpg',
     fifthAbilityName: 'SWORN SHIELD',
     fifthAbilityExp:
-      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 96/84/72 s · 100 Focus',
+      'Pledges his shield to an allied champion within 10 paces for 6/7/8 s. While pledged he gains 25% Stride toward them, and any enemy champion who damages them becomes his grudge for 3 s; his next SHIELD BASH on a grudge roots them for 1.25 s and deals 150/225/300 + 10% bonus Health extra physical damage.\nCooldown 84/74/65 s · 100 Focus',
     firstItem: 25,
     secondItem: 52,
     thirdItem: 19,
@@ -449,7 +449,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthItem2: 18,
     sixthItem2: 20,
     seventhItem2: 62,
-    secondExp: 'Against Attack Speed\n(when the enemy carries kill with basic attacks)',
+    secondExp: 'Against Attack Speed\n(when the enemy marksmen kill with basic attacks)',
     firstskillName: 'SHIELD BASH',
     firstskillNumber: 1,
     firstimage: 'images/abilities/bulwick_1.jpg',
@@ -513,7 +513,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/calyx_4.jpg',
     fifthAbilityName: 'ROSES OF SORREL DOWN',
     fifthAbilityExp:
-      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 88/76/64 s · 100 Focus',
+      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 110/96/83 s · 100 Focus',
     firstItem: 8,
     secondItem: 53,
     thirdItem: 6,
@@ -592,7 +592,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/cindrel_4.jpg',
     fifthAbilityName: 'GRELLOW BURNING',
     fifthAbilityExp:
-      'Sets a 5-pace circle within 8 paces ablaze for 5 s, and the fire creeps 1 pace wider each second. Enemies inside take 50/80/110 + 15% Spellcraft magic damage each second, and each second she stands in the fire her lantern gains an ember.\nCooldown 96/84/72 s · 100 Focus',
+      'Sets a 5-pace circle within 8 paces ablaze for 5 s, and the fire creeps 1 pace wider each second. Enemies inside take 50/80/110 + 15% Spellcraft magic damage each second, and each second she stands in the fire her lantern gains an ember.\nCooldown 83/72/62 s · 100 Focus',
     firstItem: 1,
     secondItem: 53,
     thirdItem: 15,
@@ -674,7 +674,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/corvale_4.jpg',
     fifthAbilityName: 'THE ROOKERY EMPTIES',
     fifthAbilityExp:
-      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 88/76/64 s · 100 Focus',
+      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 62/55/48 s · 100 Focus',
     firstItem: 39,
     secondItem: 54,
     thirdItem: 35,
@@ -740,7 +740,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/dellory_0.jpg',
     firstAbilityName: 'BRINE ROUNDS',
     firstAbilityExp:
-      'Each basic attack that hits an enemy champion brands a Brine Mark for 6 s, up to 3. A hit on a champion who already carries 3 washes them all off for 20–80 (by level) + 20% bonus Might physical damage and starts the count again.\nCooldown none · no cost',
+      'Each basic attack that hits an enemy champion brands a Brine Mark for 6 s, up to 3. Brine makes the footing slick: every push, carry or knockback moves a branded champion 0.5 pace farther for each Mark they carry, and the attack that brands a third Mark shoves them 1 pace away from her.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dellory_1.jpg',
     secondAbilityName: 'SALT SPRAY',
     secondAbilityExp:
@@ -756,7 +756,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/dellory_4.jpg',
     fifthAbilityName: 'HIGH TIDE',
     fifthAbilityExp:
-      'After 0.5 s, fires one shot carrying a wave 14 paces. The first champion hit takes 200/325/450 + 100% bonus Might physical damage, plus 60 for each Brine Mark the wave consumes, and is carried 2 paces with the water. A champion carried into a wall is stunned for 0.75 s.\nCooldown 88/76/64 s · 100 Focus',
+      'After 0.5 s, fires one shot carrying a wave 14 paces. The first champion hit takes 200/325/450 + 100% bonus Might physical damage, plus 60 for each Brine Mark the wave consumes, and is carried 2 paces with the water. A champion carried into a wall is stunned for 0.75 s.\nCooldown 75/65/56 s · 100 Focus',
     firstItem: 36,
     secondItem: 52,
     thirdItem: 44,
@@ -835,7 +835,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/drummoc_4.jpg',
     fifthAbilityName: 'THE DRUM BEATS ALONE',
     fifthAbilityExp:
-      'For 8 s the drum beats every 0.75 s, and each beat sends a shockwave through enemies within 4 paces for 30/45/60 + 15% bonus Might physical damage. Allied champions within 8 paces also land on the beat when they hit in time.\nCooldown 80/72/64 s · 100 Focus',
+      'For 8 s the drum beats every 0.75 s, and each beat sends a shockwave through enemies within 4 paces for 30/45/60 + 15% bonus Might physical damage. Allied champions within 8 paces also land on the beat when they hit in time.\nCooldown 85/75/66 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 45,
@@ -914,7 +914,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/dunmere_4.jpg',
     fifthAbilityName: 'FORTY KNIGHTS',
     fifthAbilityExp:
-      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 96/84/72 s · 100 Focus',
+      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 104/89/76 s · 100 Focus',
     firstItem: 37,
     secondItem: 54,
     thirdItem: 45,
@@ -977,7 +977,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/eldrith_0.jpg',
     firstAbilityName: 'JARRED STATIC',
     firstAbilityExp:
-      'Her abilities brand enemies with a Static Mark for 3 s. When another of her abilities hits a Static-marked enemy, the Mark arcs: it is consumed for 25–100 (by level) + 15% Spellcraft magic damage and jumps as a fresh Static Mark to the nearest other enemy within 4 paces.\nCooldown none · no cost',
+      'Her abilities brand enemies with a Static Mark for 3 s. When two Static-marked enemies come within 3 paces of each other the charge closes between them: both Marks are consumed, and a spark leaps across, dealing 3% of their maximum Health + 15% Spellcraft magic damage to both and to every enemy on the line between. River water grounds static: an enemy wading the river sheds its Static Mark harmlessly.\nCooldown none · no cost',
     secondAbility: 'images/abilities/eldrith_1.jpg',
     secondAbilityName: 'HILLTOP FORK',
     secondAbilityExp:
@@ -993,7 +993,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/eldrith_4.jpg',
     fifthAbilityName: 'CELLAR BREAK',
     fifthAbilityExp:
-      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Static Mark.\nCooldown 88/76/64 s · 100 Focus',
+      'Hurls her largest jar up to 10 paces, where it breaks into a 4-pace storm cloud for 5 s that drifts after the nearest enemy champion at 1 pace per second. Every 0.75 s a bolt strikes an enemy inside, champions first, for 50/75/100 + 15% Spellcraft magic damage and brands a Static Mark.\nCooldown 82/71/61 s · 100 Focus',
     firstItem: 2,
     secondItem: 52,
     thirdItem: 14,
@@ -1072,7 +1072,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/elswyth_4.jpg',
     fifthAbilityName: 'THE LAST VERSE',
     fifthAbilityExp:
-      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 104/92/80 s · 100 Focus',
+      'Leaps up to 6 paces and sings the last verse where she lands: enemies within 3 paces are knocked 2 paces away from her and take 100/175/250 + 6% maximum Health magic damage. For 4 s, allied champions within 6 paces of the landing shrug off the first immobilising effect that lands on them.\nCooldown 102/90/80 s · 100 Focus',
     firstItem: 24,
     secondItem: 51,
     thirdItem: 19,
@@ -1087,7 +1087,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthItem2: 23,
     sixthItem2: 31,
     seventhItem2: 59,
-    secondExp: 'All-In\n(when her carry follows every charge)',
+    secondExp: 'All-In\n(when her marksman follows every charge)',
     firstskillName: 'BOSS STRIKE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/elswyth_1.jpg',
@@ -1151,7 +1151,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/fenwyr_4.jpg',
     fifthAbilityName: 'THE LONG GALE',
     fifthAbilityExp:
-      'For 8 s a gale blows from him along a 25-pace corridor in the aimed direction. His arrows along it count as fired with the wind, reach 9 paces and deal 15/25/35% more damage; allies moving with it gain 20% Stride.\nCooldown 80/72/64 s · 100 Focus',
+      'For 8 s a gale blows from him along a 25-pace corridor in the aimed direction. His arrows along it count as fired with the wind, reach 9 paces and deal 15/25/35% more damage; allies moving with it gain 20% Stride.\nCooldown 68/59/51 s · 100 Focus',
     firstItem: 46,
     secondItem: 53,
     thirdItem: 35,
@@ -1233,7 +1233,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/grenhok_4.jpg',
     fifthAbilityName: 'THE DEBT CALLED IN',
     fifthAbilityExp:
-      'Names an enemy champion within 6 paces. After 1.5 s the mountain drops a crag on them for 180/300/420 + 120% bonus Might physical damage in a 2-pace circle, stunning for 1 s, and every Stone Mark inside is consumed for 60/90/120 more. A basic attack from Grenhok on the named champion brings the crag down at once.\nCooldown 88/76/64 s · no cost',
+      'Names an enemy champion within 6 paces. After 1.5 s the mountain drops a crag on them for 180/300/420 + 120% bonus Might physical damage in a 2-pace circle, stunning for 1 s, and every Stone Mark inside is consumed for 60/90/120 more. A basic attack from Grenhok on the named champion brings the crag down at once.\nCooldown 74/64/55 s · no cost',
     firstItem: 45,
     secondItem: 54,
     thirdItem: 40,
@@ -1248,7 +1248,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthItem2: 21,
     sixthItem2: 18,
     seventhItem2: 62,
-    secondExp: 'Against Sustain\n(when the enemy top laner heals through every trade)',
+    secondExp: 'Against Sustain\n(when the enemy Gravemaw laner heals through every trade)',
     firstskillName: 'SCREE SWEEP',
     firstskillNumber: 1,
     firstimage: 'images/abilities/grenhok_1.jpg',
@@ -1315,7 +1315,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/halvard_4.jpg',
     fifthAbilityName: 'THE LOST VOTE',
     fifthAbilityExp:
-      'Calls the hall to vote on an enemy champion within 5 paces. For 5 s every allied champion within 10 paces of them casts a vote, Halvard included; when it ends they take 80/120/160 + 40% bonus Might physical damage for each vote and are rooted for 0.4 s per vote.\nCooldown 96/80/64 s · 100 Focus',
+      'Calls the hall to vote on an enemy champion within 5 paces. For 5 s every allied champion within 10 paces of them casts a vote, Halvard included; when it ends they take 80/120/160 + 40% bonus Might physical damage for each vote and are rooted for 0.4 s per vote.\nCooldown 90/78/67 s · 100 Focus',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 47,
@@ -1397,7 +1397,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/hestra_4.jpg',
     fifthAbilityName: 'CROWN OF SHARDS',
     fifthAbilityExp:
-      'Fires a great crystal at a point within 20 paces. After 1 s it bursts over a 5-pace circle for 150/250/350 + 70% bonus Might physical damage, lodges 3 shards in every enemy champion inside and reveals them for 6 s, during which her basic attacks reach them from 1 pace farther.\nCooldown 88/76/64 s · 100 Focus',
+      'Fires a great crystal at a point within 20 paces. After 1 s it bursts over a 5-pace circle for 150/250/350 + 70% bonus Might physical damage, lodges 3 shards in every enemy champion inside and reveals them for 6 s, during which her basic attacks reach them from 1 pace farther.\nCooldown 87/75/65 s · 100 Focus',
     firstItem: 42,
     secondItem: 52,
     thirdItem: 39,

@@ -36,7 +36,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ilvane_4.jpg',
     fifthAbilityName: 'STARTHREAD',
     fifthAbilityExp:
-      'Traces a line from herself to every enemy champion within 14 paces that carries a Star Mark. After 0.75 s the lines flare: every enemy a line crosses takes 150/250/350 + 80% bonus Might physical damage, and the champion at the end of a line takes 30% more.\nCooldown 88/76/64 s · 60 Starlight',
+      'Traces a line from herself to every enemy champion within 14 paces that carries a Star Mark. After 0.75 s the lines flare: every enemy a line crosses takes 150/250/350 + 80% bonus Might physical damage, and the champion at the end of a line takes 30% more.\nCooldown 79/68/58 s · 60 Starlight',
     firstItem: 41,
     secondItem: 52,
     thirdItem: 36,
@@ -115,7 +115,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/jorrik_4.jpg',
     fifthAbilityName: 'FROM THE SADDLE',
     fifthAbilityExp:
-      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning them under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 96/84/72 s · no cost',
+      'Jorrik vaults from Grunna onto an enemy champion within 7 paces, pinning them under the spear for 1/1.25/1.5 s and dealing 140/235/330 + 100% bonus Might physical damage. Grunna circles them, Trampling every enemy within 3 paces.\nCooldown 76/67/59 s · no cost',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 40,
@@ -178,7 +178,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/kestrune_0.jpg',
     firstAbilityName: 'UNFINISHED SCRIPT',
     firstAbilityExp:
-      'Each of her basic abilities brands its own Letter Mark on the enemy champions it hits, for 6 s. A champion that carries all three Letters spells a word: the Marks are consumed for 50–220 (by level) + 30% Spellcraft magic damage and they are slowed by 40% for 1 s.\nCooldown 8 s per champion · no cost',
+      "Each of her basic abilities brands its own Letter Mark on the enemy champions it hits, for 6 s. A champion who carries all three Letters spells a word, and the Letter written first decides which: a word that opens with SEARING GLYPH's Letter burns for 50–220 (by level) + 30% Spellcraft magic damage; one that opens with CROSSED OUT's is struck through, rooting them for 1 s; one that opens with WARDSCRIBE's is read out to her team, who see them through fog for 6 s. The Letters are consumed either way, and three written at once spell the burning word.\nCooldown 8 s per champion · no cost",
     secondAbility: 'images/abilities/kestrune_1.jpg',
     secondAbilityName: 'SEARING GLYPH',
     secondAbilityExp:
@@ -194,7 +194,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kestrune_4.jpg',
     fifthAbilityName: 'THE LONG SENTENCE',
     fifthAbilityExp:
-      'Writes a 12-pace sentence of glyphs that burst one after another from her end, 0.2 s apart, each for 90/135/180 + 30% Spellcraft magic damage; an enemy can be struck by up to three. Every enemy champion it hits takes all three Letters at once.\nCooldown 80/68/56 s · 100 Focus',
+      'Writes a 12-pace sentence of glyphs that burst one after another from her end, 0.2 s apart, each for 90/135/180 + 30% Spellcraft magic damage; an enemy can be struck by up to three. Every enemy champion it hits takes all three Letters at once.\nCooldown 64/56/49 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 12,
@@ -273,7 +273,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kethra_4.jpg',
     fifthAbilityName: 'STILLING STING',
     fifthAbilityExp:
-      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 76/64/52 s · 100 Focus',
+      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 63/54/46 s · 100 Focus',
     firstItem: 43,
     secondItem: 54,
     thirdItem: 37,
@@ -352,7 +352,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/lanthe_4.jpg',
     fifthAbilityName: 'THE WAKE-LIGHT',
     fifthAbilityExp:
-      'Hangs a lantern over up to 3 allied champions within 10 paces for 4 s. The lantern keeps count of what they suffer: when it goes out, each heals for 100/150/200 + 40% Spellcraft plus 25/30/35% of the damage they took while it burned.\nCooldown 96/84/72 s · 100 Focus',
+      'Hangs a lantern over up to 3 allied champions within 10 paces for 4 s. The lantern keeps count of what they suffer: when it goes out, each heals for 100/150/200 + 40% Spellcraft plus 25/30/35% of the damage they took while it burned.\nCooldown 106/92/80 s · 100 Focus',
     firstItem: 3,
     secondItem: 53,
     thirdItem: 14,
@@ -367,7 +367,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 21,
     sixthItem2: 14,
     seventhItem2: 59,
-    secondExp: 'Against Burst\n(when the enemy can kill her carry in one rotation)',
+    secondExp: 'Against Burst\n(when the enemy can kill her marksman in one rotation)',
     firstskillName: 'WARDING FLAME',
     firstskillNumber: 2,
     firstimage: 'images/abilities/lanthe_2.jpg',
@@ -434,7 +434,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/lorcan_4.jpg',
     fifthAbilityName: 'PAID IN FULL',
     fifthAbilityExp:
-      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them stack instead of refreshing, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each Mark, counting at least one.\nCooldown 84/72/60 s · no cost',
+      'Names his price on an enemy champion within 8 paces for 6 s: Bounty Marks on them stack instead of refreshing, up to 4. When the time runs out or he recasts, Lorcan leaps to them and collects them all, dealing 80/130/180 + 45% bonus Might physical damage for each Mark, counting at least one.\nCooldown 70/61/53 s · no cost',
     firstItem: 37,
     secondItem: 51,
     thirdItem: 33,
@@ -449,7 +449,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 36,
     sixthItem2: 49,
     seventhItem2: 59,
-    secondExp: 'Against Poke\n(when a ranged top laner zones him off the wave)',
+    secondExp: 'Against Range\n(when a ranged Gravemaw laner keeps him off the wave)',
     firstskillName: 'GREATSWORD ARC',
     firstskillNumber: 1,
     firstimage: 'images/abilities/lorcan_1.jpg',
@@ -513,7 +513,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/merribel_4.jpg',
     fifthAbilityName: 'STRIKING THE HOURS',
     fifthAbilityExp:
-      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 96/84/72 s · 100 Focus',
+      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 108/95/84 s · 100 Focus',
     firstItem: 14,
     secondItem: 53,
     thirdItem: 3,
@@ -528,7 +528,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 7,
     sixthItem2: 3,
     seventhItem2: 57,
-    secondExp: 'Peel Build\n(when the enemy dives the back line)',
+    secondExp: 'Bodyguard\n(when the enemy dives the back line)',
     firstskillName: 'WINDING KEY',
     firstskillNumber: 1,
     firstimage: 'images/abilities/merribel_1.jpg',
@@ -592,7 +592,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/mirrow_4.jpg',
     fifthAbilityName: 'THE FURNACE RING',
     fifthAbilityExp:
-      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 80/68/56 s · 100 Focus',
+      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 73/63/55 s · 100 Focus',
     firstItem: 42,
     secondItem: 52,
     thirdItem: 41,
@@ -671,7 +671,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/moraine_4.jpg',
     fifthAbilityName: 'THE THAW',
     fifthAbilityExp:
-      'Moraine thaws for 4 s: it gains 25% Stride, drops the frozen travellers from its boulders, and leaves a trail of meltwater behind it. When the time is up the trail refreezes at once: enemies standing on it or within 1 pace of it are frozen for 1.25/1.5/1.75 s and take 140/230/320 + 12% maximum Health magic damage.\nCooldown 104/92/80 s · 100 Focus',
+      'Moraine thaws for 4 s: it gains 25% Stride, drops the frozen travellers from its boulders, and leaves a trail of meltwater behind it. When the time is up the trail refreezes at once: enemies standing on it or within 1 pace of it are frozen for 1.25/1.5/1.75 s and take 140/230/320 + 12% maximum Health magic damage.\nCooldown 112/97/84 s · 100 Focus',
     firstItem: 23,
     secondItem: 51,
     thirdItem: 27,
@@ -750,7 +750,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/morvath_4.jpg',
     fifthAbilityName: "WARLORD'S DECREE",
     fifthAbilityExp:
-      'Brings his axe down on a 4-pace circle within 7 paces after 0.75 s: enemies inside are lifted for 1 s and take 180/300/420 + 100% bonus Might physical damage. The ground stays his for 5 s, and allied champions on it cannot be slowed.\nCooldown 96/80/64 s · 100 Focus',
+      'Brings his axe down on a 4-pace circle within 7 paces after 0.75 s: enemies inside are lifted for 1 s and take 180/300/420 + 100% bonus Might physical damage. The ground stays his for 5 s, and allied champions on it cannot be slowed.\nCooldown 93/80/69 s · 100 Focus',
     firstItem: 48,
     secondItem: 51,
     thirdItem: 38,
@@ -765,7 +765,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 24,
     sixthItem2: 17,
     seventhItem2: 60,
-    secondExp: 'Tanky Frontline\n(when his team has no tank)',
+    secondExp: 'Front Line\n(when his team has no tank)',
     firstskillName: 'HORNED CLEAVE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/morvath_1.jpg',
@@ -832,7 +832,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ombrel_4.jpg',
     fifthAbilityName: 'STORM OF KNIVES',
     fifthAbilityExp:
-      'Spins the umbrella open and lets out the storm it caught: over 1.5 s, 12 knives fly out across a 6-pace circle, each dealing 30/45/60 + 10% Spellcraft magic damage to the first enemy it meets (at most 4 per enemy). Allied champions in her shade meanwhile gain 20% Stride.\nCooldown 92/80/68 s · 100 Focus',
+      'Spins the umbrella open and lets out the storm it caught: over 1.5 s, 12 knives fly out across a 6-pace circle, each dealing 30/45/60 + 10% Spellcraft magic damage to the first enemy it meets (at most 4 per enemy). Allied champions in her shade meanwhile gain 20% Stride.\nCooldown 81/71/62 s · 100 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 3,
@@ -847,7 +847,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 13,
     sixthItem2: 18,
     seventhItem2: 61,
-    secondExp: 'Against Marksmen\n(when two ranged carries share the enemy lane)',
+    secondExp: 'Against Marksmen\n(when two ranged champions share the enemy lane)',
     firstskillName: 'LENT CANOPY',
     firstskillNumber: 2,
     firstimage: 'images/abilities/ombrel_2.jpg',
@@ -895,7 +895,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ophira_0.jpg',
     firstAbilityName: 'WHAT SHE LEAVES OUT',
     firstAbilityExp:
-      'Her damaging abilities brand a hidden Omen Mark for 8 s, up to 3; the marked champion cannot see how many they carry. When anyone immobilises a marked champion, each Omen bursts for 20–70 (by level) + 15% Spellcraft magic damage.\nCooldown none · no cost',
+      'Her damaging abilities brand a hidden Omen Mark for 8 s, up to 3; the marked champion cannot see how many they carry. Each Omen shows Ophira a little of their future: a pale shade walks ahead of them, where they will be 0.25 s from now for each Omen they carry. When anyone immobilises a champion carrying all three, the Omens come true together and are consumed, and the immobilise lasts 0.5 s longer.\nCooldown none · no cost',
     secondAbility: 'images/abilities/ophira_1.jpg',
     secondAbilityName: "SERPENT'S QUESTION",
     secondAbilityExp:
@@ -911,7 +911,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ophira_4.jpg',
     fifthAbilityName: "THE SERPENT'S ANSWER",
     fifthAbilityExp:
-      'Names an enemy champion within 10 paces for 4 s. The first time they dash or are knocked aside, the serpent strikes where they land for 180/280/380 + 70% Spellcraft magic damage and stuns them for 1 s. If they make no such move, they take half the damage when the 4 s end.\nCooldown 88/76/64 s · 100 Focus',
+      'Names an enemy champion within 10 paces for 4 s. The first time they dash or are knocked aside, the serpent strikes where they land for 180/280/380 + 70% Spellcraft magic damage and stuns them for 1 s. If they make no such move, they take half the damage when the 4 s end.\nCooldown 77/66/57 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -926,7 +926,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 4,
     sixthItem2: 1,
     seventhItem2: 63,
-    secondExp: 'Glass Cannon\n(when her team already has a sturdy front line)',
+    secondExp: 'All Spellcraft\n(when her team already has a sturdy front line)',
     firstskillName: "SERPENT'S QUESTION",
     firstskillNumber: 1,
     firstimage: 'images/abilities/ophira_1.jpg',
@@ -962,7 +962,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/orlen.png',
     role: 'Marksman',
     about:
-      'On the day the Arcanum expelled him, Orlen also set the highest score its marksmanship trial had ever seen. His rifle, a student project of wire and a charm his sister wrote, fires three times farther than it has any right to. Every shot still teaches him something about it.',
+      'On the day the Arcanum turned him out, Orlen also struck more marks at its shooting trial than any novice before him. His rifle, wound from copper wire around a charm his sister wrote, fires three times farther than it has any right to. Every shot still teaches him something about it.',
     imageRole: 'images/icons/marksmanicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -972,9 +972,9 @@ export const championsIToR: readonly ChampionData[] = [
     secondRune: 2,
     thirdRune: 5,
     firstAbility: 'images/abilities/orlen_0.jpg',
-    firstAbilityName: 'LOOSE WIRING',
+    firstAbilityName: 'FRAYED WIRE',
     firstAbilityExp:
-      "Orlen's rifle runs on Charge, not Focus: each basic attack adds 15, up to 100, his abilities spend it, and out of combat it refills by 10 each second. At 100 Charge the wiring sparks, and his next ability deals 20% more damage.\nCooldown none · no cost",
+      "Orlen's rifle runs on Charge, not Focus: each basic attack adds 15, up to 100, his abilities spend it, and out of combat it refills by 10 each second. At 100 Charge the wire sparks, and his next ability deals 20% more damage.\nCooldown none · no cost",
     secondAbility: 'images/abilities/orlen_1.jpg',
     secondAbilityName: 'BANKED ROUND',
     secondAbilityExp:
@@ -984,13 +984,13 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbilityExp:
       'Pins the charm his sister wrote to himself or an allied champion within 6 paces for 4 s. The next enemy champion who damages the bearer is jolted: they take 40/65/90/115/140 + 40% bonus Might magic damage and are slowed by 30/35/40/45/50% for 1.5 s.\nCooldown 16/15/14/13/12 s · 40 Charge',
     fourthAbility: 'images/abilities/orlen_3.jpg',
-    fourthAbilityName: 'SPENT CASINGS',
+    fourthAbilityName: 'SPENT COPPER',
     fourthAbilityExp:
-      'Shakes the spent casings out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip, slowed by 30/35/40/45/50% for 1.5 s, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
+      'Shakes the burnt copper flakes out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip, slowed by 30/35/40/45/50% for 1.5 s, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
     fifthAbility: 'images/abilities/orlen_4.jpg',
-    fifthAbilityName: 'OVERCLOCKED',
+    fifthAbilityName: 'WHITE-HOT WIRE',
     fifthAbilityExp:
-      'Runs the rifle past every safe setting for 5 s: his basic attacks fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND costs no Charge and rebounds twice. When it ends the rifle jams, and he cannot attack for 1.5 s.\nCooldown 72/64/56 s · 60 Charge',
+      "Winds the rifle's wire past its last safe turn for 5 s: his basic attacks fire in a 3-pace cone and deal 30/40/50% more damage, and BANKED ROUND costs no Charge and rebounds twice. When it ends the wire glows too hot to hold a charge, and he cannot attack for 1.5 s.\nCooldown 58/51/45 s · 60 Charge",
     firstItem: 46,
     secondItem: 52,
     thirdItem: 41,
@@ -1012,7 +1012,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondskillName: "SISTER'S CHARM",
     secondskillNumber: 2,
     secondimage: 'images/abilities/orlen_2.jpg',
-    thirdskillName: 'SPENT CASINGS',
+    thirdskillName: 'SPENT COPPER',
     thirdskillNumber: 3,
     thirdimage: 'images/abilities/orlen_3.jpg',
     strongagainst1Name: 'Kestrune',
@@ -1066,7 +1066,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/pellam_4.jpg',
     fifthAbilityName: 'THE EMPTY THRONE',
     fifthAbilityExp:
-      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of them take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 96/84/72 s · 10% current Health',
+      'Sets the lost crown on an enemy champion within 8 paces for 4 s. Each second, the crowned champion and every enemy within 4 paces of them take a Curse Mark. When the crown falls, Pellam consumes every Curse Mark within 10 paces for 50/75/100 + 25% bonus Might magic damage each and heals for all of it.\nCooldown 97/85/75 s · 10% current Health',
     firstItem: 48,
     secondItem: 52,
     thirdItem: 36,
@@ -1145,7 +1145,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/petrok_4.jpg',
     fifthAbilityName: 'BECOME THE LEDGE',
     fifthAbilityExp:
-      'Sits down where he stands for 3 s, unable to move, and the ground tilts toward him: enemies within 6 paces are dragged 1.5 paces closer each second. When he rises, enemies within 2 paces take 150/250/350 + 10% maximum Health magic damage and are stunned for 1/1.25/1.5 s.\nCooldown 104/92/80 s · 100 Focus',
+      'Sits down where he stands for 3 s, unable to move, and the ground tilts toward him: enemies within 6 paces are dragged 1.5 paces closer each second. When he rises, enemies within 2 paces take 150/250/350 + 10% maximum Health magic damage and are stunned for 1/1.25/1.5 s.\nCooldown 122/107/94 s · 100 Focus',
     firstItem: 20,
     secondItem: 51,
     thirdItem: 22,
@@ -1224,7 +1224,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/quillon_4.jpg',
     fifthAbilityName: 'SPINES ON END',
     fifthAbilityExp:
-      'His coat stands on end for 5 s: each basic attack also flings a quill at up to 2 other enemies within 5 paces for 40/50/60% of its damage, and his quills regrow three times as fast.\nCooldown 72/60/48 s · 6 quills',
+      'His coat stands on end for 5 s: each basic attack also flings a quill at up to 2 other enemies within 5 paces for 40/50/60% of its damage, and his quills regrow three times as fast.\nCooldown 54/47/41 s · 6 quills',
     firstItem: 46,
     secondItem: 52,
     thirdItem: 42,
@@ -1303,7 +1303,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/riskel_4.jpg',
     fifthAbilityName: 'THE WHOLE SACK',
     fifthAbilityExp:
-      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 80/64/48 s · 100 Focus',
+      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 67/57/48 s · 100 Focus',
     firstItem: 33,
     secondItem: 53,
     thirdItem: 38,
@@ -1318,7 +1318,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthItem2: 38,
     sixthItem2: 47,
     seventhItem2: 62,
-    secondExp: 'Against Tanky Teams\n(when the enemy front line will not fall to one rotation)',
+    secondExp: 'Against Heavy Plate\n(when the enemy front line will not fall to one rotation)',
     firstskillName: 'GUTTER KNIFE',
     firstskillNumber: 1,
     firstimage: 'images/abilities/riskel_1.jpg',
@@ -1385,7 +1385,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
-      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 104/92/80 s · 100 Focus',
+      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 126/110/96 s · 100 Focus',
     firstItem: 24,
     secondItem: 54,
     thirdItem: 27,

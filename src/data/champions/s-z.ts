@@ -36,7 +36,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sable_4.jpg',
     fifthAbilityName: 'THE LAMPLESS RITE',
     fifthAbilityExp:
-      'Over 1.5 s Sable whirls from Step to Step within 12 paces in the order she chalked them, cutting enemies within 2 paces of each for 90/135/180 + 55% bonus Might physical damage (half to a champion already cut). Nothing slows her during the rite, and she ends on the last Step; with none in range, she chalks one under herself.\nCooldown 88/76/64 s · 100 Focus',
+      'Over 1.5 s Sable whirls from Step to Step within 12 paces in the order she chalked them, cutting enemies within 2 paces of each for 90/135/180 + 55% bonus Might physical damage (half to a champion already cut). Nothing slows her during the rite, and she ends on the last Step; with none in range, she chalks one under herself.\nCooldown 72/62/53 s · 100 Focus',
     firstItem: 33,
     secondItem: 52,
     thirdItem: 38,
@@ -111,7 +111,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/saffrey_0.jpg',
     firstAbilityName: 'POWDER HORN',
     firstAbilityExp:
-      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks leave a Cinder Mark in the target for 5 s (one per target); her abilities ignite Cinder Marks, each dealing 15–75 (by level) + 25% bonus Might physical damage.\nCooldown none · no cost',
+      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks pack a Cinder Mark into the target for 5 s (one per target), and the Mark smoulders one grain hotter each second it goes unlit, up to 4. Her abilities ignite Cinder Marks, each bursting on its carrier and on enemies within 1 pace of them for 15 + 10% bonus Might physical damage per grain. A Mark that burns out unlit spills a measure where its carrier stands, and Saffrey picks it up as 1 Powder.\nCooldown none · no cost',
     secondAbility: 'images/abilities/saffrey_1.jpg',
     secondAbilityName: 'CINDER SHOT',
     secondAbilityExp:
@@ -127,7 +127,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/saffrey_4.jpg',
     fifthAbilityName: 'GRAND DETONATION',
     fifthAbilityExp:
-      'Fires a signal flare to a point within 14 paces. After 1 s it bursts over a 6-pace circle, dealing 150/225/300 + 80% bonus Might physical damage to each enemy there and igniting every Cinder Mark inside at triple strength; enemies without a Mark take half.\nCooldown 72/60/48 s · 3 Powder',
+      'Fires a signal flare to a point within 14 paces. After 1 s it bursts over a 6-pace circle, dealing 150/225/300 + 80% bonus Might physical damage to each enemy there and igniting every Cinder Mark inside at triple strength; enemies without a Mark take half.\nCooldown 71/61/52 s · 3 Powder',
     firstItem: 41,
     secondItem: 52,
     thirdItem: 40,
@@ -218,7 +218,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sigrath_4.jpg',
     fifthAbilityName: 'SEVENFOLD WAKING',
     fifthAbilityExp:
-      'Lights all seven scars at once. For 6/7/8 s his basic abilities are runed without burning a scar, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every scar goes dark and none lights for 4 s.\nCooldown 80/68/56 s · no cost',
+      'Lights all seven scars at once. For 6/7/8 s his basic abilities are runed without burning a scar, and his basic attacks heal him for 3/4/5% of his maximum Health. When it ends every scar goes dark and none lights for 4 s.\nCooldown 69/60/52 s · no cost',
     firstItem: 39,
     secondItem: 51,
     thirdItem: 40,
@@ -303,7 +303,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/gallowyn_4.jpg',
     fifthAbilityName: 'HOLD THE BRIDGE',
     fifthAbilityExp:
-      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere: enemy champions cannot cross the 6-pace front before him, and he takes 30/40/50% less damage from it. Recasting or moving ends it with a 3-pace shield charge that deals 150/225/300 + 100% bonus Might physical damage to enemies in front and stuns them for 1 s.\nCooldown 88/76/64 s · 100 Focus',
+      'Plants his feet behind his shield for up to 4 s, as he did on the bridge at Ostmere: enemy champions cannot cross the 6-pace front before him, and he takes 30/40/50% less damage from it. Recasting or moving ends it with a 3-pace shield charge that deals 150/225/300 + 100% bonus Might physical damage to enemies in front and stuns them for 1 s.\nCooldown 99/86/75 s · 100 Focus',
     firstItem: 45,
     secondItem: 51,
     thirdItem: 40,
@@ -388,7 +388,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/sunniva_4.jpg',
     fifthAbilityName: 'THE SUN STANDS STILL',
     fifthAbilityExp:
-      'For 6 s the sun stands still over Sunniva: her NOON SHADOW stays wherever it lies, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 88/76/64 s · 100 Focus',
+      'For 6 s the sun stands still over Sunniva: her NOON SHADOW stays wherever it lies, her basic attacks and SOLAR SWEEP cost no Focus, and each hit on an enemy champion gives her 1 Light. A champion she hits four times meanwhile is sunstruck: they take 100/160/220 + 60% bonus Might magic damage, and their abilities cost 30/40/50% more Focus for 4 s.\nCooldown 78/68/59 s · 100 Focus',
     firstItem: 40,
     secondItem: 51,
     thirdItem: 37,
@@ -473,7 +473,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/talvos_4.jpg',
     fifthAbilityName: 'DRAGNET',
     fifthAbilityExp:
-      'Casts his great net over a 5-pace circle up to 8 paces away. After 0.5 s enemies inside are rooted for 1/1.25/1.5 s; then Talvos hauls the net in over 1 s, dragging everyone still caught 4 paces toward him and dealing them 150/225/300 + 90% bonus Might physical damage.\nCooldown 96/84/72 s · 100 Focus',
+      'Casts his great net over a 5-pace circle up to 8 paces away. After 0.5 s enemies inside are rooted for 1/1.25/1.5 s; then Talvos hauls the net in over 1 s, dragging everyone still caught 4 paces toward him and dealing them 150/225/300 + 90% bonus Might physical damage.\nCooldown 100/87/76 s · 100 Focus',
     firstItem: 45,
     secondItem: 51,
     thirdItem: 47,
@@ -542,7 +542,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tarrow_0.jpg',
     firstAbilityName: 'MILLRACE',
     firstAbilityExp:
-      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. While the Tide is up, or while he stands in the river, he holds all 8 Turns.\nCooldown none · no cost",
+      "Every hit of Tarrow's millstone winds his wheel one Turn (up to 8; after 3 s without a hit they unwind one per second), and each Turn gives him 4% Attack Speed. Standing in the river, he lets the current turn the wheel for him and holds all 8 Turns.\nCooldown none · no cost",
     secondAbility: 'images/abilities/tarrow_1.jpg',
     secondAbilityName: 'GRINDSTONE SWING',
     secondAbilityExp:
@@ -558,7 +558,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/tarrow_4.jpg',
     fifthAbilityName: 'HUNDREDWEIGHT',
     fifthAbilityExp:
-      'Hoists the millstone overhead for 1 s, then brings it down at a point within 6 paces: enemies within 3 paces take 180/270/360 + 100% bonus Might physical damage and are pinned under the grit, rooted for 1.25 s. The stone then lies there for 5 s; while Tarrow stays within 4 paces of it his Turns do not unwind, and enemies near it lose 25% Stride.\nCooldown 88/76/64 s · 100 Focus',
+      'Hoists the millstone overhead for 1 s, then brings it down at a point within 6 paces: enemies within 3 paces take 180/270/360 + 100% bonus Might physical damage and are pinned under the grit, rooted for 1.25 s. The stone then lies there for 5 s; while Tarrow stays within 4 paces of it his Turns do not unwind, and enemies near it lose 25% Stride.\nCooldown 89/77/66 s · 100 Focus',
     firstItem: 49,
     secondItem: 54,
     thirdItem: 40,
@@ -573,7 +573,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 40,
     sixthItem2: 28,
     seventhItem2: 55,
-    secondExp: "Bruiser\n(when he must soak the enemy's engage)",
+    secondExp: "Stand and Grind\n(when he must soak the enemy's engage)",
     firstskillName: 'GRINDSTONE SWING',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tarrow_1.jpg',
@@ -627,7 +627,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/tessaly_0.jpg',
     firstAbilityName: 'SPRING TIDE',
     firstAbilityExp:
-      "While the Tide is up, Tessaly's heals are 20% stronger. Each allied champion her TIDEPOOL heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost",
+      'Her heals on an ally standing in river water, the river itself or water she has made, also wash away one slow. Each allied champion her TIDEPOOL heals stores a Swell (up to 3); her next BREAKER WAVE spends them all, growing 1 pace wider and dealing 10% more damage per Swell.\nCooldown none · no cost',
     secondAbility: 'images/abilities/tessaly_1.jpg',
     secondAbilityName: 'BREAKER WAVE',
     secondAbilityExp:
@@ -643,7 +643,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/tessaly_4.jpg',
     fifthAbilityName: 'RIVER AT HER CALL',
     fifthAbilityExp:
-      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 120/104/88 s · 100 Focus',
+      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 146/128/112 s · 100 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 3,
@@ -728,7 +728,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/thornel_4.jpg',
     fifthAbilityName: 'THE HEDGE WALKS',
     fifthAbilityExp:
-      'Every Burr within 15 paces grows into a bramble hedge 2 paces long for 4 s. Enemies cannot walk through a hedge; the first time one touches it they take 120/180/240 + 50% Spellcraft magic damage and lose 40% Stride for 1.5 s. Allied champions pass through hedges as if they were not there.\nCooldown 80/68/56 s · 100 Focus',
+      'Every Burr within 15 paces grows into a bramble hedge 2 paces long for 4 s. Enemies cannot walk through a hedge; the first time one touches it they take 120/180/240 + 50% Spellcraft magic damage and lose 40% Stride for 1.5 s. Allied champions pass through hedges as if they were not there.\nCooldown 81/70/60 s · 100 Focus',
     firstItem: 11,
     secondItem: 53,
     thirdItem: 15,
@@ -813,7 +813,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/thrudmar_4.jpg',
     fifthAbilityName: 'BERG FROM THE DEEP',
     fifthAbilityExp:
-      'After 0.75 s an iceberg bursts from the ground at a point within 8 paces. Enemies within 2.5 paces are flung onto it, stunned for 1.25/1.5/1.75 s and dealt 150/250/350 + 10% maximum Health magic damage; the berg then stands for 4 s as a wall no one can walk through.\nCooldown 104/92/80 s · 100 Focus',
+      'After 0.75 s an iceberg bursts from the ground at a point within 8 paces. Enemies within 2.5 paces are flung onto it, stunned for 1.25/1.5/1.75 s and dealt 150/250/350 + 10% maximum Health magic damage; the berg then stands for 4 s as a wall no one can walk through.\nCooldown 118/103/90 s · 100 Focus',
     firstItem: 23,
     secondItem: 51,
     thirdItem: 20,
@@ -904,7 +904,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/tovik_4.jpg',
     fifthAbilityName: 'LEVIATHAN REEL',
     fifthAbilityExp:
-      'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 88/76/64 s · no cost',
+      'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 92/80/70 s · no cost',
     firstItem: 47,
     secondItem: 52,
     thirdItem: 35,
@@ -919,7 +919,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 39,
     sixthItem2: 41,
     seventhItem2: 60,
-    secondExp: 'Glass Cannon\n(when the enemy has no one to dive him)',
+    secondExp: 'Bare Steel\n(when the enemy has no one to dive him)',
     firstskillName: 'CHAIN HARPOON',
     firstskillNumber: 1,
     firstimage: 'images/abilities/tovik_1.jpg',
@@ -989,7 +989,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/umbriel_4.jpg',
     fifthAbilityName: 'MOONRISE OVER NETHERCAIRN',
     fifthAbilityExp:
-      'Raises a full moon over a 6-pace circle around her for 4 s. Allied champions inside take 15/20/25% less damage and her shields on them are 40% stronger; enemies inside are revealed, and every Glint crystal within 15 paces shines as though it had been shattered.\nCooldown 96/84/72 s · 2 basins',
+      'Raises a full moon over a 6-pace circle around her for 4 s. Allied champions inside take 15/20/25% less damage and her shields on them are 40% stronger; enemies inside are revealed, and every Glint crystal within 15 paces shines as though it had been shattered.\nCooldown 113/99/87 s · 2 basins',
     firstItem: 6,
     secondItem: 54,
     thirdItem: 3,
@@ -1074,7 +1074,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/vaelith_4.jpg',
     fifthAbilityName: 'THE OTHER SIDE LOOKS BACK',
     fifthAbilityExp:
-      'Opens the old door over a 5-pace circle within 12 paces for 3 s: an eye stares through, slowing enemies inside by 30%. Then it blinks, dealing 250/375/500 + 90% Spellcraft magic damage to every enemy still inside, 15% more for each of her Breaches within 5 paces of it.\nCooldown 80/68/56 s · 100 Focus',
+      'Opens the old door over a 5-pace circle within 12 paces for 3 s: an eye stares through, slowing enemies inside by 30%. Then it blinks, dealing 250/375/500 + 90% Spellcraft magic damage to every enemy still inside, 15% more for each of her Breaches within 5 paces of it.\nCooldown 91/79/68 s · 100 Focus',
     firstItem: 4,
     secondItem: 53,
     thirdItem: 9,
@@ -1143,7 +1143,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/vyrel_0.jpg',
     firstAbilityName: 'ECHOLOCATION',
     firstAbilityExp:
-      'Vyrel uses no Focus. Each ability he casts sends out an echo: enemy champions within 10 paces are shown to him for 2 s, even where his team has no sight. His first hit on a champion found this way deals 30–140 (by level) + 40% bonus Might extra physical damage.\nCooldown 10 s per champion · no cost',
+      'Vyrel uses no Focus. Each ability he casts sends out an echo: enemy champions within 10 paces are shown to him for 2 s, even where his team has no sight. For those 2 s he gains 25% Stride while he moves toward a champion the echo found, and his first hit on them slows them by 30% for 1 s.\nCooldown 10 s per champion · no cost',
     secondAbility: 'images/abilities/vyrel_1.jpg',
     secondAbilityName: 'RAKING TALONS',
     secondAbilityExp:
@@ -1159,7 +1159,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/vyrel_4.jpg',
     fifthAbilityName: 'BLACKSPIRE KNELL',
     fifthAbilityExp:
-      "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll, slowed by 40% for 1 s.\nCooldown 88/76/64 s · no cost",
+      "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll, slowed by 40% for 1 s.\nCooldown 80/69/60 s · no cost",
     firstItem: 38,
     secondItem: 52,
     thirdItem: 33,
@@ -1174,7 +1174,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 47,
     sixthItem2: 40,
     seventhItem2: 61,
-    secondExp: 'Snowball\n(after an early lead)',
+    secondExp: 'Press the Advantage\n(after an early lead)',
     firstskillName: 'RAKING TALONS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/vyrel_1.jpg',
@@ -1244,7 +1244,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/xandrel_4.jpg',
     fifthAbilityName: 'ARENA WOUND TIGHT',
     fifthAbilityExp:
-      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 96/84/72 s · 100 Focus',
+      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 105/91/79 s · 100 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -1329,7 +1329,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/yarrow_4.jpg',
     fifthAbilityName: 'FULL SATCHEL',
     fifthAbilityExp:
-      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into a 2-pace puff of sneezewort smoke for 2 s.\nCooldown 96/84/72 s · 100 Focus',
+      'Empties her satchel: 5 bundles of herbs scatter within 6 paces of her and lie there for 8 s. The first allied champion to pick up each bundle heals for 70/105/140 + 30% Spellcraft and is freed of one slow or root; a bundle an enemy walks over bursts into a 2-pace puff of sneezewort smoke for 2 s.\nCooldown 88/78/69 s · 100 Focus',
     firstItem: 3,
     secondItem: 53,
     thirdItem: 14,
@@ -1344,7 +1344,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthItem2: 13,
     sixthItem2: 19,
     seventhItem2: 63,
-    secondExp: 'Against Poke\n(when the enemy lane trades from long range)',
+    secondExp: 'Against Long Range\n(when the enemy lane trades from afar)',
     firstskillName: 'POULTICE TOSS',
     firstskillNumber: 1,
     firstimage: 'images/abilities/yarrow_1.jpg',
@@ -1414,7 +1414,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ysolde_4.jpg',
     fifthAbilityName: 'FROZEN AFTERIMAGES',
     fifthAbilityExp:
-      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 88/76/64 s · 100 Focus',
+      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 96/83/72 s · 100 Focus',
     firstItem: 7,
     secondItem: 53,
     thirdItem: 12,
@@ -1489,7 +1489,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/zephyne_0.jpg',
     firstAbilityName: 'STORMFLETCH',
     firstAbilityExp:
-      "Zephyne's abilities brand a Storm Mark for 3 s. When her basic attack hits a branded enemy, a bolt falls on them 0.5 s later, consuming the Mark and dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces.\nCooldown none · no cost",
+      "Zephyne's abilities brand a Storm Mark for 3 s, and the storm waits for the Mark to run out: then a bolt falls on its carrier, dealing 20–110 (by level) + 25% bonus Might magic damage to enemies within 1.5 paces. Each of her basic attacks on a branded enemy cuts 1 s from the wait, and a carrier who comes within 4 paces of a Glint crystal draws the bolt down at once.\nCooldown none · no cost",
     secondAbility: 'images/abilities/zephyne_1.jpg',
     secondAbilityName: 'HUMMING SHAFT',
     secondAbilityExp:
@@ -1505,7 +1505,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/zephyne_4.jpg',
     fifthAbilityName: 'STORMFRONT',
     fifthAbilityExp:
-      'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second a bolt falls on every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands them again; a kite-string under the cloud carries each of those bolts.\nCooldown 80/68/56 s · 100 Focus',
+      'Calls a storm cloud over a 7-pace area within 15 paces for 5 s. Each second a bolt falls on every branded enemy under it for 70/105/140 + 30% bonus Might magic damage and brands them again; a kite-string under the cloud carries each of those bolts.\nCooldown 86/74/64 s · 100 Focus',
     firstItem: 36,
     secondItem: 52,
     thirdItem: 41,
@@ -1596,7 +1596,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/zhaera_4.jpg',
     fifthAbilityName: 'SALTWASTE RECKONING',
     fifthAbilityExp:
-      "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 80/68/56 s · 100 Focus",
+      "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 65/56/48 s · 100 Focus",
     firstItem: 43,
     secondItem: 52,
     thirdItem: 33,
