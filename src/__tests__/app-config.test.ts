@@ -40,6 +40,7 @@ describe('deployment settings', () => {
       APP_ENV: undefined,
       NODE_ENV: 'development',
       TORVANE_SKIN_HOST_PRIMARY: undefined,
+      SKIN_HOST_PORT: undefined,
     });
     expect(config.extra?.skinHosts.primary).toMatch(/^http:\/\/[^/]+:8090$/);
     expect(config.extra?.interstitialUnitIds.android).toBe('ca-app-pub-3940256099942544/1033173712');
