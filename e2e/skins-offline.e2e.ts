@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { championRows } from '../src/data/champions';
 import { watchConsole } from './console';
 import { SKIN_HOST } from './ports';
+import { untilWorkerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -26,10 +27,7 @@ test('a skin seen once is kept by the service worker and shows again offline', a
   const problems = watchConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 })
-    .toBe(true);
+  await untilWorkerControls(page);
 
   await page.getByTestId(`tag${position}`).click();
   await skinsShown(page);

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FAILED_IMAGE_TEXT, usePictureBox } from './picture-box';
+import { FAILED_IMAGE_TEXT, pictureStyles, usePictureBox } from './picture-box';
 
 export { FAILED_IMAGE_TEXT };
 
@@ -20,7 +20,7 @@ export function NetworkPicture({ url }: { url: string }) {
   if (failed) return <Text>{FAILED_IMAGE_TEXT}</Text>;
 
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={pictureStyles.row} onLayout={onLayout}>
       {box && (
         <Image
           source={{ uri: url, cacheKey: url }}
@@ -38,7 +38,3 @@ export function NetworkPicture({ url }: { url: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', alignItems: 'center' },
-});

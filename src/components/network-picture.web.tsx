@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FAILED_IMAGE_TEXT, usePictureBox } from './picture-box';
+import { FAILED_IMAGE_TEXT, pictureStyles, usePictureBox } from './picture-box';
 
 export { FAILED_IMAGE_TEXT };
 
@@ -19,7 +19,7 @@ export function NetworkPicture({ url }: { url: string }) {
   if (failed) return <Text>{FAILED_IMAGE_TEXT}</Text>;
 
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={pictureStyles.row} onLayout={onLayout}>
       {box && (
         <img
           key={url}
@@ -47,7 +47,3 @@ export function NetworkPicture({ url }: { url: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', alignItems: 'center' },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { PICTURE_DENSITY } from '../picture-density';
 
@@ -38,3 +38,8 @@ export function usePictureBox() {
   }
   return { box, onLayout, onFileSize };
 }
+
+export const pictureStyles = StyleSheet.create({
+  /** The row a network picture stands in, centred in the width it is given. */
+  row: { alignSelf: 'stretch', alignItems: 'center' },
+});
