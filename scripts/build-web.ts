@@ -116,12 +116,16 @@ export function settingDifferences(wanted: unknown, baked: unknown): string[] {
     );
 }
 
-/** Fails, naming each setting, unless every bundle of the export carries exactly the asked-for config. */
-function checkBakedSettings(site: string) {
+/**
+ * Fails, naming each setting, unless every bundle of the export carries exactly the asked-for config. A
+ * release build must carry one; a development site made from another entry (the benchmark's blank app)
+ * may have none.
+ */
+function checkBakedSettings(site: string, release: boolean) {
   // The config as Expo resolves it for this build's environment, config plugins' additions included.
   const wanted = getConfig(root, { skipSDKVersionRequirement: true }).exp.extra;
   const extras = bakedExtras(site);
-  if (extras.length === 0) throw new Error(`No script in ${site} carries the app config.`);
+  if (extras.length === 0 && release) throw new Error(`No script in ${site} carries the app config.`);
   const problems = [...new Set(extras.flatMap((baked) => settingDifferences(wanted, baked)))];
   if (problems.length > 0) {
     throw new Error(`The exported bundle does not carry this build's settings:\n  ${problems.join('\n  ')}`);
@@ -149,8 +153,9 @@ async function main() {
     (url) => new URL(url).origin,
   );
 
-  if (!process.argv.includes('--no-export')) exportSite(settings.kind !== 'development');
-  checkBakedSettings(dist);
+  const release = settings.kind !== 'development';
+  if (!process.argv.includes('--no-export')) exportSite(release);
+  checkBakedSettings(dist, release);
 
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of [192, 512]) {
