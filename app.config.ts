@@ -7,6 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // builds fall back to the local skin host and AdMob's sample ids; every other build must be given safe
 // values, and a production build refuses the sample ids, so a release never ships them by accident.
 import defaults from './src/deployment-defaults.json';
+import skAdNetworkIds from './skadnetwork.json';
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -180,6 +181,35 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
   };
 }
 
+const EAS_PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * The EAS project this app builds under (TORVANE_EAS_PROJECT_ID, the id `eas init` prints), or none:
+ * local builds and exports need none; eas-cli asks for it in `extra.eas.projectId`.
+ */
+export function easProjectId(env: Environment): string | undefined {
+  const value = env.TORVANE_EAS_PROJECT_ID?.trim();
+  if (!value) return undefined;
+  if (!EAS_PROJECT_ID.test(value)) {
+    throw new DeploymentSettingsError(
+      `TORVANE_EAS_PROJECT_ID must be the project's id as EAS prints it, a UUID (got "${value}").`,
+    );
+  }
+  return value.toLowerCase();
+}
+
+/** Asked by the App Tracking Transparency prompt, which iOS shows before the first advert. */
+const TRACKING_USAGE_DESCRIPTION =
+  'Allowing tracking lets the ad network choose adverts from what it knows about you from other apps and sites. The guide works the same either way.';
+
+// Permissions that libraries bring in and the app never uses: the manifest merger is told to drop them.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 // The local skin host in development: this machine's network address, so a phone on the same network
 // can reach it.
 function lanAddress(): string {
@@ -198,6 +228,7 @@ const BACKGROUND = '#121212';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readDeploymentSettings(process.env, lanAddress());
+  const projectId = easProjectId(process.env);
   return {
     ...config,
     name: 'Guide for Torvane',
@@ -211,17 +242,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.torvane.guide',
       supportsTablet: true,
       infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en'] },
+      // Only HTTPS, which is exempt: no export compliance questions for each upload.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: 'com.torvane.guide',
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BACKGROUND },
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Guide for Torvane' },
     plugins: [
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.admob.androidAppId, iosAppId: settings.admob.iosAppId },
+        {
+          androidAppId: settings.admob.androidAppId,
+          iosAppId: settings.admob.iosAppId,
+          // The ad network's buyers, as Google publishes them, so installs from adverts can be attributed.
+          skAdNetworkItems: skAdNetworkIds,
+          userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+        },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_DESCRIPTION }],
       ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],
       ['expo-font', { fonts: CINZEL }],
       // The champion page hides the status bar; the bottom navigation bar stays, dark to match the app.
@@ -236,6 +277,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       adInitTimeoutMs: settings.adInitTimeoutMs,
       adLoadTimeoutMs: settings.adLoadTimeoutMs,
+      ...(projectId && { eas: { projectId } }),
     },
   };
 };

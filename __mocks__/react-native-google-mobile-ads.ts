@@ -65,4 +65,44 @@ export default function mobileAds() {
   return mobileAdsModule;
 }
 
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+/** A consent answer: by default the player was asked and agreed, and may change it later. */
+export function consentInfo(overrides: object = {}) {
+  return {
+    status: AdsConsentStatus.OBTAINED as string,
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.REQUIRED as string,
+    isConsentFormAvailable: true,
+    ...overrides,
+  };
+}
+
+export function userChoices(personalised: boolean) {
+  return {
+    selectBasicAds: true,
+    selectPersonalisedAds: personalised,
+    storeAndAccessInformationOnDevice: true,
+  };
+}
+
+// The User Messaging Platform: tests change an answer with mockImplementationOnce.
+export const AdsConsent = {
+  gatherConsent: jest.fn(async () => consentInfo()),
+  getConsentInfo: jest.fn(async () => consentInfo()),
+  getUserChoices: jest.fn(async () => userChoices(true)),
+  showPrivacyOptionsForm: jest.fn(async () => consentInfo()),
+};
+
 export const TestIds = { INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712' };

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
@@ -110,17 +113,13 @@ test('opens a page straight from its address, with the home page beneath', async
   await expect(page.getByTestId('tag0')).toBeVisible();
 });
 
-for (const behaviour of ['fail', 'silent'] as const) {
-  test(`starts even when the ad network ${behaviour === 'fail' ? 'fails' : 'never answers'}`, async ({
-    page,
-  }) => {
-    await page.addInitScript((initialize) => {
-      (globalThis as { __adNetworkStub?: object }).__adNetworkStub = { initialize };
-    }, behaviour);
-    await page.goto('/');
-    await expect(page.getByTestId('tag0')).toBeVisible({ timeout: 15_000 });
-  });
-}
+test('ships no test hook in the site: the web build has no ad network to stand in for', () => {
+  const scripts = join(__dirname, '..', 'dist', '_expo');
+  const files = readdirSync(scripts, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
+  expect(files.length).toBeGreaterThan(0);
+  for (const file of files)
+    expect(readFileSync(join(scripts, file), 'utf8'), file).not.toContain('__adNetwork');
+});
 
 test('opens odd addresses calmly: the named page, or the home page, never a blank screen', async ({
   page,

@@ -19,10 +19,11 @@ function Home() {
   return <Text>{HOME_TEXT}</Text>;
 }
 
-/** Renders the page and lets the stack finish showing it. */
+/** Renders the page (with any pages it opens registered beside it) and lets the stack finish showing it. */
 export async function renderPage(
-  name: 'Spells' | 'Lanes' | 'Monsters' | 'Search' | 'Items',
+  name: 'Spells' | 'Lanes' | 'Monsters' | 'Search' | 'Items' | 'About' | 'Privacy',
   page: ComponentType,
+  opens: Partial<Record<keyof RootStackParamList, ComponentType>> = {},
 ) {
   render(
     <SafeAreaProvider>
@@ -31,6 +32,9 @@ export async function renderPage(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name={name} component={page} />
+            {Object.entries(opens).map(([other, component]) => (
+              <Stack.Screen key={other} name={other as keyof RootStackParamList} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -1,26 +1,45 @@
 // `npm run check:native`: what this machine can check of the phone builds. Exports the Android and iOS
 // bundles (Hermes bytecode), then runs a production prebuild in a scratch copy of the project and checks
-// that the AdMob application ids reached the generated manifest and Info.plist.
+// what a store review looks at: the AdMob application ids, the exact Android permissions and the iOS
+// keys for tracking, ad attribution and export compliance.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// Expo's own plist reader, as prebuild uses it.
+const plistParser = createRequire(createRequire(import.meta.url).resolve('expo/package.json'))(
+  '@expo/plist',
+).default;
+
+// Everything the release app may ask for: the network (skins, adverts), the ad network's own wake lock
+// and advertising id. Anything else a library brings in must be blocked in app.config.ts.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+];
+const BLOCKED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+// What expo-tracking-transparency asks with when the app gives no text of its own.
+const LIBRARY_TRACKING_TEXT = /^Allow this app to collect app-related data/;
 const scratch = mkdtempSync(join(tmpdir(), 'torvane-native-'));
 const quick = process.argv.includes('--quick');
 
-// Made-up ids of the right form: a production build must be given real ones, never the samples.
+// Made-up hosts and ids of the right form (release-settings.json): a production build must be given
+// real ones, never the samples.
 const release = {
   APP_ENV: 'production',
   EXPO_OFFLINE: '1',
-  TORVANE_SKIN_HOST_PRIMARY: 'https://skins.example.com',
-  TORVANE_SKIN_HOST_SECONDARY: 'https://skins-2.example.com',
-  TORVANE_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  TORVANE_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/4444444444',
-  TORVANE_ADMOB_IOS_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/5555555555',
+  ...JSON.parse(readFileSync(join(root, 'scripts/release-settings.json'), 'utf8')),
 };
 
 function run(command, args, cwd, env) {
@@ -38,6 +57,31 @@ function check(condition, message) {
   }
   console.log(`ok: ${message}`);
 }
+
+/** `<uses-permission>` names in a manifest, split into those asked for and those the merger removes. */
+function manifestPermissions(xml) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const [tag] of xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (name) (/tools:node="remove"/.test(tag) ? removed : asked).add(name);
+  }
+  return { asked, removed };
+}
+
+// The release manifests of the native libraries in node_modules, which the build merges into the app's.
+function libraryManifests() {
+  const packages = readdirSync(join(root, 'node_modules')).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(root, 'node_modules', name)).map((scoped) => `${name}/${scoped}`)
+      : [name],
+  );
+  return packages
+    .map((name) => join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+}
+
+const sorted = (values) => [...values].sort();
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -68,9 +112,42 @@ try {
     manifest.includes(release.TORVANE_ADMOB_ANDROID_APP_ID),
     'Android manifest carries the AdMob application id',
   );
-  const plist = readFileSync(join(copy, 'ios/GuideforTorvane/Info.plist'), 'utf8');
-  check(plist.includes(release.TORVANE_ADMOB_IOS_APP_ID), 'iOS Info.plist carries the AdMob application id');
-  check(!/3940256099942544/.test(manifest + plist), 'no AdMob sample id in the production build');
+  const app = manifestPermissions(manifest);
+  check(
+    JSON.stringify(sorted(app.removed)) === JSON.stringify(BLOCKED),
+    `Android manifest removes ${BLOCKED.join(', ')}`,
+  );
+  const merged = new Set(app.asked);
+  for (const file of libraryManifests()) {
+    for (const name of manifestPermissions(readFileSync(file, 'utf8')).asked) merged.add(name);
+  }
+  const final = sorted([...merged].filter((name) => !app.removed.has(name)));
+  check(
+    JSON.stringify(final) === JSON.stringify(ANDROID_PERMISSIONS),
+    `Android permissions are exactly ${ANDROID_PERMISSIONS.join(', ')}${
+      JSON.stringify(final) === JSON.stringify(ANDROID_PERMISSIONS) ? '' : ` (got ${final.join(', ')})`
+    }`,
+  );
+
+  const plistText = readFileSync(join(copy, 'ios/GuideforTorvane/Info.plist'), 'utf8');
+  const plist = plistParser.parse(plistText);
+  check(
+    plist.GADApplicationIdentifier === release.TORVANE_ADMOB_IOS_APP_ID,
+    'iOS Info.plist carries the AdMob application id',
+  );
+  check(!/3940256099942544/.test(manifest + plistText), 'no AdMob sample id in the production build');
+  const tracking = plist.NSUserTrackingUsageDescription;
+  check(
+    typeof tracking === 'string' && tracking.length > 40 && !LIBRARY_TRACKING_TEXT.test(tracking),
+    "iOS asks for tracking with the app's own NSUserTrackingUsageDescription",
+  );
+  check(plist.ITSAppUsesNonExemptEncryption === false, 'iOS ITSAppUsesNonExemptEncryption is false');
+  const networks = (plist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  const expected = JSON.parse(readFileSync(join(root, 'skadnetwork.json'), 'utf8'));
+  check(
+    JSON.stringify(networks) === JSON.stringify(expected) && networks.includes('cstr6suwn9.skadnetwork'),
+    `iOS SKAdNetworkItems list the ${expected.length} networks of skadnetwork.json, Google's first`,
+  );
 
   let refused = '';
   try {

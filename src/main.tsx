@@ -9,6 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { adNetwork } from './ads/network';
 import { AppIcon } from './components/app-icon';
+import { DrawerFooter } from './components/drawer-footer';
 import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-grid';
 import { GestureRoot } from './components/gesture-root';
 import { type GridHintHandlers, useGridHint } from './components/grid-hint';
@@ -241,7 +242,7 @@ export function TorvaneGuide() {
     [navigation],
   );
   const open = useCallback(
-    (page: 'Search' | 'Lanes' | 'Monsters' | 'Spells' | 'Items') =>
+    (page: 'Search' | 'Lanes' | 'Monsters' | 'Spells' | 'Items' | 'About' | 'Privacy') =>
       whenPageReady(page, () => navigation.push(page)),
     [navigation],
   );
@@ -281,7 +282,13 @@ export function TorvaneGuide() {
   const drawerContent = useCallback(
     () =>
       drawerMade ? (
-        <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top }}>
+        <ScrollView
+          style={styles.drawer}
+          contentContainerStyle={[
+            styles.drawerBody,
+            { paddingTop: insets.top, paddingBottom: insets.bottom },
+          ]}
+        >
           <View style={styles.drawerHeader}>
             <Image
               source={assetIndex['images/logo.png'].module}
@@ -298,9 +305,10 @@ export function TorvaneGuide() {
           />
           <CustomListTile image="images/spells/Anchor.png" label="Spells" onTap={() => open('Spells')} />
           <CustomListTile image="images/items/emberglass_orb.jpg" label="Items" onTap={() => open('Items')} />
+          <DrawerFooter open={open} />
         </ScrollView>
       ) : null,
-    [drawerMade, insets.top, open],
+    [drawerMade, insets.top, insets.bottom, open],
   );
 
   return (
@@ -442,6 +450,7 @@ const styles = StyleSheet.create({
   },
   drawerPanel: { backgroundColor: colors.panel, width: 300 },
   drawer: { flex: 1 },
+  drawerBody: { flexGrow: 1 },
   drawerHeader: {
     alignItems: 'center',
     paddingVertical: 20,

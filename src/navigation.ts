@@ -25,6 +25,8 @@ export type RootStackParamList = {
   Spells: undefined;
   Lanes: undefined;
   Monsters: undefined;
+  About: undefined;
+  Privacy: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -56,6 +58,8 @@ const SIMPLE_PAGES: Record<string, RouteName> = {
   spells: 'Spells',
   lanes: 'Lanes',
   monsters: 'Monsters',
+  about: 'About',
+  privacy: 'Privacy',
 };
 
 type Route = { name: RouteName; params?: object };
@@ -108,6 +112,8 @@ const pathConfig = {
     Spells: 'spells',
     Lanes: 'lanes',
     Monsters: 'monsters',
+    About: 'about',
+    Privacy: 'privacy',
   },
 };
 

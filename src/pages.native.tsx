@@ -3,11 +3,13 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './navigation';
+import { AboutScreen } from './screens/about-screen';
 import { ChampionRoute } from './screens/champion_screen';
 import { ItemsScreen } from './screens/item_screen';
 import { LanesScreen } from './screens/lanes_screen';
 import { MonsterScreen } from './screens/monsters_screen';
 import { ItemRoute } from './screens/oneitem_screen';
+import { PrivacyScreen } from './screens/privacy-screen';
 import { SearchScreen } from './screens/search_screen';
 import { SpellScreen } from './screens/spells_screen';
 
@@ -24,6 +26,8 @@ export function pageComponent(name: PageName): ComponentType<object> {
     Spells: SpellScreen,
     Lanes: LanesScreen,
     Monsters: MonsterScreen,
+    About: AboutScreen,
+    Privacy: PrivacyScreen,
   };
   return pages[name] as ComponentType<object>;
 }

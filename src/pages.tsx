@@ -89,6 +89,8 @@ const pages = {
   Spells: lazyPage(() => import('./screens/spells_screen').then((m) => m.SpellScreen)),
   Lanes: lazyPage(() => import('./screens/lanes_screen').then((m) => m.LanesScreen)),
   Monsters: lazyPage(() => import('./screens/monsters_screen').then((m) => m.MonsterScreen)),
+  About: lazyPage(() => import('./screens/about-screen').then((m) => m.AboutScreen)),
+  Privacy: lazyPage(() => import('./screens/privacy-screen').then((m) => m.PrivacyScreen)),
 } satisfies Record<Exclude<RouteName, 'Home'>, LazyPage>;
 
 export type PageName = keyof typeof pages;

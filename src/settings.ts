@@ -34,6 +34,12 @@ export const adInitTimeoutMs: number = extra.adInitTimeoutMs ?? defaults.adInitT
 /** How long an advert may take to load before it is given up. */
 export const adLoadTimeoutMs: number = extra.adLoadTimeoutMs ?? defaults.adLoadTimeoutMs;
 
+/**
+ * How long an advert may stay on screen without the network reporting it closed; after that it is
+ * released, so one lost report cannot keep every later advert away.
+ */
+export const adShowTimeoutMs: number = defaults.adShowTimeoutMs;
+
 export function skinUrl(host: SkinHost, path: string): string {
   return `${skinHosts[host]}/${path.replace(/^\/+/, '')}`;
 }

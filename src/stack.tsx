@@ -24,6 +24,8 @@ export function AppStack({ home }: { readonly home: ComponentType }) {
       <Stack.Screen name="Spells" component={pageComponent('Spells')} options={iosStyleRoute} />
       <Stack.Screen name="Items" component={pageComponent('Items')} options={iosStyleRoute} />
       <Stack.Screen name="Item" component={pageComponent('Item')} options={standardRoute} />
+      <Stack.Screen name="About" component={pageComponent('About')} options={iosStyleRoute} />
+      <Stack.Screen name="Privacy" component={pageComponent('Privacy')} options={iosStyleRoute} />
     </Stack.Navigator>
   );
 }

@@ -16,14 +16,10 @@ const development = {
   TORVANE_SKIN_HOST_PRIMARY: 'http://localhost:8090',
   TORVANE_SKIN_HOST_SECONDARY: 'http://localhost:8090',
 };
+// Made-up hosts and ids of the right form, as the other release checks use.
 const release = {
   APP_ENV: 'production',
-  TORVANE_SKIN_HOST_PRIMARY: 'https://skins.example.com',
-  TORVANE_SKIN_HOST_SECONDARY: 'https://skins-2.example.net/torvane',
-  TORVANE_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-  TORVANE_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2234567890',
-  TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-1234567890123456/3234567890',
-  TORVANE_ADMOB_IOS_INTERSTITIAL_ID: 'ca-app-pub-1234567890123456/4234567890',
+  ...JSON.parse(readFileSync(join(root, 'scripts', 'release-settings.json'), 'utf8')),
 };
 
 function build(dist, settings, ...args) {

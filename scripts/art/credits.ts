@@ -1,40 +1,8 @@
 // CREDITS.md: the icon set's licence asks for attribution, a licence link and a note that the
 // icons were changed; the list of glyphs is the one this run actually drew.
+// The game-icons.net artists (the icon package names only the set) are the app's own credits list.
+import { ICON_AUTHORS } from '../../src/credits';
 import { usedGlyphs } from './glyphs';
-
-// The icon package carries a set-level author only; these are the game-icons.net artists.
-const GAME_ICONS_AUTHORS = [
-  'Lorc',
-  'Delapouite',
-  'John Colburn',
-  'Felbrigg',
-  'John Redman',
-  'Carl Olsen',
-  'Sbed',
-  'PriorBlue',
-  'Willdabeast',
-  'Viscious Speed',
-  'Lord Berandas',
-  'Irongamer',
-  'HeavenlyDog',
-  'Lucas',
-  'Faithtoken',
-  'Skoll',
-  'Andy Meneely',
-  'Cathelineau',
-  'Kier Heyl',
-  'Aussiesim',
-  'Sparker',
-  'Zeromancer',
-  'Rihlsul',
-  'Quoting',
-  'Guard13007',
-  'DarkZaitzev',
-  'SpencerDub',
-  'GeorgeSmith',
-  'Caro Asercion',
-  'Pepijn Poolman',
-];
 
 export function creditsText(): string {
   const glyphs = usedGlyphs();
@@ -42,11 +10,12 @@ export function creditsText(): string {
     '# Credits',
     '',
     'Every picture in `images/`, `assets/` and `skins/` is drawn by `npm run art` (scripts/art/) from the',
-    "sources below. The game, its champions and its places are this project's own.",
+    "sources below. The game, its champions and its places are this project's own. The app's About page",
+    "(from the foot of the home page's menu) gives the same credits.",
     '',
     '## Icons: game-icons.net',
     '',
-    `The glyphs are from [game-icons.net](https://game-icons.net) (package \`@iconify-json/game-icons\`), by ${GAME_ICONS_AUTHORS.slice(0, -1).join(', ')} and ${GAME_ICONS_AUTHORS[GAME_ICONS_AUTHORS.length - 1]}, and the set's other contributors.`,
+    `The glyphs are from [game-icons.net](https://game-icons.net) (package \`@iconify-json/game-icons\`), by ${ICON_AUTHORS.slice(0, -1).join(', ')} and ${ICON_AUTHORS[ICON_AUTHORS.length - 1]}, and the set's other contributors.`,
     '',
     'Licence: [Creative Commons Attribution 3.0 Unported (CC BY 3.0)](https://creativecommons.org/licenses/by/3.0/).',
     '',
@@ -59,6 +28,13 @@ export function creditsText(): string {
     '',
     'The lettering of the logo uses Cinzel by Natanael Gama (package `@expo-google-fonts/cinzel`), licensed',
     'under the [SIL Open Font License 1.1](https://openfontlicense.org).',
+    '',
+    '## Interface icons: Material Design Icons',
+    '',
+    "The app's interface icons (menu, search, back arrow, chevrons and the like) are Material Design Icons",
+    '(Pictogrammers, [Apache License 2.0](https://www.apache.org/licenses/LICENSE-2.0)). The phone builds draw them from the font in `@expo/vector-icons`;',
+    'the web site draws the few it uses from their outlines, copied from `@mdi/js` into',
+    '`src/components/icon-paths.ts`.',
     '',
   ].join('\n');
 }

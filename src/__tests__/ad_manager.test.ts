@@ -18,6 +18,11 @@ function refusal(message: string): Promise<void> {
 const releases = (ad: (typeof createdAds)[number]) =>
   ad.calls.filter((call) => call === 'removeAllListeners').length;
 
+beforeAll(async () => {
+  // Start-up has asked for consent (the stand-in says yes) before any page asks for an advert.
+  await adNetwork.initialize({ tagForChildDirectedTreatment: false });
+});
+
 beforeEach(() => {
   createdAds.length = 0;
 });
@@ -40,12 +45,13 @@ describe('AdvertService', () => {
   it('makes a new advert for every request, with the targeting applied first, and returns at once', async () => {
     mobileAdsModule.setRequestConfiguration.mockClear();
     const service = new AdvertService();
-    service.showInterstitial();
-    service.showInterstitial();
+    const returned = [service.showInterstitial(), service.showInterstitial()];
+    expect(returned.every((withdraw) => typeof withdraw === 'function')).toBe(true);
+    await flush();
     expect(createdAds).toHaveLength(2);
     expect(createdAds[0]).not.toBe(createdAds[1]);
     expect(createdAds[0].unitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
-    await flush();
+    expect(createdAds[0].options).toEqual({ requestNonPersonalizedAdsOnly: false });
     expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
       tagForChildDirectedTreatment: false,
     });
@@ -60,8 +66,8 @@ describe('AdvertService', () => {
   ])('holds the advert until it has %s, then releases it', async (_, events, calls) => {
     const before = pendingInterstitials();
     new AdvertService().showInterstitial();
-    const ad = createdAds[0];
     await flush();
+    const ad = createdAds[0];
     expect(pendingInterstitials()).toBe(before + 1);
     for (const event of events) {
       expect(ad.calls).not.toContain('removeAllListeners');
@@ -74,9 +80,9 @@ describe('AdvertService', () => {
 
   it('releases an advert whose showing is refused, without the error reaching the caller', async () => {
     new AdvertService().showInterstitial();
+    await flush();
     const ad = createdAds[0];
     ad.showResult = refusal('not ready');
-    await flush();
     expect(() => ad.emit('loaded')).not.toThrow();
     await flush();
     expect(ad.calls).toEqual(['load', 'show', 'removeAllListeners']);
@@ -87,8 +93,8 @@ describe('AdvertService', () => {
     jest.useFakeTimers();
     try {
       new AdvertService().showInterstitial();
-      const ad = createdAds[0];
       await jest.advanceTimersByTimeAsync(adLoadTimeoutMs - 1);
+      const ad = createdAds[0];
       expect(releases(ad)).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
       expect(releases(ad)).toBe(1);
@@ -101,8 +107,8 @@ describe('AdvertService', () => {
 
   it('drops, unseen, an advert that loads after its page has closed', async () => {
     const withdraw = new AdvertService().showInterstitial();
-    const ad = createdAds[0];
     await flush();
+    const ad = createdAds[0];
     withdraw();
     ad.emit('loaded');
     await flush();
@@ -111,8 +117,8 @@ describe('AdvertService', () => {
 
   it('keeps an advert already on screen when its page closes', async () => {
     const withdraw = new AdvertService().showInterstitial();
-    const ad = createdAds[0];
     await flush();
+    const ad = createdAds[0];
     ad.emit('loaded');
     withdraw();
     expect(interstitialOnScreen()).toBe(true);
@@ -126,8 +132,8 @@ describe('AdvertService', () => {
     const service = new AdvertService();
     service.showInterstitial();
     service.showInterstitial();
-    const [first, second] = createdAds;
     await flush();
+    const [first, second] = createdAds;
     first.emit('loaded');
     second.emit('loaded');
     await flush();
@@ -146,8 +152,8 @@ describe('AdvertService', () => {
       // The advert left on screen by the last visit is closed by the player now.
       if (visit > 0) createdAds[visit - 1].emit('closed');
       const withdraw = service.showInterstitial();
-      const ad = createdAds[visit];
       await flush();
+      const ad = createdAds[visit];
       // A mix of what the network does: fail, refuse, load and stay up past the page, load after the page.
       const kind = visit % 4;
       if (kind === 0) ad.emit('error');

@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import { buildKind, readDeploymentSettings } from '../../app.config';
+import { buildKind, easProjectId, readDeploymentSettings } from '../../app.config';
 
 const ENV = { ...process.env };
 const GOOD_IDS = {
@@ -200,6 +200,21 @@ describe('deployment settings', () => {
     });
     expect([settings.adInitTimeoutMs, settings.adLoadTimeoutMs]).toEqual([30000, 60000]);
   });
+});
+
+describe('the EAS project id', () => {
+  it('goes from its setting into extra.eas.projectId, and is left out when not given', () => {
+    const id = '0B6C6F1E-4D2A-4C3B-9A8E-1F2D3C4B5A69';
+    expect(buildConfig({ TORVANE_EAS_PROJECT_ID: id }).extra?.eas).toEqual({ projectId: id.toLowerCase() });
+    expect(buildConfig({ TORVANE_EAS_PROJECT_ID: undefined }).extra?.eas).toBeUndefined();
+  });
+
+  it.each(['torvane-guide', '0b6c6f1e-4d2a-4c3b-9a8e', '0b6c6f1e-4d2a-4c3b-9a8e-1f2d3c4b5a69x'])(
+    'refuses %s, naming the setting',
+    (id) => {
+      expect(() => easProjectId({ TORVANE_EAS_PROJECT_ID: id })).toThrow(/TORVANE_EAS_PROJECT_ID must be/);
+    },
+  );
 });
 
 describe('build profiles', () => {

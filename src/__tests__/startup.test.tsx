@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as sdk from 'react-native-google-mobile-ads';
 
 import type { AdNetwork } from '../ads/types';
 import { MyApp, startAdvertising } from '../main';
@@ -9,6 +10,8 @@ jest.mock('../ads/network', () => ({
   adNetwork: {
     initialize: (...args: unknown[]) => mockNetwork.initialize(...args),
     createInterstitial: () => ({ load() {}, show() {}, release() {} }),
+    privacyOptionsAvailable: async () => false,
+    showPrivacyOptions: async () => {},
   },
   pendingInterstitials: () => 0,
 }));
@@ -49,7 +52,12 @@ describe('start-up', () => {
   });
 
   it('stops waiting for a network that never answers', async () => {
-    const silent: AdNetwork = { initialize: () => new Promise(() => {}), createInterstitial: jest.fn() };
+    const silent: AdNetwork = {
+      initialize: () => new Promise(() => {}),
+      createInterstitial: jest.fn(),
+      privacyOptionsAvailable: async () => false,
+      showPrivacyOptions: async () => {},
+    };
     jest.useFakeTimers();
     let done = false;
     startAdvertising(silent, 5000).then(() => (done = true));
@@ -58,5 +66,23 @@ describe('start-up', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     jest.useRealTimers();
+  });
+
+  it('bounds the wait for consent and the network together: a consent form never answered', async () => {
+    const { AdsConsent } = sdk as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
+    const { NativeAdNetwork } =
+      jest.requireActual<typeof import('../ads/network.native')>('../ads/network.native');
+    AdsConsent.gatherConsent.mockImplementationOnce(() => new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      startAdvertising(new NativeAdNetwork(), 5000).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,33 +1,71 @@
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+  InterstitialAd,
+} from 'react-native-google-mobile-ads';
 
-import { adLoadTimeoutMs } from '../settings';
+import { adLoadTimeoutMs, adShowTimeoutMs } from '../settings';
 import type { AdNetwork, Interstitial, TargetingInfo } from './types';
 
-// Adverts waiting to load or to be closed. The network cannot show an advert before it has loaded, so
-// each one is held here until it has been shown, has failed or is no longer wanted, and released then.
-const pending = new Set<NativeInterstitial>();
+/** What the player has agreed to, as the network's consent form (and on iOS the tracking prompt) left it. */
+export interface AdConsent {
+  /** Whether adverts may be requested at all. */
+  readonly canRequestAds: boolean;
+  /** Whether they may be chosen from data about the player: only with the player's consent. */
+  readonly personalised: boolean;
+}
 
-// At most one advert covers the app. One that loads while another is on screen is dropped unseen,
-// so a few quick champion visits never queue adverts back to back.
-let onScreen: NativeInterstitial | undefined;
+const NO_CONSENT: AdConsent = { canRequestAds: false, personalised: false };
 
 /** The network's request settings for the app's targeting: the one place they are translated. */
 export function requestConfiguration(targeting: TargetingInfo) {
   return { tagForChildDirectedTreatment: targeting.tagForChildDirectedTreatment };
 }
 
-// Applied before every request, so each advert is asked for with the app's targeting.
+// Applied before every request, so each advert is asked for with the app's targeting; if the network
+// refuses it, the promise rejects and no advert is requested.
 function applyTargeting(targeting: TargetingInfo): Promise<void> {
   return Promise.resolve()
     .then(() => mobileAds().setRequestConfiguration(requestConfiguration(targeting)))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+    .then(() => undefined);
+}
+
+// Personalised adverts only with the player's explicit yes: where no consent was asked for (or it could
+// not be read), adverts are non-personalised.
+async function consentFrom(info: AdsConsentInfo): Promise<AdConsent> {
+  if (!info.canRequestAds) return NO_CONSENT;
+  let personalised = false;
+  if (info.status === AdsConsentStatus.OBTAINED) {
+    const choices = await AdsConsent.getUserChoices().catch(() => undefined);
+    personalised = choices?.selectPersonalisedAds === true;
+  }
+  if (Platform.OS === 'ios') {
+    // Asks once; later calls answer with the player's earlier choice without a prompt.
+    const tracking = await requestTrackingPermissionsAsync().catch(() => undefined);
+    personalised &&= tracking?.granted === true;
+  }
+  return { canRequestAds: true, personalised };
+}
+
+async function askForConsent(): Promise<AdConsent> {
+  let info: AdsConsentInfo | undefined;
+  try {
+    // Refreshes what the law requires here and shows the consent form if an answer is needed.
+    info = await AdsConsent.gatherConsent();
+  } catch {
+    // Offline or refused: an answer from an earlier run still holds, if there is one.
+    info = await AdsConsent.getConsentInfo().catch(() => undefined);
+  }
+  return info ? consentFrom(info) : NO_CONSENT;
 }
 
 class NativeInterstitial implements Interstitial {
-  private readonly ad: InterstitialAd;
+  private ad: InterstitialAd | undefined;
   private loaded = false;
   private showRequested = false;
   private releaseRequested = false;
@@ -37,33 +75,21 @@ class NativeInterstitial implements Interstitial {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    unitId: string,
+    private readonly network: NativeAdNetwork,
+    private readonly unitId: string,
     private readonly targeting: TargetingInfo,
   ) {
-    this.ad = InterstitialAd.createForAdRequest(unitId, {});
-    this.ad.addAdEventListener(AdEventType.LOADED, () => {
-      this.loaded = true;
-      this.clearTimer();
-      if (this.showRequested) this.present();
-    });
-    this.ad.addAdEventListener(AdEventType.ERROR, () => this.finish());
-    this.ad.addAdEventListener(AdEventType.CLOSED, () => this.finish());
-    pending.add(this);
+    network.pending.add(this);
   }
 
   load(): void {
-    // An advert that does not answer in time is given up, so nothing waits on it for ever.
-    this.timer = setTimeout(() => {
-      if (!this.loaded) this.finish();
-    }, adLoadTimeoutMs);
-    applyTargeting(this.targeting).then(() => {
-      if (this.finished) return;
-      try {
-        this.ad.load();
-      } catch {
-        this.finish();
-      }
-    });
+    // An advert that does not answer in time is given up, so nothing waits on it for ever. The wait
+    // includes the consent answer: no advert is requested before it is known.
+    this.startTimer(adLoadTimeoutMs, () => !this.loaded);
+    Promise.all([this.network.consent, applyTargeting(this.targeting)]).then(
+      ([consent]) => this.request(consent),
+      () => this.finish(),
+    );
   }
 
   show(): void {
@@ -78,17 +104,43 @@ class NativeInterstitial implements Interstitial {
 
   withdraw(): void {
     this.withdrawn = true;
-    if (onScreen !== this) this.finish();
+    if (this.network.onScreen !== this) this.finish();
+  }
+
+  private request(consent: AdConsent): void {
+    if (this.finished) return;
+    if (!consent.canRequestAds) {
+      this.finish();
+      return;
+    }
+    try {
+      const ad = InterstitialAd.createForAdRequest(this.unitId, {
+        requestNonPersonalizedAdsOnly: !consent.personalised,
+      });
+      this.ad = ad;
+      ad.addAdEventListener(AdEventType.LOADED, () => {
+        this.loaded = true;
+        this.clearTimer();
+        if (this.showRequested) this.present();
+      });
+      ad.addAdEventListener(AdEventType.ERROR, () => this.finish());
+      ad.addAdEventListener(AdEventType.CLOSED, () => this.finish());
+      ad.load();
+    } catch {
+      this.finish();
+    }
   }
 
   private present(): void {
     this.showRequested = false;
-    if (this.finished) return;
-    if (this.withdrawn || onScreen !== undefined) {
+    if (this.finished || !this.ad) return;
+    if (this.withdrawn || this.network.onScreen !== undefined) {
       this.finish();
       return;
     }
-    onScreen = this;
+    this.network.onScreen = this;
+    // A showing the network never reports closed is ended here, so it cannot hold the screen for ever.
+    this.startTimer(adShowTimeoutMs, () => true);
     try {
       this.ad.show().catch(() => this.finish());
     } catch {
@@ -100,15 +152,22 @@ class NativeInterstitial implements Interstitial {
     if (this.finished) return;
     this.finished = true;
     this.clearTimer();
-    if (onScreen === this) onScreen = undefined;
+    if (this.network.onScreen === this) this.network.onScreen = undefined;
     if (this.releaseRequested) this.dispose();
   }
 
   private dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.ad.removeAllListeners();
-    pending.delete(this);
+    this.ad?.removeAllListeners();
+    this.network.pending.delete(this);
+  }
+
+  private startTimer(ms: number, stillDue: () => boolean): void {
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      if (stillDue()) this.finish();
+    }, ms);
   }
 
   private clearTimer(): void {
@@ -117,19 +176,54 @@ class NativeInterstitial implements Interstitial {
   }
 }
 
-export const adNetwork: AdNetwork = {
-  async initialize(targeting: TargetingInfo) {
+/** The native ad network: consent first, then the network, then adverts one at a time. */
+export class NativeAdNetwork implements AdNetwork {
+  // Adverts waiting to load or to be closed. The network cannot show an advert before it has loaded,
+  // so each one is held here until it has been shown, has failed or is no longer wanted.
+  readonly pending = new Set<NativeInterstitial>();
+  // At most one advert covers the app. One that loads while another is on screen is dropped unseen,
+  // so a few quick champion visits never queue adverts back to back.
+  onScreen: NativeInterstitial | undefined;
+  // Settled once start-up has the player's answer; every advert waits for it.
+  consent: Promise<AdConsent>;
+  private answer!: (consent: AdConsent) => void;
+
+  constructor() {
+    this.consent = new Promise((resolve) => (this.answer = resolve));
+  }
+
+  async initialize(targeting: TargetingInfo): Promise<void> {
+    const consent = await askForConsent().catch(() => NO_CONSENT);
+    this.answer(consent);
+    // Without consent to request adverts the network is not started at all.
+    if (!consent.canRequestAds) return;
     await applyTargeting(targeting);
     await mobileAds().initialize();
-  },
-  createInterstitial: (unitId, targeting) => new NativeInterstitial(unitId, targeting),
-};
+  }
+
+  createInterstitial(unitId: string, targeting: TargetingInfo): Interstitial {
+    return new NativeInterstitial(this, unitId, targeting);
+  }
+
+  async privacyOptionsAvailable(): Promise<boolean> {
+    const info = await AdsConsent.getConsentInfo();
+    return info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  }
+
+  async showPrivacyOptions(): Promise<void> {
+    const info = await AdsConsent.showPrivacyOptionsForm();
+    this.consent = consentFrom(info).catch(() => NO_CONSENT);
+    await this.consent;
+  }
+}
+
+export const adNetwork = new NativeAdNetwork();
 
 /** For tests: how many adverts are still held, and whether one is on screen. */
 export function pendingInterstitials(): number {
-  return pending.size;
+  return adNetwork.pending.size;
 }
 
 export function interstitialOnScreen(): boolean {
-  return onScreen !== undefined;
+  return adNetwork.onScreen !== undefined;
 }

@@ -15,7 +15,14 @@ export interface Interstitial {
 
 /** The advertising network as the app uses it. */
 export interface AdNetwork {
-  /** Starts the network. May reject or never settle: start-up does not depend on it. */
+  /**
+   * Asks for the player's consent where the law requires it, then starts the network. May reject or
+   * never settle: start-up does not depend on it.
+   */
   initialize(targeting: TargetingInfo): Promise<void>;
   createInterstitial(unitId: string, targeting: TargetingInfo): Interstitial;
+  /** Whether the player can change their advert consent here (where the law asks for it). */
+  privacyOptionsAvailable(): Promise<boolean>;
+  /** Opens the network's consent form again; later adverts follow the new answer. */
+  showPrivacyOptions(): Promise<void>;
 }

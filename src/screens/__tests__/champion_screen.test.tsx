@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Button, PaperProvider } from 'react-native-paper';
 import * as sdk from 'react-native-google-mobile-ads';
 
 import { AdvertService } from '../../ad_manager';
+import { adNetwork } from '../../ads/network';
 import { NetworkPicture } from '../../components/network-picture';
 import { champions } from '../../champion';
 import { items } from '../../items';
@@ -126,6 +127,8 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const LABELS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'];
 
 describe('the champion page', () => {
+  // Start-up has asked for consent (the stand-in says yes) before any page asks for an advert.
+  beforeAll(() => adNetwork.initialize({ tagForChildDirectedTreatment: false }));
   beforeEach(() => jest.clearAllMocks());
 
   it('hides the status bar and asks the one advert service for an advert on every opening, without waiting', async () => {
@@ -138,7 +141,7 @@ describe('the champion page', () => {
     expect(await screen.findByText(champions()[0].definition)).toBeTruthy();
     expect(setStatusBarHidden).toHaveBeenCalledWith(true, expect.anything());
     expect(showInterstitial).toHaveBeenCalledTimes(1);
-    expect(createdAds).toHaveLength(1);
+    await waitFor(() => expect(createdAds).toHaveLength(1));
 
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await act(async () => {});
@@ -148,7 +151,7 @@ describe('the champion page', () => {
     expect(showInterstitial).toHaveBeenCalledTimes(2);
     expect(showInterstitial.mock.contexts[1]).toBe(showInterstitial.mock.contexts[0]);
     expect(showInterstitial.mock.contexts[0]).toBe(new AdvertService());
-    expect(createdAds).toHaveLength(2);
+    await waitFor(() => expect(createdAds).toHaveLength(2));
     expect(createdAds[1]).not.toBe(createdAds[0]);
     // The first page's advert never loaded before its page closed: it is dropped unseen.
     expect(createdAds.map((ad) => ad.calls)).toEqual([['load', 'removeAllListeners'], ['load']]);

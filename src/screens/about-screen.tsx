@@ -1,0 +1,78 @@
+import Constants from 'expo-constants';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { ExternalLink } from '../components/external-link';
+import { ReadingPage } from '../components/reading-page';
+import { CREDITS } from '../credits';
+import { assetIndex } from '../data/assets';
+import { useAppNavigation } from '../navigation';
+import { PRIVACY_POLICY_TITLE } from '../privacy-policy';
+import { colors, fonts } from '../theme';
+
+const LOGO_SIZE = 96;
+
+/** The app's name and version, the credits for its pictures and lettering, and the privacy policy. */
+export function AboutScreen() {
+  const navigation = useAppNavigation();
+  const version = Constants.expoConfig?.version;
+  return (
+    <ReadingPage title="About">
+      <View style={styles.identity}>
+        <Image
+          source={assetIndex['images/logo.png'].module}
+          style={styles.logo}
+          accessibilityLabel="Torvane"
+        />
+        <Text style={styles.name}>Guide for Torvane</Text>
+        {version ? <Text style={styles.muted}>{`Version ${version}`}</Text> : null}
+        <Text style={[styles.muted, styles.centred]}>
+          The pocket reference for the arena game Torvane. Everything is built in and works offline; only skin
+          pictures come over the network.
+        </Text>
+      </View>
+
+      <Text variant="titleMedium" role="heading" style={styles.heading}>
+        Credits
+      </Text>
+      {CREDITS.map((credit) => (
+        <Card key={credit.title} mode="contained" style={styles.card}>
+          <Card.Content style={styles.cardContent}>
+            <Text variant="titleSmall" style={styles.cardTitle}>
+              {credit.title}
+            </Text>
+            <Text style={styles.muted}>{credit.text}</Text>
+            <Text style={styles.muted}>
+              Licence: <ExternalLink url={credit.licenceUrl}>{credit.licence}</ExternalLink>
+            </Text>
+            <Text style={styles.muted}>
+              Source: <ExternalLink url={credit.sourceUrl} />
+            </Text>
+          </Card.Content>
+        </Card>
+      ))}
+
+      <Button
+        mode="contained-tonal"
+        style={styles.privacy}
+        onPress={() => navigation.push('Privacy')}
+        accessibilityRole="link"
+      >
+        {PRIVACY_POLICY_TITLE}
+      </Button>
+    </ReadingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { alignItems: 'center', gap: 6, paddingVertical: 8 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  name: { fontFamily: fonts.cinzelBold, fontWeight: 'bold', fontSize: 22, color: colors.white, marginTop: 6 },
+  muted: { color: colors.muted, lineHeight: 20 },
+  centred: { textAlign: 'center' },
+  heading: { color: colors.white, marginTop: 8 },
+  card: { backgroundColor: colors.panel },
+  cardContent: { gap: 6 },
+  cardTitle: { color: colors.white },
+  privacy: { alignSelf: 'center', marginTop: 8 },
+});

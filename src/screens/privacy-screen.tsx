@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LinkedText } from '../components/external-link';
+import { ReadingPage } from '../components/reading-page';
+import { PRIVACY_POLICY, PRIVACY_POLICY_TITLE } from '../privacy-policy';
+import { colors } from '../theme';
+
+/** The privacy policy: what the guide keeps, what the ad network collects, how to change the choice. */
+export function PrivacyScreen() {
+  return (
+    <ReadingPage title={PRIVACY_POLICY_TITLE}>
+      {PRIVACY_POLICY.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text variant="titleMedium" role="heading" style={styles.heading}>
+            {section.heading}
+          </Text>
+          {section.paragraphs.map((paragraph) => (
+            <LinkedText key={paragraph} text={paragraph} style={styles.paragraph} />
+          ))}
+        </View>
+      ))}
+    </ReadingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  heading: { color: colors.white },
+  paragraph: { color: colors.muted, lineHeight: 22 },
+});
