@@ -23,6 +23,7 @@ import { expect, test } from '@playwright/test';
 import { championRows } from '../src/data/champions';
 import { watchConsole } from './console';
 import { SKIN_HOST } from './ports';
+import { untilWorkerControls } from './service-worker';
 
 const root = join(__dirname, '..');
 const site = join(root, 'dist');
@@ -219,13 +220,21 @@ test('sends the security headers on every answer, the policy naming the skin hos
   }
 });
 
-test('opens a deep link in the browser under the header policy, pictures and all', async ({ page }) => {
-  const problems = watchConsole(page);
-  await page.goto(`${base}/champion/${slug}`);
-  await expect(page.getByText(championRows[0].definition, { exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'SKINS', exact: true }).click();
-  await expect(page.getByText(championRows[0].skin1Name, { exact: true })).toBeVisible();
-  const skin = page.locator(`img[src="${SKIN_HOST}/${championRows[0].skin1.path}"]`);
-  await expect.poll(() => skin.evaluate((node: HTMLImageElement) => node.naturalWidth)).toBeGreaterThan(0);
-  expect(problems).toEqual([]);
+test.describe('in the browser', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('opens a deep link under the header policy, pictures and all, and installs the worker', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.goto(`${base}/champion/${slug}`);
+    await expect(page.getByText(championRows[0].definition, { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'SKINS', exact: true }).click();
+    await expect(page.getByText(championRows[0].skin1Name, { exact: true })).toBeVisible();
+    const skin = page.locator(`img[src="${SKIN_HOST}/${championRows[0].skin1.path}"]`);
+    await expect.poll(() => skin.evaluate((node: HTMLImageElement) => node.naturalWidth)).toBeGreaterThan(0);
+    // The worker stores every file of the site as nginx serves it, under the policy nginx sends with it.
+    await untilWorkerControls(page);
+    expect(problems).toEqual([]);
+  });
 });
