@@ -57,10 +57,11 @@ after(() => {
 });
 
 describe('skin host', () => {
-  it('serves a picture inside its folder', async () => {
+  it('serves a picture inside its folder, to any site (CORS)', async () => {
     const answer = await send('GET', '/ysolde/ysolde_1.jpg');
     assert.equal(answer.status, 200);
     assert.equal(answer.headers['content-type'], 'image/jpeg');
+    assert.equal(answer.headers['access-control-allow-origin'], '*');
     assert.equal(answer.body, 'jpeg bytes');
   });
 
