@@ -90,7 +90,7 @@ function leaves(value: unknown, prefix = ''): [string, unknown][] {
 }
 
 /** The app config's `extra` as each script file of an export embeds it (expo-constants inlines it as JSON). */
-export function bakedExtras(site: string): unknown[] {
+function bakedExtras(site: string): unknown[] {
   const scripts = join(site, '_expo', 'static', 'js');
   if (!existsSync(scripts)) return [];
   return readdirSync(scripts, { recursive: true, encoding: 'utf8' })
@@ -104,7 +104,7 @@ export function bakedExtras(site: string): unknown[] {
 }
 
 /** One line for each value a bundle carries that differs from what this build was asked for. */
-export function settingDifferences(wanted: unknown, baked: unknown): string[] {
+function settingDifferences(wanted: unknown, baked: unknown): string[] {
   const carried = new Map(leaves(baked));
   const paths = new Set([...leaves(wanted).map(([path]) => path), ...carried.keys()]);
   const expected = new Map(leaves(wanted));
