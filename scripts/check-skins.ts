@@ -1,6 +1,7 @@
-// `npm run check-skins -- https://skins.example.com [https://second.example.com] [--allow-http]`: checks that
-// a deployed skin host serves every skin picture the data set names, each as a whole JPEG of the size this
-// checkout's skins/ has, and lists each one it does not. Every request has a time limit and one retry.
+// `npm run check-skins -- https://skins.example.com [https://second.example.com] [--origin=https://site]
+// [--allow-http]`: checks that a deployed skin host serves every skin picture the data set names, each as a
+// whole JPEG of the size this checkout's skins/ has (and, given the web site's origin, with the CORS answer
+// the site needs), and lists each one it does not. Every request has a time limit and one retry.
 import { join } from 'node:path';
 import sharp from 'sharp';
 
@@ -20,6 +21,8 @@ export interface CheckOptions {
   readonly timeoutMs?: number;
   /** How many requests run at once. */
   readonly parallel?: number;
+  /** The web site's origin: each answer must allow it by CORS, as the site fetches skins that way. */
+  readonly origin?: string;
 }
 
 const SKINS = join(__dirname, '..', 'skins');
@@ -54,11 +57,21 @@ async function pictureProblem(body: Buffer, path: string): Promise<string | unde
   return undefined;
 }
 
-async function attempt(url: string, path: string, timeoutMs: number): Promise<string | undefined> {
+type Request = Required<Pick<CheckOptions, 'timeoutMs'>> & Pick<CheckOptions, 'origin'>;
+
+async function attempt(
+  url: string,
+  path: string,
+  { timeoutMs, origin }: Request,
+): Promise<string | undefined> {
   const signal = AbortSignal.timeout(timeoutMs);
   let body: Buffer;
   try {
-    const response = await fetch(url, { redirect: 'follow', signal });
+    const response = await fetch(url, {
+      redirect: 'follow',
+      signal,
+      headers: origin ? { Origin: origin } : {},
+    });
     if (response.status >= 500 || response.status === 429) throw new Transient(`HTTP ${response.status}`);
     if (!response.ok) {
       await response.body?.cancel();
@@ -68,6 +81,11 @@ async function attempt(url: string, path: string, timeoutMs: number): Promise<st
     if (!/^image\/jpeg\b/i.test(type)) {
       await response.body?.cancel();
       return `served as "${type || 'no type'}", not image/jpeg`;
+    }
+    const allowed = response.headers.get('access-control-allow-origin');
+    if (origin && allowed !== '*' && allowed !== origin) {
+      await response.body?.cancel();
+      return `not allowed to ${origin} by CORS (Access-Control-Allow-Origin: ${allowed ?? 'none'})`;
     }
     if (Number(response.headers.get('content-length')) > MAX_BYTES)
       return `larger than ${MAX_BYTES / 1024 / 1024} MB`;
@@ -81,10 +99,10 @@ async function attempt(url: string, path: string, timeoutMs: number): Promise<st
   return pictureProblem(body, path);
 }
 
-async function checkOne(url: string, path: string, timeoutMs: number): Promise<SkinCheck> {
+async function checkOne(url: string, path: string, request: Request): Promise<SkinCheck> {
   for (let tries = 1; ; tries++) {
     try {
-      const problem = await attempt(url, path, timeoutMs);
+      const problem = await attempt(url, path, request);
       return problem ? { url, problem } : { url };
     } catch (error) {
       const problem = error instanceof Error ? error.message : String(error);
@@ -100,7 +118,7 @@ async function checkOne(url: string, path: string, timeoutMs: number): Promise<S
  */
 export async function checkSkins(
   hosts: Readonly<Record<SkinHost, string>>,
-  { allowHttp = false, timeoutMs = 15_000, parallel = 8 }: CheckOptions = {},
+  { allowHttp = false, timeoutMs = 15_000, parallel = 8, origin }: CheckOptions = {},
 ): Promise<SkinCheck[]> {
   const bases = {} as Record<SkinHost, string>;
   for (const host of ['primary', 'secondary'] as const) {
@@ -119,7 +137,7 @@ export async function checkSkins(
       while (next < skins.length) {
         const index = next++;
         const { host, path } = skins[index];
-        results[index] = await checkOne(`${bases[host]}/${path}`, path, timeoutMs);
+        results[index] = await checkOne(`${bases[host]}/${path}`, path, { timeoutMs, origin });
       }
     }),
   );
@@ -129,15 +147,33 @@ export async function checkSkins(
 async function main() {
   const args = process.argv.slice(2).filter((arg) => arg !== '--');
   const allowHttp = args.includes('--allow-http');
+  const origins = args
+    .filter((arg) => arg.startsWith('--origin='))
+    .map((arg) => arg.slice('--origin='.length));
   const [primary, secondary = primary] = args.filter((arg) => !arg.startsWith('--'));
-  const unknown = args.filter((arg) => arg.startsWith('--') && arg !== '--allow-http');
-  if (!primary || unknown.length > 0) {
-    console.error('Usage: npm run check-skins -- <primary host URL> [<secondary host URL>] [--allow-http]');
+  const unknown = args.filter(
+    (arg) => arg.startsWith('--') && arg !== '--allow-http' && !arg.startsWith('--origin='),
+  );
+  let origin: string | undefined;
+  try {
+    origin = origins.length === 1 ? new URL(origins[0]).origin : undefined;
+  } catch {
+    origin = undefined;
+  }
+  if (
+    !primary ||
+    unknown.length > 0 ||
+    origins.length > 1 ||
+    (origins.length === 1 && !origin?.startsWith('http'))
+  ) {
+    console.error(
+      'Usage: npm run check-skins -- <primary host URL> [<secondary host URL>] [--origin=<web site origin>] [--allow-http]',
+    );
     process.exit(2);
   }
   let results: SkinCheck[];
   try {
-    results = await checkSkins({ primary, secondary }, { allowHttp });
+    results = await checkSkins({ primary, secondary }, { allowHttp, origin });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(2);

@@ -100,6 +100,30 @@ describe('check-skins', () => {
     );
   });
 
+  it("checks the CORS answer for the web site's origin when given one", async () => {
+    const site = 'https://guide.example.com';
+    const answer = (allowed) => (request, response) => {
+      const body = realSkin(request.url);
+      const cors = allowed ? { 'Access-Control-Allow-Origin': allowed } : {};
+      response
+        .writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': body.length, ...cors })
+        .end(body);
+    };
+    for (const [allowed, problem] of [
+      ['*', undefined],
+      [site, undefined],
+      [undefined, `not allowed to ${site} by CORS (Access-Control-Allow-Origin: none)`],
+      [
+        'https://other.example.com',
+        `not allowed to ${site} by CORS (Access-Control-Allow-Origin: https://other.example.com)`,
+      ],
+    ]) {
+      const url = await host(answer(allowed));
+      const results = await checkSkins({ primary: url, secondary: url }, { ...options, origin: site });
+      assert.deepEqual(problems(results), new Set([problem]), String(allowed));
+    }
+  });
+
   it('refuses a plain http:// host unless told to allow it', async () => {
     const url = await host(jpeg(Buffer.alloc(0)));
     await assert.rejects(checkSkins({ primary: url, secondary: url }, { ...options, allowHttp: false }), {
