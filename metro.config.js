@@ -6,16 +6,25 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's default transform cache lives in the shared temp folder and does not key on the app config, which
-// the web bundle embeds: one build could carry another's settings. Each checkout keeps its own cache (a
-// release build brings a fresh one, TORVANE_METRO_CACHE), and its entries are keyed on the app config.
-const { createHash } = require('node:crypto');
-const { getConfig } = require('expo/config');
+// Metro's default transform cache lives in the shared temp folder, so one checkout's build could carry
+// another's settings. Each checkout keeps its own; a release build brings a fresh one (TORVANE_METRO_CACHE).
 const { FileStore } = require('metro-cache');
 const cacheRoot = process.env.TORVANE_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
-const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(JSON.stringify(exp)).digest('hex')}`;
+
+// The web bundle has the public app config (skin hosts, ad units, waits) written into it when a file is
+// transformed, and Metro's cache key does not cover it: a build with other settings would reuse files
+// made with the old ones. Keying the cache on the config (and on the EXPO_PUBLIC_ variables, inlined
+// the same way) gives each set of settings its own entries, so a warm build is still a right one.
+const { getConfig } = require('expo/config');
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion ?? '', exp, publicEnv]))
+  .digest('hex');
 
 // Paper looks for the font under each of these names (Expo maps the last onto @expo/vector-icons).
 const noIconFont = path.join(__dirname, 'src/components/no-icon-font.ts');

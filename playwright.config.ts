@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test passes the first time or it is a bug in the test: nothing is retried, in CI either.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
@@ -35,7 +36,8 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/serve-web.mjs',
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always this checkout's own build: a server already on the port (another build's) is an error.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

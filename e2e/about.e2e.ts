@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { watchConsole } from './console';
+import { settled } from './settled';
 
 test('the drawer footer, beneath the four rows, opens the about page and its privacy policy', async ({
   page,
@@ -9,8 +10,7 @@ test('the drawer footer, beneath the four rows, opens the about page and its pri
   await page.goto('/');
   await page.getByRole('button', { name: 'Open the menu' }).click();
   const footer = page.getByTestId('drawer-footer');
-  // The drawer has finished sliding in once its left edge is at the screen's.
-  await expect.poll(async () => (await footer.boundingBox())?.x).toBe(0);
+  await settled(footer);
   const items = await page.getByRole('button', { name: 'Items', exact: true }).boundingBox();
   const about = footer.getByRole('button', { name: 'About', exact: true });
   expect((await about.boundingBox())!.y).toBeGreaterThan(items!.y + items!.height);
@@ -21,7 +21,7 @@ test('the drawer footer, beneath the four rows, opens the about page and its pri
 
   await about.click();
   await expect(page).toHaveURL(/\/about$/);
-  await expect(page.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
+  await settled(page.getByText(/^Version \d+\.\d+\.\d+$/));
   await expect(page.getByText('Creative Commons Attribution 3.0 Unported (CC BY 3.0)')).toBeVisible();
   await expect(page.getByText('SIL Open Font License 1.1')).toBeVisible();
   await page.screenshot({ path: 'screenshots/about.png' });

@@ -10,10 +10,11 @@ import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
 import { seriousViolations } from './axe';
 import { watchConsole } from './console';
+import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
+import { settled } from './settled';
 
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
 const FAILED = 'Sorry :( Failed to load image.';
-import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 
 const slug = (name: string) =>
   name
@@ -71,7 +72,7 @@ test('opens a champion from the home grid, walks its tabs, opens an item and goe
   await page.goto('/');
   await page.getByTestId(`tag${position}`).click();
   await expect(page).toHaveURL(new RegExp(`/champion/${slug(champion.name)}$`));
-  await expect(page.getByText(champion.definition, { exact: true })).toBeVisible();
+  await settled(page.getByText(champion.definition, { exact: true }));
   await expect(tab(page, 'INFO')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Abilities', { exact: true })).toBeVisible();
   for (const other of TABS.slice(1)) await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
@@ -102,7 +103,7 @@ test('opens a champion from the home grid, walks its tabs, opens an item and goe
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: item.name, exact: true }).first().click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
   await page.mouse.click(5, 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('Default Item Build')).toBeVisible();

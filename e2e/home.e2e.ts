@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
+import { settled } from './settled';
 
 const names = championRows.map((row) => row.name);
 
@@ -29,20 +30,20 @@ test('opens on the dark home page titled "Guide for Torvane"', async ({ page }) 
 
 test('shows the 55 champions in roster order, each button named after its champion', async ({ page }) => {
   await openHome(page);
-  const seen = new Map<number, string>();
-  for (let step = 0; step < 40 && seen.size < names.length; step++) {
-    const buttons = await page
-      .locator('[data-testid^="tag"]')
-      .evaluateAll((nodes) =>
-        nodes.map((node) => [node.getAttribute('data-testid') ?? '', node.getAttribute('aria-label') ?? '']),
-      );
-    for (const [id, label] of buttons) if (/^tag\d+$/.test(id)) seen.set(Number(id.slice(3)), label);
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+  const grid = page.getByTestId('champion-grid');
+  const scrollTop = () => grid.evaluate((node) => node.scrollTop);
+  const atBottom = () => grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  await page.mouse.move(195, 600);
+  // The grid builds its rows as they scroll near: scroll on until each button in turn has been built.
+  for (const [position, name] of names.entries()) {
+    const button = page.getByTestId(`tag${position}`);
+    while ((await button.count()) === 0 && !(await atBottom())) {
+      const before = await scrollTop();
+      await page.mouse.wheel(0, 300);
+      await expect.poll(scrollTop).toBeGreaterThan(before);
+    }
+    await expect(button, `champion ${position}`).toHaveAttribute('aria-label', name);
   }
-  expect([...seen.keys()].sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
-  expect(names.map((_, i) => seen.get(i))).toEqual(names);
   await expect(page.locator('[data-testid="tag55"]')).toHaveCount(0);
 });
 
@@ -72,11 +73,11 @@ test('opens a drawer page and comes back to the drawer still open', async ({ pag
   for (const label of ['Lanes', 'Monsters', 'Spells', 'Items']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(400); // let the drawer finish sliding in
+  await settled(page.getByRole('button', { name: 'Items', exact: true }));
   await page.screenshot({ path: 'screenshots/drawer.png' });
   await page.getByRole('button', { name: 'Items', exact: true }).click();
   await expect(page).toHaveURL(/\/items$/);
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await settled(page.getByRole('button', { name: 'Back', exact: true }));
   await page.screenshot({ path: 'screenshots/items-page.png' });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { itemRows } from '../src/data/items';
+import { settled } from './settled';
 
 const byName = [...itemRows].sort((a, b) => {
   const x = a.name.toLowerCase();
@@ -15,7 +16,7 @@ async function openItems(page: Page) {
   await expect(page.getByTestId('tag0')).toBeVisible();
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Items', exact: true }).click();
-  await expect(page.getByTestId('item-cell-0')).toBeVisible();
+  await settled(page.getByTestId('item-cell-0'));
 }
 
 const cellName = (page: Page, index: number) =>
@@ -50,7 +51,7 @@ test('browses by category, searches, opens an item and comes back to the same gr
   await page.getByTestId(`item-cell-${expected.length - 1}`).click();
   await expect(page).toHaveURL(/\/items\/[a-z0-9-]+$/);
   await expect(page.getByText(target, { exact: true })).toBeVisible();
-  await expect(page.getByText('Cost:')).toBeVisible();
+  await settled(page.getByText('Cost:'));
   await page.screenshot({ path: 'test-results/item-page.png' });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -69,7 +70,7 @@ test('comes back to the same scroll position', async ({ page }) => {
   await page.getByTestId('item-cell-40').click();
   await expect(page.getByText('Cost:')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('item-cell-40')).toBeVisible();
+  await settled(page.getByTestId('item-cell-40'));
   expect(await grid.evaluate((node) => node.scrollTop)).toBe(before);
 });
 

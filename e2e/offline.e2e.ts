@@ -45,18 +45,44 @@ test('once opened, the site works offline: home page and a champion page with it
 test('the page carries a Content-Security-Policy limited to its own origin and the skin hosts', async ({
   page,
 }) => {
+  // The browser tells the page of each blocked load; every report is kept from the first script on.
+  await page.addInitScript(() => {
+    const reports: string[] = [];
+    (globalThis as { __policyViolations?: string[] }).__policyViolations = reports;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      reports.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/.test(message.text())) logged.push(message.text());
+  });
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toMatch(/script-src[^;]*unsafe-(inline|eval)/);
   expect(policy).toContain(`img-src 'self' data: blob: ${SKIN_HOST}`);
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/.test(message.text())) violations.push(message.text());
-  });
+
+  // A champion visit loads every kind of thing the policy rules: the page's chunk and styles, bundled
+  // pictures, skins from the skin host, the fonts and the service worker. Once each has loaded, any
+  // load the policy blocked has been reported.
+  const champion = championRows[3];
   await expect(page.getByTestId('tag0')).toBeVisible();
   await page.getByTestId('tag3').click();
-  await page.waitForTimeout(500);
-  expect(violations).toEqual([]);
+  await expect(page.getByText(champion.definition, { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'SKINS', exact: true }).click();
+  const skins = page.locator(`img[src^="${SKIN_HOST}/"]`);
+  await expect(skins).toHaveCount([champion.skin1, champion.skin2, champion.skin3].filter(Boolean).length);
+  for (const skin of await skins.all())
+    await expect.poll(() => skin.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.evaluate(() => document.fonts.ready);
+  // The worker is registered a few seconds after the start, once the page is idle.
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined))
+    .toBe(true);
+  expect(
+    await page.evaluate(() => (globalThis as { __policyViolations?: string[] }).__policyViolations),
+  ).toEqual([]);
+  expect(logged).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { laneTexts } from '../src/data/lanes';
 import { dragonIntro, varnHerald } from '../src/data/monsters';
 import { spellRows } from '../src/data/spells';
 import { seriousViolations } from './axe';
+import { settled } from './settled';
 
 const BAR_HEIGHT = 64;
 
@@ -11,8 +12,7 @@ async function openDrawer(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();
   await page.getByRole('button', { name: 'Open the menu' }).click();
-  await expect(page.getByText('Torvane Guide', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400); // let the drawer finish sliding in
+  await settled(page.getByRole('button', { name: 'Items', exact: true }));
 }
 
 async function backToDrawer(page: Page, label: string) {
@@ -29,7 +29,7 @@ test('opens the spells page from the drawer and returns to the open drawer', asy
   await page.getByRole('button', { name: 'Spells', exact: true }).click();
   await expect(page).toHaveURL(/\/spells$/);
   for (const spell of spellRows) await expect(page.getByText(spell.name, { exact: true })).toBeAttached();
-  await expect(page.getByText(spellRows[0].description)).toBeVisible();
+  await settled(page.getByText(spellRows[0].description));
   await page.screenshot({ path: 'screenshots/spells.png' });
   await backToDrawer(page, 'Spells');
 });
@@ -38,7 +38,7 @@ test('switches lanes on the lanes page and closes it from a lane view', async ({
   await openDrawer(page);
   await page.getByRole('button', { name: 'Lanes', exact: true }).click();
   await expect(page).toHaveURL(/\/lanes$/);
-  await expect(page.getByText('Lanes Overview', { exact: true })).toBeVisible();
+  await settled(page.getByText('Lanes Overview', { exact: true }));
   await page.screenshot({ path: 'screenshots/lanes.png' });
   await page.getByRole('tab', { name: 'Dragon', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Dragon', exact: true })).toHaveAttribute(
@@ -56,7 +56,7 @@ test('goes from the monsters menu to a monster and back, then closes', async ({ 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Monsters', exact: true }).click();
   await expect(page).toHaveURL(/\/monsters$/);
-  await expect(page.getByRole('button', { name: 'Varn Herald' })).toBeVisible();
+  await settled(page.getByRole('button', { name: 'Varn Herald' }));
   await page.screenshot({ path: 'screenshots/monsters.png' });
   await page.getByRole('button', { name: 'Dragons' }).click();
   await expect(page.getByText(dragonIntro.split('\n')[0], { exact: false })).toBeVisible();
@@ -74,6 +74,7 @@ test('the browser back button closes the monsters page from a monster view', asy
   await expect(page.getByTestId('tag0')).toBeVisible();
   await page.goto('/monsters');
   await page.getByRole('button', { name: 'Gravemaw' }).click();
+  await expect(page.getByTestId('gravemaw-view')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('tag0')).toBeVisible();

@@ -10,9 +10,9 @@ import { keystoneRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
 import { watchConsole } from './console';
+import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 
 const FAILED = 'Sorry :( Failed to load image.';
-import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
@@ -133,29 +133,30 @@ test.describe('skin pictures', () => {
   }
 
   // The app sets no deadline of its own: a skin that takes 10 s still arrives and fades in, and
-  // meanwhile its area stays empty and the page answers as usual.
+  // meanwhile its area stays empty and the page answers as usual. The host holds its answers until the
+  // test lets them go, and the page's clock is moved on 10 s in between, so no real time is waited.
   test('a skin that takes 10 s blocks nothing and shows when it arrives', async ({ page }) => {
-    test.setTimeout(30_000);
     const problems = watchConsole(page);
     const DELAY = 10_000;
-    let firstAsked = 0;
-    await page.route(`${SKIN_HOST}/**`, async (route) => {
-      firstAsked ||= Date.now();
-      const wait = firstAsked + DELAY - Date.now();
-      await new Promise((resolve) => setTimeout(resolve, Math.max(0, wait)));
-      await route
+    await page.clock.install();
+    const held: Route[] = [];
+    let answering = false;
+    const answer = (route: Route) =>
+      route
         .fulfill({
           contentType: 'image/jpeg',
           body: skinFile(route.request().url()),
           headers: SKIN_HOST_HEADERS,
         })
         .catch(() => undefined); // a request the page gave up (tab left) has nobody to answer
+    await page.route(`${SKIN_HOST}/**`, async (route) => {
+      if (answering) await answer(route);
+      else held.push(route);
     });
     await page.goto(championPath);
     await showTab(page, 'SKINS', SKINS_MARK);
-    await expect.poll(() => firstAsked).toBeGreaterThan(0);
-    const first = page.getByTestId('network-picture').first();
-    expect(await isBlank(first)).toBe(true);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await isBlank(page.getByTestId('network-picture').first())).toBe(true);
 
     await showTab(page, 'RUNES', RUNES_MARK);
     await showTab(page, 'ITEMS', 'Default Item Build');
@@ -163,15 +164,19 @@ test.describe('skin pictures', () => {
     await expect(page.getByTestId('tag0')).toBeVisible();
     await page.getByTestId(`tag${position}`).click();
     await showTab(page, 'SKINS', SKINS_MARK);
-    // All of that happened well before the host answered.
-    expect(Date.now() - firstAsked).toBeLessThan(DELAY);
     expect(await isBlank(page.getByTestId('network-picture').first())).toBe(true);
 
+    // Ten seconds go by on the page while the host says nothing: nothing gives the skin up.
+    await page.clock.runFor(DELAY);
+    await expect(page.getByTestId('network-picture')).toHaveCount(urls.length);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    expect(await isBlank(page.getByTestId('network-picture').first())).toBe(true);
+
+    answering = true;
+    for (const route of held.splice(0)) await answer(route);
     const img = page.locator(`img[src="${urls[0]}"]`);
     await expect
-      .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth), {
-        timeout: DELAY + 3_000,
-      })
+      .poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth))
       .toBeGreaterThan(0);
     await expect(page.getByText(FAILED)).toHaveCount(0);
     await expect.poll(async () => isBlank(page.getByTestId('network-picture').first())).toBe(false);

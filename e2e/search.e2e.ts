@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
+import { settled } from './settled';
 
 const names = championRows.map((row) => row.name);
 
@@ -9,7 +10,7 @@ async function openSearch(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();
   await page.getByRole('button', { name: 'Search for a champion' }).click();
-  await expect(page.getByTestId('result-0')).toBeVisible();
+  await settled(page.getByTestId('result-0'));
 }
 
 const rowName = (page: Page, row: number) =>
@@ -57,11 +58,34 @@ test('matches nothing inside a name and takes any text calmly', async ({ page })
   expect(await rowName(page, 0)).toBe(names[0]);
 });
 
-test('looks right on a small phone', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 });
+test('looks right on a small phone: the field, the names and the essence tag fit the width', async ({
+  page,
+}) => {
+  const WIDTH = 320;
+  await page.setViewportSize({ width: WIDTH, height: 568 });
   await openSearch(page);
-  await page.getByTestId('result-1').click({ delay: 800 });
+  const row = page.getByTestId('result-1');
+  await row.click({ delay: 800 });
+  const tag = row.getByText('5500', { exact: true });
+  await expect(tag).toBeVisible();
   await page.screenshot({ path: 'test-results/search-small.png' });
+
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const field = await box(page.getByRole('textbox', { name: 'Search' }));
+  expect(field.x).toBeGreaterThanOrEqual(0);
+  expect(field.x + field.width).toBeLessThanOrEqual(WIDTH);
+  const [rowBox, tagBox, nameBox] = await Promise.all([
+    box(row),
+    box(tag),
+    box(row.getByText(names[1], { exact: true })),
+  ]);
+  expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(WIDTH);
+  // The tag sits inside its row, on screen, and the name ends before it.
+  expect(tagBox.x + tagBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  expect(tagBox.y).toBeGreaterThanOrEqual(rowBox.y);
+  expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+  expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(tagBox.x);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(WIDTH);
 });
 
 test('the search page can be used with a screen reader', async ({ browser }) => {

@@ -4,6 +4,7 @@ import { championRows } from '../src/data/champions';
 import { watchConsole } from './console';
 import { SKIN_HOST } from './ports';
 import { untilWorkerControls } from './service-worker';
+import { settled } from './settled';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -13,7 +14,9 @@ const champion = championRows[position];
 const skins = [champion.skin1, champion.skin2!].map((skin) => `${SKIN_HOST}/${skin.path}`);
 
 async function skinsShown(page: Page) {
-  await page.getByRole('tab', { name: 'SKINS', exact: true }).click();
+  const tab = page.getByRole('tab', { name: 'SKINS', exact: true });
+  await settled(tab);
+  await tab.click();
   await expect(page.getByText(champion.skin1Name, { exact: true })).toBeVisible();
   for (const url of skins) {
     await expect

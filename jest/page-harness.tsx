@@ -43,8 +43,20 @@ export async function renderPage(
   await settle();
 }
 
-/** Lets the stack finish a page transition, whose last step runs on a timer. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The stack finishes a page transition on timers (animation frames) and lists render in timed batches.
+// Page tests run on jest's fake timers, and settle() moves that clock on inside act(): every update
+// lands before the test looks, none after it has ended, and the machine's speed plays no part.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+// Time enough for any page transition; short of the advert's load deadline, which tests play on purpose.
+const SETTLE_MS = 1000;
+
+/** Lets the stack finish a page transition and the lists their batches, on the fake clock. */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+  });
 
 /** Whether the page is closed: only the home page is left on the stack. */
 export const pageClosed = (pageText: string) =>

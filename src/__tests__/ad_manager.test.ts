@@ -146,32 +146,40 @@ describe('AdvertService', () => {
     process.on('unhandledRejection', unhandled);
     const service = new AdvertService();
     const before = pendingInterstitials();
+    // The player closes an advert only some visits after it came up, so pages keep opening, and
+    // their adverts loading, while one is on screen.
+    const CLOSED_AFTER = 5;
+    const upSince = new Map<(typeof createdAds)[number], number>();
     let mostOnScreen = 0;
-    let shownCount = 0;
+    let droppedUnderAnother = 0;
     for (let visit = 0; visit < 100; visit++) {
-      // The advert left on screen by the last visit is closed by the player now.
-      if (visit > 0) createdAds[visit - 1].emit('closed');
+      for (const [ad, since] of upSince) {
+        if (visit - since < CLOSED_AFTER) continue;
+        ad.emit('closed');
+        upSince.delete(ad);
+      }
       const withdraw = service.showInterstitial();
       await flush();
       const ad = createdAds[visit];
-      // A mix of what the network does: fail, refuse, load and stay up past the page, load after the page.
+      // A mix of what the network does: fail, refuse, load while the page is open, load after it.
       const kind = visit % 4;
       if (kind === 0) ad.emit('error');
       if (kind === 1) ad.showResult = refusal('refused');
       if (kind === 1 || kind === 2) ad.emit('loaded');
-      const shown = createdAds.filter((a) => a.calls.includes('show') && releases(a) === 0).length;
-      mostOnScreen = Math.max(mostOnScreen, shown);
+      await flush();
+      if (kind === 2 && ad.calls.includes('show')) upSince.set(ad, visit);
+      if (kind === 2 && !ad.calls.includes('show') && upSince.size > 0) droppedUnderAnother++;
+      mostOnScreen = Math.max(mostOnScreen, upSince.size);
       withdraw();
       if (kind === 3) ad.emit('loaded');
       await flush();
-      if (ad.calls.includes('show')) shownCount++;
     }
-    expect(shownCount).toBe(50);
-    for (const ad of createdAds) ad.emit('closed');
+    for (const ad of upSince.keys()) ad.emit('closed');
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(mostOnScreen).toBeLessThanOrEqual(1);
+    expect(mostOnScreen).toBe(1);
+    expect(droppedUnderAnother).toBeGreaterThan(0);
     expect(createdAds.map(releases)).toEqual(Array(100).fill(1));
     expect(createdAds.every((ad) => ad.listeners.size === 0)).toBe(true);
     expect(pendingInterstitials()).toBe(before);

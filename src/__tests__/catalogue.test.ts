@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require to load fresh copies */
 import { championRows } from '../data/champions';
+import { itemRows } from '../data/items';
 import type { ChampionValues } from '../champion';
 
 // Each test gets fresh modules so "first read" really is the first read.
@@ -62,10 +63,12 @@ describe('roster', () => {
       Array(6).fill(undefined),
     );
     const two = champion.makeChampion({ ...required, skin2, skin2Name, skin2Price } as ChampionValues);
-    expect(two.skin2Name).toBe(skin2Name);
-    expect(two.skin3).toBeUndefined();
+    expect([two.skin2, two.skin2Name, two.skin2Price]).toEqual([skin2, skin2Name, skin2Price]);
+    expect([two.skin3, two.skin3Name, two.skin3Price]).toEqual(Array(3).fill(undefined));
     expect(Object.isFrozen(two)).toBe(true);
-    expect(skin3Name && skin3Price && skin3).toBeTruthy();
+    const three = champion.makeChampion(full);
+    expect([three.skin3, three.skin3Name, three.skin3Price]).toEqual([skin3, skin3Name, skin3Price]);
+    expect(three).not.toBe(full);
   });
 
   it('points each skin at its host, with the data set path after it', () => {
@@ -78,34 +81,69 @@ describe('roster', () => {
 });
 
 describe('items', () => {
-  it('keeps the catalogue order and picks the category lists out of it', () => {
+  type Kind = 'magic' | 'tank' | 'physical' | 'boots' | 'enchant';
+  // An item's kind, told by the bonuses it gives: each kind has its own; boots add Stride to one
+  // other, and enchants give none.
+  function kindOf(item: { readonly stats: string }): Kind {
+    if (item.stats === '') return 'enchant';
+    if (/Stride/.test(item.stats)) return 'boots';
+    if (/Spellcraft|Focus|Cadence|Spellbreak/.test(item.stats)) return 'magic';
+    if (/Health|Plate|Warding/.test(item.stats)) return 'tank';
+    if (/Might|Attack Speed|Critical Chance|Rend|Lifedrink/.test(item.stats)) return 'physical';
+    throw new Error(`no kind gives "${item.stats}"`);
+  }
+  const names = (list: readonly { readonly name: string }[]) => list.map((item) => item.name);
+  const ofKind = (kind: Kind) => itemRows.filter((row) => kindOf(row) === kind);
+
+  it('holds the 64 items of the data set in its order, each with the values of its row', () => {
     const { items } = loadCatalogue();
     const all = items.items();
-    const at = (list: readonly unknown[]) => list.map((item) => all.indexOf(item as never));
-    expect(all).toHaveLength(64);
     expect(items.items()).toBe(all);
-    expect(at(items.boots())).toEqual([51, 52, 53, 54, 50]);
-    expect(at(items.magic()).slice(0, 5)).toEqual([1, 2, 3, 0, 4]);
-    expect(at(items.enchant())).toEqual([55, 56, 57, 58, 59, 60, 61, 62, 63]);
-    expect(at(items.tank())).toEqual(Array.from({ length: 16 }, (_, i) => 17 + i));
-    expect(at(items.physical())).toEqual([
-      38, 47, 37, 45, 46, 49, 40, 41, 43, 36, 33, 34, 48, 42, 39, 44, 35,
-    ]);
+    expect(
+      all.map(({ name, stats, description, cost, sell }) => ({ name, stats, description, cost, sell })),
+    ).toEqual(
+      itemRows.map(({ name, stats, description, cost, sell }) => ({ name, stats, description, cost, sell })),
+    );
+    expect(all.map((item) => item.image.path)).toEqual(itemRows.map((row) => row.image));
   });
 
-  it('leaves position 5 out of every category, which together hold the other 63 items', () => {
+  it.each(['tank', 'enchant'] as const)('lists every %s item of the data set, in data order', (list) => {
     const { items } = loadCatalogue();
-    const categories = [items.enchant(), items.boots(), items.magic(), items.tank(), items.physical()];
-    const listed = categories.flat();
-    expect(listed).toHaveLength(63);
-    expect(new Set(listed).size).toBe(63);
-    expect(listed).not.toContain(items.items()[5]);
+    expect(names(items[list]())).toEqual(names(ofKind(list)));
+  });
+
+  // The items page shows a category in this order (by catalogue position), which no rule derives.
+  it.each([
+    ['boots', [51, 52, 53, 54, 50]],
+    ['magic', [1, 2, 3, 0, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]],
+    ['physical', [38, 47, 37, 45, 46, 49, 40, 41, 43, 36, 33, 34, 48, 42, 39, 44, 35]],
+  ] as const)(
+    'lists the %s items in the order the items page shows them, each of that kind',
+    (list, order) => {
+      const { items } = loadCatalogue();
+      const shown = items[list]();
+      expect(names(shown)).toEqual(order.map((position) => itemRows[position].name));
+      expect(shown.map(kindOf)).toEqual(order.map(() => list));
+    },
+  );
+
+  it('leaves one magic item out of every category, which together hold each other item once', () => {
+    const { items } = loadCatalogue();
+    const listed = [items.enchant(), items.boots(), items.magic(), items.tank(), items.physical()].flat();
+    expect(new Set(listed).size).toBe(listed.length);
+    const unlisted = items.items().filter((item) => !listed.includes(item));
+    expect(names(unlisted)).toEqual([itemRows[5].name]);
+    expect(kindOf(unlisted[0])).toBe('magic');
+    // Every item of each other kind is in its category.
+    for (const kind of ['tank', 'physical', 'boots', 'enchant'] as const)
+      expect(listed.filter((item) => kindOf(item) === kind)).toHaveLength(ofKind(kind).length);
   });
 
   it('reaches the same item object through the catalogue and through its category', () => {
     const { items } = loadCatalogue();
-    expect(items.boots()[4]).toBe(items.items()[50]);
-    expect(items.physical()[0]).toBe(items.items()[38]);
+    const all = items.items();
+    for (const item of [items.enchant(), items.boots(), items.magic(), items.tank(), items.physical()].flat())
+      expect(all.find((entry) => entry.name === item.name)).toBe(item);
     expect(items.enchant().every((item) => item.stats === '' && item.sell === 0)).toBe(true);
   });
 

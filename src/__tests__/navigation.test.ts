@@ -48,6 +48,68 @@ describe('web addresses', () => {
 describe('any web address', () => {
   const championSlugs = new Set(champions().map((c) => slugify(c.name)));
   const itemSlugs = new Set(items().map((i) => slugify(i.name)));
+
+  // An address that names a page, and what it must open: the routes, and the catalogue position shown.
+  interface Named {
+    readonly segments: readonly string[];
+    readonly routes: readonly string[];
+    readonly position?: number;
+  }
+  const namedPage = fc.oneof(
+    fc.constantFrom(
+      ...(
+        [
+          ['search', 'Search'],
+          ['items', 'Items'],
+          ['spells', 'Spells'],
+          ['lanes', 'Lanes'],
+          ['monsters', 'Monsters'],
+        ] as const
+      ).map(([segment, name]): Named => ({ segments: [segment], routes: ['Home', name] })),
+    ),
+    fc.constantFrom(
+      ...champions().map((c, position): Named => ({
+        segments: ['champion', slugify(c.name)],
+        routes: ['Home', 'Champion'],
+        position,
+      })),
+    ),
+    fc.constantFrom(
+      ...items().map((i, position): Named => ({
+        segments: ['items', slugify(i.name)],
+        routes: ['Home', 'Items', 'Item'],
+        position,
+      })),
+    ),
+  );
+  // The same address as a browser or a person may write it: any letter in capitals, any character
+  // percent-encoded, doubled or trailing slashes, a query or a fragment after it.
+  const written = (text: string) =>
+    fc
+      .array(fc.tuple(fc.boolean(), fc.boolean()), { minLength: text.length, maxLength: text.length })
+      .map((choices) =>
+        [...text]
+          .map((char, i) => {
+            const [upper, encoded] = choices[i];
+            const shown = upper ? char.toUpperCase() : char;
+            return encoded ? `%${shown.charCodeAt(0).toString(16).padStart(2, '0')}` : shown;
+          })
+          .join(''),
+      );
+  const namedAddress = namedPage.chain((page) =>
+    fc
+      .tuple(
+        fc.tuple(...page.segments.map(written)),
+        fc.constantFrom('/', '//'),
+        fc.constantFrom('', '/'),
+        fc.constantFrom('', '?ref=home', '#top', '?q=<script>#x'),
+      )
+      .map(([segments, lead, trail, tail]) => ({
+        address: lead + segments.join('/') + trail + tail,
+        page: page as Named | undefined,
+      })),
+  );
+
   const segment = fc.oneof(
     fc.string({ unit: 'grapheme', maxLength: 40 }),
     fc.string({ unit: 'binary', maxLength: 40 }).map((text) => encodeURIComponent(text)),
@@ -66,29 +128,33 @@ describe('any web address', () => {
     ),
     fc.string({ minLength: 1000, maxLength: 5000 }),
   );
-  const path = fc
+  const anyAddress = fc
     .tuple(
       fc.constantFrom('/champion/', '/items/', '/', '/search/', '//'),
       fc.array(segment, { maxLength: 3 }),
     )
-    .map(([prefix, rest]) => prefix + rest.join('/'));
+    .map(([prefix, rest]) => ({ address: prefix + rest.join('/'), page: undefined as Named | undefined }));
 
-  it('opens home, or a known page with home beneath, and never throws', () => {
+  it('opens the page an address names, with home beneath; anything else home or a page it names; never throws', () => {
     fc.assert(
-      fc.property(path, (address) => {
+      fc.property(fc.oneof(namedAddress, anyAddress), ({ address, page }) => {
         const state = stateFromPath(address);
         const routes = state.routes.map((route) => route.name);
+        const top = state.routes[routes.length - 1];
+        const position = (top.params as { position?: number } | undefined)?.position;
         expect(routes[0]).toBe('Home');
         expect(state.index).toBe(routes.length - 1);
-        const top = state.routes[routes.length - 1];
+        if (page) {
+          expect(routes).toEqual(page.routes);
+          expect(position).toBe(page.position);
+          return;
+        }
         if (top.name === 'Champion') {
-          const { position } = top.params as { position: number };
-          expect(champions()[position]).toBeDefined();
-          expect(address.toLowerCase()).toContain(slugify(champions()[position].name));
+          expect(champions()[position!]).toBeDefined();
+          expect(address.toLowerCase()).toContain(slugify(champions()[position!].name));
         }
         if (top.name === 'Item') {
-          const { position } = top.params as { position: number };
-          expect(items()[position]).toBeDefined();
+          expect(items()[position!]).toBeDefined();
           expect(routes).toEqual(['Home', 'Items', 'Item']);
         }
       }),

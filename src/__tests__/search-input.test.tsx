@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { renderPage } from '../../jest/page-harness';
+import { renderPage, settle } from '../../jest/page-harness';
 
 import { type Champion, champions } from '../champion';
 import { items } from '../items';
@@ -93,6 +93,7 @@ describe('the pages with any text typed', () => {
     await fc.assert(
       fc.asyncProperty(query, async (text) => {
         fireEvent.changeText(screen.getByLabelText('Search'), text);
+        await settle();
         const expected = reference(champions(), text).map((c) => `${c.name}, ${c.definition}`);
         const rows = shown(/^result-\d+$/);
         // The list builds rows as they scroll into view: the ones built are the first of the result.
@@ -109,6 +110,7 @@ describe('the pages with any text typed', () => {
     await fc.assert(
       fc.asyncProperty(query, async (text) => {
         fireEvent.changeText(screen.getByLabelText('Search items'), text);
+        await settle();
         const expected = reference(sort(), text).map((item) => item.name);
         const cells = shown(/^item-cell-\d+$/);
         expect(cells).toEqual(expected.slice(0, cells.length));

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as sdk from 'react-native-google-mobile-ads';
 
+import { settle } from '../../jest/page-harness';
 import type { AdNetwork } from '../ads/types';
 import { MyApp, startAdvertising } from '../main';
 
@@ -9,32 +10,36 @@ const mockNetwork: { initialize: jest.Mock } = { initialize: jest.fn() };
 jest.mock('../ads/network', () => ({
   adNetwork: {
     initialize: (...args: unknown[]) => mockNetwork.initialize(...args),
-    createInterstitial: () => ({ load() {}, show() {}, release() {} }),
+    createInterstitial: () => ({ load() {}, show() {}, release() {}, withdraw() {} }),
     privacyOptionsAvailable: async () => false,
     showPrivacyOptions: async () => {},
   },
   pendingInterstitials: () => 0,
 }));
 
-// Fonts are files the bundler provides; under jest they are ready at once.
-jest.mock('@expo-google-fonts/cinzel', () => ({
-  useFonts: () => [true, null],
-  Cinzel_400Regular: 1,
-  Cinzel_700Bold: 2,
+// What expo-font reports for the Cinzel faces: loaded, and the load error if there was one.
+const mockFonts: { state: [boolean, Error | null] } = { state: [true, null] };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => mockFonts.state,
 }));
 
 describe('start-up', () => {
-  beforeEach(() => mockNetwork.initialize.mockReset());
+  beforeEach(() => {
+    mockNetwork.initialize.mockReset();
+    mockFonts.state = [true, null];
+  });
 
   it('shows the home page only once the ad network has answered', async () => {
     let answer!: () => void;
     mockNetwork.initialize.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     render(<MyApp />);
-    await act(async () => {});
+    await settle();
     expect(mockNetwork.initialize).toHaveBeenCalledWith({ tagForChildDirectedTreatment: false });
     expect(screen.queryByText('Champions')).toBeNull();
-    await act(async () => answer());
-    expect(await screen.findByText('Champions')).toBeTruthy();
+    answer();
+    await settle();
+    expect(screen.getByText('Champions')).toBeTruthy();
   });
 
   it.each([
@@ -48,7 +53,23 @@ describe('start-up', () => {
   ])('starts all the same when the network %s', async (_, initialize) => {
     mockNetwork.initialize.mockImplementation(initialize);
     render(<MyApp />);
-    expect(await screen.findByText('Champions')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Champions')).toBeTruthy();
+  });
+
+  it.each([
+    ['have loaded', [true, null]],
+    ['have failed to load', [false, new Error('no font file')]],
+  ] as const)('waits for the fonts, and starts once they %s', async (_, settledFonts) => {
+    mockNetwork.initialize.mockResolvedValue(undefined);
+    mockFonts.state = [false, null];
+    render(<MyApp />);
+    await settle();
+    expect(screen.queryByText('Champions')).toBeNull();
+    mockFonts.state = [...settledFonts];
+    screen.rerender(<MyApp />);
+    await settle();
+    expect(screen.getByText('Champions')).toBeTruthy();
   });
 
   it('stops waiting for a network that never answers', async () => {
@@ -58,14 +79,12 @@ describe('start-up', () => {
       privacyOptionsAvailable: async () => false,
       showPrivacyOptions: async () => {},
     };
-    jest.useFakeTimers();
     let done = false;
     startAdvertising(silent, 5000).then(() => (done = true));
     await jest.advanceTimersByTimeAsync(4999);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
-    jest.useRealTimers();
   });
 
   it('bounds the wait for consent and the network together: a consent form never answered', async () => {
@@ -73,16 +92,11 @@ describe('start-up', () => {
     const { NativeAdNetwork } =
       jest.requireActual<typeof import('../ads/network.native')>('../ads/network.native');
     AdsConsent.gatherConsent.mockImplementationOnce(() => new Promise(() => {}));
-    jest.useFakeTimers();
-    try {
-      let done = false;
-      startAdvertising(new NativeAdNetwork(), 5000).then(() => (done = true));
-      await jest.advanceTimersByTimeAsync(4999);
-      expect(done).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(done).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    let done = false;
+    startAdvertising(new NativeAdNetwork(), 5000).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Button, PaperProvider } from 'react-native-paper';
 import * as sdk from 'react-native-google-mobile-ads';
 
+import { settle } from '../../../jest/page-harness';
 import { AdvertService } from '../../ad_manager';
 import { adNetwork } from '../../ads/network';
 import { NetworkPicture } from '../../components/network-picture';
@@ -12,7 +13,8 @@ import { champions } from '../../champion';
 import { items } from '../../items';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes } from '../../runes';
 import { spells } from '../../spells';
-import { paperTheme } from '../../theme';
+import { DEFAULT_BUILD, SECOND_BUILD } from '../../data/types';
+import { colors, paperTheme } from '../../theme';
 import {
   ChampionRoute,
   ChampionScreen,
@@ -35,24 +37,7 @@ const LOOKUPS = [
   ['firstRune', carnageRunes],
   ['secondRune', bastionRunes],
   ['thirdRune', artificeRunes],
-  ...(
-    [
-      'firstItem',
-      'secondItem',
-      'thirdItem',
-      'fourthItem',
-      'fifthItem',
-      'sixthtItem',
-      'seventhItem',
-      'firstItem2',
-      'secondItem2',
-      'thirdItem2',
-      'fourthItem2',
-      'fifthItem2',
-      'sixthItem2',
-      'seventhItem2',
-    ] as const
-  ).map((field) => [field, items] as const),
+  ...[...DEFAULT_BUILD, ...SECOND_BUILD].map((field) => [field, items] as const),
 ] as const;
 
 describe('opening a champion', () => {
@@ -83,7 +68,7 @@ describe('opening a champion', () => {
 const Stack = createStackNavigator();
 
 /** A stack whose first page opens champions as the home grid does: a push of the roster position. */
-function renderStack() {
+async function renderStack() {
   function Opener({ navigation }: { navigation: { push: (name: string, params: object) => void } }) {
     return (
       <>
@@ -105,9 +90,10 @@ function renderStack() {
       </NavigationContainer>
     </PaperProvider>,
   );
+  await settle();
 }
 
-function renderScreen(values: ChampionScreenValues) {
+async function renderScreen(values: ChampionScreenValues) {
   function Page() {
     return <ChampionScreen {...values} />;
   }
@@ -120,9 +106,13 @@ function renderScreen(values: ChampionScreenValues) {
       </NavigationContainer>
     </PaperProvider>,
   );
+  await settle();
 }
 
-const open = (position: number) => fireEvent.press(screen.getByText(`open ${position}`));
+async function open(position: number) {
+  fireEvent.press(screen.getByText(`open ${position}`));
+  await settle();
+}
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const LABELS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'];
 
@@ -135,17 +125,17 @@ describe('the champion page', () => {
     // The stand-in SDK never answers, so the adverts stay loading while the pages are used.
     createdAds.length = 0;
     const showInterstitial = jest.spyOn(AdvertService.prototype, 'showInterstitial');
-    renderStack();
+    await renderStack();
 
-    open(0);
+    await open(0);
     expect(await screen.findByText(champions()[0].definition)).toBeTruthy();
     expect(setStatusBarHidden).toHaveBeenCalledWith(true, expect.anything());
     expect(showInterstitial).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(createdAds).toHaveLength(1));
 
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await act(async () => {});
-    open(2);
+    await settle();
+    await open(2);
     expect(await screen.findByText(champions()[2].definition)).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'INFO' })).toBeSelected();
     expect(showInterstitial).toHaveBeenCalledTimes(2);
@@ -160,7 +150,7 @@ describe('the champion page', () => {
 
   it('starts at INFO, its label white and the six others dimmed, and a tap switches the body', async () => {
     const values = championScreenValues(champions()[0]);
-    renderScreen(values);
+    await renderScreen(values);
     expect(await screen.findByText('Abilities')).toBeTruthy();
     for (const label of LABELS) {
       const selected = label === 'INFO';
@@ -168,7 +158,7 @@ describe('the champion page', () => {
       else expect(tab(label)).not.toBeSelected();
       expect(within(tab(label)).getByText(label)).toHaveStyle({
         fontWeight: 'bold',
-        color: selected ? '#FFFFFF' : 'rgba(255, 255, 255, 0.6)',
+        color: selected ? colors.white : colors.dimmedWhite,
       });
     }
 
@@ -177,7 +167,7 @@ describe('the champion page', () => {
     expect(screen.queryByText('Abilities')).toBeNull();
     expect(tab('SKINS')).toBeSelected();
     expect(tab('INFO')).not.toBeSelected();
-    expect(within(tab('INFO')).getByText('INFO')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.6)' });
+    expect(within(tab('INFO')).getByText('INFO')).toHaveStyle({ color: colors.dimmedWhite });
 
     fireEvent.press(tab('SKINS'));
     expect(screen.getByText(values.skin1Name)).toBeTruthy();
@@ -189,7 +179,7 @@ describe('the champion page', () => {
 
   it('shows the profile line and the five ability cards in order with their suffixes', async () => {
     const values = championScreenValues(champions()[0]);
-    renderScreen(values);
+    await renderScreen(values);
     await screen.findByText('Abilities');
     expect(screen.getByText(`Role: ${values.role} `)).toBeTruthy();
     expect(screen.getByText(`Lane: ${values.recommendedLane}`)).toBeTruthy();
@@ -203,11 +193,21 @@ describe('the champion page', () => {
 
   it('opens an item from either build in a dialog that "OK" closes, staying on ITEMS', async () => {
     const values = championScreenValues(champions()[0]);
-    renderScreen(values);
+    await renderScreen(values);
     fireEvent.press(await screen.findByRole('tab', { name: 'ITEMS' }));
     expect(screen.getByText('Default Item Build')).toBeTruthy();
     expect(screen.getByText(values.secondExp)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: values.seventhItem2.name }).length).toBeGreaterThan(0);
+    // Two builds of seven, each in slot order.
+    const builds = screen.getAllByTestId('item-build');
+    expect(builds).toHaveLength(2);
+    builds.forEach((build, index) => {
+      const fields = [DEFAULT_BUILD, SECOND_BUILD][index];
+      expect(
+        within(build)
+          .getAllByRole('button')
+          .map((button) => button.props.accessibilityLabel),
+      ).toEqual(fields.map((field) => values[field].name));
+    });
 
     const item = values.thirdItem2;
     fireEvent.press(screen.getAllByRole('button', { name: item.name }).at(-1)!);
@@ -231,7 +231,7 @@ describe('priceText', () => {
     [990, 'Price: 990 Glintcores'],
   ])('gives %d as "%s", amber and bold with room below', (price, text) => {
     render(<PaperProvider theme={paperTheme}>{priceText(price)}</PaperProvider>);
-    expect(screen.getByText(text)).toHaveStyle({ color: '#FFC107', fontWeight: 'bold', marginBottom: 20 });
+    expect(screen.getByText(text)).toHaveStyle({ color: colors.amber, fontWeight: 'bold', marginBottom: 20 });
   });
 });
 
@@ -241,7 +241,7 @@ describe('the skins', () => {
   const skinLines = () => screen.getAllByTestId('skin-name').map((node) => node.props.children);
 
   async function showSkins(values: ChampionScreenValues) {
-    renderScreen(values);
+    await renderScreen(values);
     fireEvent.press(await screen.findByRole('tab', { name: 'SKINS' }));
   }
 

@@ -6,6 +6,7 @@ import { assetIndex } from '../../data/assets';
 import { championRows } from '../../data/champions';
 import { lanePictures, lanesOverview, laneTexts } from '../../data/lanes';
 import type { AssetPath, ChampionData } from '../../data/types';
+import { colors } from '../../theme';
 import {
   initialLanesState,
   LANE_TABS,
@@ -15,10 +16,10 @@ import {
   selectLane,
 } from '../lanes_screen';
 
-const IDLE = '#373737';
-const SELECTED = '#616161';
-const GREEN = '#4CAF50';
-const ACCENT = '#2196F3';
+const IDLE = colors.tabIdle;
+const SELECTED = colors.tabSelected;
+const GREEN = colors.green;
+const ACCENT = colors.accent;
 
 const labelOf = (tab: ReturnType<typeof screen.getByRole>) => within(tab).getByText(/./).props.children;
 const selectedTabs = () =>

@@ -14,6 +14,7 @@ import {
   varnHerald,
 } from '../../data/monsters';
 import type { AssetPath } from '../../data/types';
+import { colors } from '../../theme';
 import { MonsterScreen } from '../monsters_screen';
 
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -106,15 +107,15 @@ describe('monsters page', () => {
   it('colours each element: its heading, its reward label, and the shared bonus in grey', async () => {
     await renderPage('Monsters', MonsterScreen);
     fireEvent.press(screen.getByText('Dragons'));
-    const headings = ['#F44336', '#795548', '#00796B', 'rgba(255, 255, 255, 0.6)'];
-    const labels = ['#F44336', '#795548', '#00897B', 'rgba(255, 255, 255, 0.6)'];
+    const headings = [colors.ember, colors.stone, colors.tide, colors.gale];
+    const labels = [colors.ember, colors.stone, colors.tideLabel, colors.gale];
     expect(elementalDragons.map((dragon) => colorOf(screen.getByText(dragon.name)))).toEqual(headings);
     const block = screen.getByTestId('sovereign-rewards');
     expect(
       [...sovereignRewards.elements, sovereignRewards.bonus].map((reward) =>
         colorOf(within(block).getByText(reward.label.trim())),
       ),
-    ).toEqual([...labels, '#BDBDBD']);
+    ).toEqual([...labels, colors.bonusLabel]);
   });
 
   it('frames the dragon rewards and opens its spawn lines with the marker', () => {
