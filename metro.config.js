@@ -1,6 +1,6 @@
-// Metro as Expo sets it up, with one change for the web: the Material Community icon font and its
-// glyph map (1.5 MB together) stay out of the web bundle. Paper draws its icons through the app's
-// own AppIcon there; the phone builds keep the font.
+// Metro as Expo sets it up, with one change: the Material Community icon font and its glyph map
+// (1.5 MB together) stay out of every bundle. Paper draws its icons through the app's own AppIcon:
+// inline outlines on the web, pictures of the same outlines on phones.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,7 +28,7 @@ config.cacheVersion = require('node:crypto')
 
 // Paper looks for the font under each of these names (Expo maps the last onto @expo/vector-icons).
 const noIconFont = path.join(__dirname, 'src/components/no-icon-font.ts');
-const webOnly = {
+const iconFont = {
   '@react-native-vector-icons/material-design-icons': noIconFont,
   '@expo/vector-icons/MaterialCommunityIcons': noIconFont,
   'react-native-vector-icons/MaterialCommunityIcons': noIconFont,
@@ -36,7 +36,7 @@ const webOnly = {
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webOnly[moduleName]) return { type: 'sourceFile', filePath: webOnly[moduleName] };
+  if (iconFont[moduleName]) return { type: 'sourceFile', filePath: iconFont[moduleName] };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

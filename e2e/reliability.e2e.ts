@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type CDPSession, expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { championRows } from '../src/data/champions';
@@ -9,6 +9,7 @@ import { itemRows } from '../src/data/items';
 import { keystoneRuneRows } from '../src/data/runes';
 import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
+import { heapAfterGc } from '../scripts/heap';
 import { watchConsole } from './console';
 import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 
@@ -232,37 +233,6 @@ test.describe('skin pictures', () => {
     expect(problems).toEqual([]);
   });
 });
-
-/**
- * The page's JavaScript heap after a forced collection, as a heap snapshot counts it, leaving out
- * compiled code and the browser's own records (performance timeline, DevTools network log): those
- * grow while the engine warms up and are bounded by the browser, whereas app objects that outlive
- * their page would show here.
- */
-async function heapAfterGc(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
-  const type = fields.indexOf('type');
-  const selfSize = fields.indexOf('self_size');
-  const skipped = new Set(
-    ['code', 'native', 'synthetic', 'hidden'].map((name) => nodeTypes[0].indexOf(name)),
-  );
-  let objects = 0;
-  for (let node = 0; node < snapshot.nodes.length; node += fields.length)
-    if (!skipped.has(snapshot.nodes[node + type])) objects += snapshot.nodes[node + selfSize];
-  return { used, objects };
-}
 
 /** Runs open/close cycles; the heap after the first `warmUp` of them and after the last. */
 async function cycleHeap(

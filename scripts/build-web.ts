@@ -138,7 +138,9 @@ function exportSite(release: boolean) {
   // settings, or from other sources) can reach it.
   const cache = release ? mkdtempSync(join(tmpdir(), 'torvane-release-cache-')) : undefined;
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    // WEB_SOURCE_MAPS=1 adds source maps (the benchmark's traces read them).
+    const maps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...maps], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', ...(cache && { TORVANE_METRO_CACHE: cache }) },

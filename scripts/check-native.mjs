@@ -1,9 +1,22 @@
 // `npm run check:native`: what this machine can check of the phone builds. Exports the Android and iOS
-// bundles (Hermes bytecode), then runs a production prebuild in a scratch copy of the project and checks
-// what a store review looks at: the AdMob application ids, the exact Android permissions and the iOS
-// keys for tracking, ad attribution and export compliance.
+// bundles (Hermes bytecode) and prints the Android bundle and asset sizes beside those of the blank app
+// on the same libraries (bench/baseline/native.ts); checks that no icon font ships; then runs a
+// production prebuild in a scratch copy of the project and checks what a store review looks at: the
+// AdMob application ids, the exact Android permissions and the iOS keys for tracking, ad attribution
+// and export compliance.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -89,7 +102,54 @@ function filesUnder(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+// The bundle of an export, and its other files by kind. Assets are exported without their extensions;
+// the export's metadata names each one's type.
+function exportSizes(out, platform) {
+  const files = filesUnder(out);
+  const bundle = files.find((file) => file.endsWith('.hbc'));
+  const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+  const types = new Map(
+    (metadata.fileMetadata[platform]?.assets ?? []).map((asset) => [asset.path, asset.ext]),
+  );
+  const assets = { pictures: 0, fonts: 0, other: 0, assetNames: [] };
+  for (const file of files) {
+    if (file === bundle || !file.includes(`${out}/assets/`)) continue;
+    const ext = types.get(file.slice(out.length + 1)) ?? '';
+    const size = statSync(file).size;
+    assets.assetNames.push(file.replace(/.*\//, ''));
+    if (['png', 'jpg', 'jpeg', 'webp'].includes(ext)) assets.pictures += size;
+    else if (['ttf', 'otf'].includes(ext)) assets.fonts += size;
+    else assets.other += size;
+  }
+  return { bundle: bundle ? statSync(bundle).size : 0, ...assets };
+}
+
+const mb = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+
+function copyProject(to) {
+  cpSync(root, to, {
+    recursive: true,
+    filter: (source) =>
+      !/[/\\](node_modules|android|ios|dist|\.git|test-results|skins|\.expo|bench-results)$/.test(source),
+  });
+  symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'), 'dir');
+}
+
+// The Material Community icon font, which the app must not ship: it draws its icons itself. An export
+// names each asset by the MD5 of its bytes.
+const iconFont = createHash('md5')
+  .update(
+    readFileSync(
+      join(
+        root,
+        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+      ),
+    ),
+  )
+  .digest('hex');
+
 try {
+  const sizes = {};
   for (const platform of quick ? ['android'] : ['android', 'ios']) {
     const out = join(scratch, `export-${platform}`);
     run('npx', ['expo', 'export', '-p', platform, '--output-dir', out], root, release);
@@ -98,14 +158,40 @@ try {
       bundles.length === 1 &&
       readFileSync(bundles[0]).subarray(0, 8).readBigUInt64LE() === 0x1f1903c103bc1fc6n;
     check(bytecode, `${platform} bundle exported as Hermes bytecode`);
+    if (platform === 'android') sizes.app = exportSizes(out, platform);
   }
 
+  // The blank app on the same libraries, built from a copy of the project whose entry is its phone build.
+  const blank = join(scratch, 'blank');
+  copyProject(blank);
+  const manifestFile = join(blank, 'package.json');
+  writeFileSync(
+    manifestFile,
+    JSON.stringify({ ...JSON.parse(readFileSync(manifestFile, 'utf8')), main: 'bench/baseline/native.ts' }),
+  );
+  const blankOut = join(scratch, 'export-blank');
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', blankOut], blank, release);
+  sizes.blank = exportSizes(blankOut, 'android');
+  const rows = [
+    ['Hermes bundle', 'bundle'],
+    ['pictures', 'pictures'],
+    ['fonts', 'fonts'],
+    ['other assets', 'other'],
+  ];
+  console.log('Android export         app        blank app  difference');
+  for (const [label, key] of rows) {
+    const [app, base] = [sizes.app[key], sizes.blank[key]];
+    console.log(
+      `${label.padEnd(18)} ${mb(app).padStart(10)} ${mb(base).padStart(12)} ${mb(app - base).padStart(11)}`,
+    );
+  }
+  // A size target, printed like the benchmark's: the app's own code and data above the blank app.
+  const over = sizes.app.bundle - sizes.blank.bundle;
+  console.log(`target: bundle within 0.30 MB of the blank app: ${over <= 0.3 * 2 ** 20 ? 'met' : 'not met'}`);
+  check(!sizes.app.assetNames.includes(iconFont), 'no icon font in the Android export');
+
   const copy = join(scratch, 'project');
-  cpSync(root, copy, {
-    recursive: true,
-    filter: (source) => !/[/\\](node_modules|android|ios|dist|\.git|test-results|skins|\.expo)$/.test(source),
-  });
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  copyProject(copy);
   run('npx', ['expo', 'prebuild', '--no-install', '--clean'], copy, release);
   const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   check(

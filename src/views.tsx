@@ -24,7 +24,7 @@ export type PictureFit = 'own-size' | 'cover';
 export function pictureView(path: BundledAsset, label?: string): ReactElement {
   const asset = assetIndex[path];
   const size = { width: asset.width / PICTURE_DENSITY, height: asset.height / PICTURE_DENSITY };
-  return <Image source={asset.module} style={size} accessibilityLabel={label} />;
+  return <Image source={asset.module} resizeMethod="resize" style={size} accessibilityLabel={label} />;
 }
 
 export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): Picture {
@@ -33,7 +33,7 @@ export function makePicture(path: BundledAsset, fit: PictureFit = 'own-size'): P
   const height = asset.height / PICTURE_DENSITY;
   const view =
     fit === 'cover' ? (
-      <Image source={asset.module} resizeMode="cover" style={styles.fill} />
+      <Image source={asset.module} resizeMode="cover" resizeMethod="resize" style={styles.fill} />
     ) : (
       pictureView(path)
     );

@@ -22,6 +22,16 @@ export interface Probe {
   armed: Promise<number> | undefined;
   startLongTasks(): void;
   stopLongTasks(): number[];
+  /**
+   * Interaction to Next Paint for the first interaction that began at or after `since` (ms since
+   * navigation start): the longest Event Timing `duration` among its events, as INP counts it. The
+   * browser reports only events of 16 ms or more, so 0 means "under 16 ms".
+   */
+  interactionSince(since: number): number;
+  /** When the last armed input arrived (ms since navigation start). */
+  armedAt: number;
+  /** Elements added to the document since the last armed input. */
+  addedSince(): number;
 }
 
 declare global {
@@ -79,6 +89,25 @@ export function installProbe() {
   let longTasks: number[] = [];
   let observer: PerformanceObserver | undefined;
 
+  const interactions: { id: number; start: number; duration: number }[] = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[])
+        if (entry.interactionId)
+          interactions.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  } catch {
+    // No Event Timing in this browser: every interaction reads as under 16 ms.
+  }
+  // Counts the elements an interaction adds, from its input until its paint.
+  let added = 0;
+  const countAdded = (records: MutationRecord[]) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof Element) added += 1 + node.getElementsByTagName('*').length;
+  };
+  const additions = new MutationObserver(countAdded);
+
   const probe: Probe = {
     met(condition) {
       if (condition.firstRowPictures && !firstRowDecoded(condition.firstRowPictures)) return false;
@@ -96,10 +125,26 @@ export function installProbe() {
       probe.armed = new Promise<number>((resolve) => {
         const onInput = (event: Event) => {
           removeEventListener(eventType, onInput, true);
-          whenMet(condition, timeoutMs, event.timeStamp).then(resolve);
+          probe.armedAt = event.timeStamp;
+          added = 0;
+          additions.observe(document, { childList: true, subtree: true });
+          whenMet(condition, timeoutMs, event.timeStamp).then((time) => {
+            countAdded(additions.takeRecords());
+            additions.disconnect();
+            resolve(time);
+          });
         };
         addEventListener(eventType, onInput, true);
       });
+    },
+    armedAt: 0,
+    addedSince: () => added,
+    interactionSince(since) {
+      const first = interactions.find((entry) => entry.start >= since - 1);
+      if (!first) return 0;
+      return Math.max(
+        ...interactions.filter((entry) => entry.id === first.id).map((entry) => entry.duration),
+      );
     },
     startLongTasks() {
       longTasks = [];

@@ -7,9 +7,14 @@
 //   npm run bench                 full run (5 rounds, 100 page cycles, Lighthouse 3 times each)
 //   npm run bench -- --quick      one round, 10 cycles, Lighthouse once: only proves the bench works
 //   --skip-build                  reuse the sites already in bench-results/
+//   --trace                       also record a performance trace of each interaction at 4x (first round)
+//                                 into bench-results/traces/ and print where its main-thread time went
+//   --profile                     the same with a CPU profile of each, its script time by source file
+//                                 (the profiler's own cost then inflates the figures of that round)
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -27,7 +32,11 @@ import { chromium, type Browser, type CDPSession, type Page, type Request } from
 
 import { championRows } from '../../src/data/champions';
 import { type Condition, installProbe } from './probe';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { attribute, describe, startProfile, startTrace, stopProfile, stopTrace, summarise } from './trace';
 import { chromiumPath } from '../chromium';
+import { heapAfterGc } from '../heap';
 
 const root = join(__dirname, '..', '..');
 const out = join(root, 'bench-results');
@@ -41,6 +50,9 @@ const rounds = option('--runs', quick ? 1 : 5);
 const cycles = option('--cycles', quick ? 10 : 100);
 const lighthouseRuns = option('--lighthouse-runs', quick ? 1 : 3);
 const basePort = option('--port', Number(process.env.BENCH_PORT) || 19480);
+const profiling = args.includes('--profile');
+const tracing = profiling || args.includes('--trace');
+const traces = join(out, 'traces');
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT = 20_000;
@@ -57,11 +69,12 @@ const url = (kind: Kind) => `http://127.0.0.1:${sites[kind].port}/`;
 // ---------------------------------------------------------------------------------------------------
 // Building
 
+const skinHost = `http://localhost:${process.env.SKIN_HOST_PORT || 8090}`;
 const webEnv = {
   APP_ENV: 'development',
   EXPO_OFFLINE: '1',
-  TORVANE_SKIN_HOST_PRIMARY: 'http://localhost:8090',
-  TORVANE_SKIN_HOST_SECONDARY: 'http://localhost:8090',
+  TORVANE_SKIN_HOST_PRIMARY: skinHost,
+  TORVANE_SKIN_HOST_SECONDARY: skinHost,
 };
 
 function buildSite(projectDir: string, dist: string) {
@@ -69,7 +82,8 @@ function buildSite(projectDir: string, dist: string) {
   execFileSync('npx', ['tsx', 'scripts/build-web.ts'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...webEnv, WEB_DIST: dist },
+    // A profiled run maps its samples back to the sources.
+    env: { ...process.env, ...webEnv, WEB_DIST: dist, ...(profiling ? { WEB_SOURCE_MAPS: '1' } : {}) },
   });
 }
 
@@ -138,19 +152,47 @@ async function painted(page: Page, condition: Condition): Promise<number> {
   return page.evaluate(([c, t]) => window.__bench.painted(c, t), [condition, TIMEOUT] as const);
 }
 
-/** Time from the input that `act` makes to the paint after `condition` holds; NaN if it never does. */
-async function interaction(page: Page, condition: Condition, eventType: string, act: () => Promise<void>) {
-  await page.evaluate(([c, e, t]) => window.__bench.arm(c, e, t), [condition, eventType, TIMEOUT] as const);
-  await act();
-  return page.evaluate(() => window.__bench.armed ?? Number.NaN);
+interface Answer {
+  /** From the input to the paint after `condition` holds; NaN if it never does. */
+  readonly paint: number;
+  /** The interaction's Event Timing duration, as INP counts it (0: under 16 ms). */
+  readonly inp: number;
+  /** Elements the page added between the input and that paint. */
+  readonly added: number;
 }
 
-async function tap(page: Page, selector: string) {
+/** How the page answers the input that `act` makes. */
+async function interaction(
+  page: Page,
+  condition: Condition,
+  eventType: string,
+  act: () => Promise<void>,
+): Promise<Answer> {
+  await page.evaluate(([c, e, t]) => window.__bench.arm(c, e, t), [condition, eventType, TIMEOUT] as const);
+  await act();
+  const paint = await page.evaluate(() => window.__bench.armed ?? Number.NaN);
+  // Event Timing entries reach their observer a little after the frame they end in.
+  await page.waitForTimeout(250);
+  return page.evaluate((painted) => {
+    const probe = window.__bench;
+    return { paint: painted, inp: probe.interactionSince(probe.armedAt), added: probe.addedSince() };
+  }, paint);
+}
+
+/** The middle of the part of the element that is on screen. */
+async function onScreen(page: Page, selector: string) {
   const target = page.locator(selector).first();
   await target.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${selector} has no box`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const [top, bottom] = [Math.max(0, box.y), Math.min(VIEWPORT.height, box.y + box.height)];
+  const [left, right] = [Math.max(0, box.x), Math.min(VIEWPORT.width, box.x + box.width)];
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+async function tap(page: Page, selector: string) {
+  const { x, y } = await onScreen(page, selector);
+  await page.touchscreen.tap(x, y);
 }
 
 async function tapMeasured(page: Page, selector: string, condition: Condition) {
@@ -159,14 +201,23 @@ async function tapMeasured(page: Page, selector: string, condition: Condition) {
   return interaction(page, condition, 'pointerdown', () => tap(page, selector));
 }
 
+/** A finger held on the element for `holdMs`, then lifted. */
+async function longPress(page: Page, cdp: CDPSession, selector: string, holdMs = 700) {
+  const point = await onScreen(page, selector);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const settle = (page: Page, ms = 1500) => page.waitForTimeout(ms);
 
-/** Scrolls the scroll view holding `selector` to its end with touch flicks; returns the long tasks seen. */
+/**
+ * Flicks the scroll view holding `selector` to its end and back to its top with touch gestures;
+ * returns the durations of the long tasks seen meanwhile.
+ */
 async function scrollLongTasks(page: Page, cdp: CDPSession, selector: string) {
   const target = page.locator(selector).first();
   await target.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${selector} has no box`);
   const scroller = () =>
     page.evaluate((s) => {
       let node: Element | null = document.querySelector(s);
@@ -178,18 +229,20 @@ async function scrollLongTasks(page: Page, cdp: CDPSession, selector: string) {
       return node ? node.scrollTop : -1;
     }, selector);
   await page.evaluate(() => window.__bench.startLongTasks());
-  let last = await scroller();
-  for (let flick = 0; flick < 12; flick++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(VIEWPORT.width / 2),
-      y: Math.round(VIEWPORT.height * 0.8),
-      yDistance: -Math.round(VIEWPORT.height * 0.6),
-      speed: 1200,
-      gestureSourceType: 'touch',
-    });
-    const now = await scroller();
-    if (now === last) break;
-    last = now;
+  for (const direction of [-1, 1]) {
+    let last = await scroller();
+    for (let flick = 0; flick < 16; flick++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(VIEWPORT.width / 2),
+        y: Math.round(VIEWPORT.height * (direction < 0 ? 0.8 : 0.2)),
+        yDistance: direction * Math.round(VIEWPORT.height * 0.6),
+        speed: 1200,
+        gestureSourceType: 'touch',
+      });
+      const now = await scroller();
+      if (now === last || (direction > 0 && now <= 0)) break;
+      last = now;
+    }
   }
   await page.waitForTimeout(300);
   return page.evaluate(() => window.__bench.stopLongTasks());
@@ -243,6 +296,13 @@ async function warn<T>(what: string, work: () => Promise<T>): Promise<T | undefi
   }
 }
 
+/** Keeps an interaction's figures as `<name>` (the paint), `<name>Inp` and `<name>Added`. */
+function keep(sample: Sample, name: string, answer: Answer | undefined) {
+  sample[name] = answer?.paint;
+  sample[`${name}Inp`] = answer?.inp;
+  sample[`${name}Added`] = answer?.added;
+}
+
 async function roundBaseline(browser: Browser): Promise<Sample> {
   const { context, page } = await newPage(browser, THROTTLE);
   const sample: Sample = {};
@@ -255,25 +315,87 @@ async function roundBaseline(browser: Browser): Promise<Sample> {
   sample.startImages = bytes.image;
   sample.startTransfer = bytes.total;
   sample.startRequests = bytes.requests;
-  sample.tapToPage = await tapMeasured(page, '[data-testid="baseline-open"]', conditions.baselinePage);
+  keep(
+    sample,
+    'tapToPage',
+    await tapMeasured(page, '[data-testid="baseline-open"]', conditions.baselinePage),
+  );
   await context.close();
   return sample;
 }
 
-/** Measures the interaction at 4x and then unthrottled, keyed `<name>` and `<name>Fast`. */
+let traceRound = tracing;
+
+const sourceMaps = new Map<string, SourceMapConsumer | undefined>();
+/** The source map the app site has for a script address, if any. */
+async function sourceMap(address: string) {
+  if (!sourceMaps.has(address)) {
+    const file = join(sites.app.dir, new URL(address).pathname + '.map');
+    sourceMaps.set(
+      address,
+      existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : undefined,
+    );
+  }
+  return sourceMaps.get(address);
+}
+const traceNotes: Record<string, string> = {};
+
+/** Runs `measure`, recording a trace of it when this round traces. */
+async function traced(
+  cdp: CDPSession,
+  name: string,
+  measure: () => Promise<Answer>,
+  inputType = 'pointerdown',
+): Promise<Answer> {
+  if (!traceRound) return measure();
+  await startTrace(cdp);
+  if (profiling) await startProfile(cdp);
+  let answer: Answer;
+  try {
+    answer = await measure();
+  } catch (error) {
+    if (profiling) await stopProfile(cdp);
+    await stopTrace(cdp);
+    throw error;
+  }
+  const profile = profiling ? await stopProfile(cdp) : undefined;
+  const events = await stopTrace(cdp);
+  mkdirSync(traces, { recursive: true });
+  writeFileSync(join(traces, `${name}.json`), JSON.stringify({ traceEvents: events }));
+  let scripts = 'not profiled';
+  if (profile) {
+    writeFileSync(join(traces, `${name}.cpuprofile`), JSON.stringify(profile));
+    scripts = (await attribute(profile, sourceMap))
+      .slice(0, 8)
+      .map(([where, ms]) => `${where} ${Math.round(ms)}`)
+      .join(', ');
+  }
+  const during = summarise(events, { type: inputType, ms: answer.inp });
+  traceNotes[name] =
+    `during the interaction: ${describe(during)}; whole trace: ${describe(summarise(events))}; ` +
+    `${answer.added} elements added; script by file (ms): ${scripts}`;
+  console.log(`bench: trace ${name}: ${traceNotes[name]}`);
+  return answer;
+}
+
+/** Measures the interaction at 4x and then unthrottled, keyed `<name>…` and `<name>Fast…`. */
 async function bothSpeeds(
   sample: Sample,
   cdp: CDPSession,
   name: string,
-  measure: (pass: number) => Promise<number | undefined>,
+  measure: (pass: number) => Promise<Answer>,
+  inputType = 'pointerdown',
 ) {
-  sample[name] = await warn(name, () => measure(0));
+  keep(sample, name, await warn(name, () => traced(cdp, name, () => measure(0), inputType)));
   await setThrottle(cdp, 1);
-  sample[`${name}Fast`] = await warn(`${name} (unthrottled)`, () => measure(1));
+  keep(sample, `${name}Fast`, await warn(`${name} (unthrottled)`, () => measure(1)));
   await setThrottle(cdp, THROTTLE);
 }
 
 let startImages: string[] = [];
+
+const itemButton = '[data-testid="item-build"] [role="button"]';
+const dialog = '[role="dialog"]';
 
 async function roundApp(browser: Browser): Promise<Sample> {
   const { context, page, cdp } = await newPage(browser, THROTTLE);
@@ -289,8 +411,12 @@ async function roundApp(browser: Browser): Promise<Sample> {
   sample.startTransfer = bytes.total;
   sample.startRequests = bytes.requests;
 
-  sample.tapToPage = await warn('tap to champion page', () =>
-    tapMeasured(page, '[data-testid="tag0"]', conditions.champion),
+  keep(
+    sample,
+    'tapToPage',
+    await warn('tap to champion page', () =>
+      traced(cdp, 'tapToPage', () => tapMeasured(page, '[data-testid="tag0"]', conditions.champion)),
+    ),
   );
   await settle(page, 800);
   // A tab and back again: two different bodies, each measured at both speeds.
@@ -299,6 +425,18 @@ async function roundApp(browser: Browser): Promise<Sample> {
       selector: pass === 0 ? '[data-testid="item-build"]' : '[data-testid="skin-name"]',
     }),
   );
+  await warn('item dialog', async () => {
+    await tap(page, '[role="tab"] >> text="ITEMS"');
+    await page.locator(itemButton).first().waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
+    await settle(page, 500);
+    await bothSpeeds(sample, cdp, 'itemDialog', async (pass) => {
+      const answer = await tapMeasured(page, `${itemButton} >> nth=${pass}`, { selector: dialog });
+      await tap(page, `${dialog} >> text="OK"`);
+      await page.locator(dialog).waitFor({ state: 'hidden', timeout: FIND_TIMEOUT });
+      await settle(page, 300);
+      return answer;
+    });
+  });
   await page.goBack();
   await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   await settle(page, 500);
@@ -314,13 +452,33 @@ async function roundApp(browser: Browser): Promise<Sample> {
     await field.focus();
     await settle(page, 500);
     const rows = '[data-testid^="result-"]';
-    await bothSpeeds(sample, cdp, 'searchKey', async (pass) => {
-      const before = await page.evaluate((s) => window.__bench.count(s), rows);
-      const key = pass === 0 ? 'm' : 'Backspace';
-      return interaction(page, { selector: rows, countNot: before }, 'keydown', () =>
-        page.keyboard.press(key),
+    await bothSpeeds(
+      sample,
+      cdp,
+      'searchKey',
+      async (pass) => {
+        const before = await page.evaluate((s) => window.__bench.count(s), rows);
+        const key = pass === 0 ? 'm' : 'Backspace';
+        return interaction(page, { selector: rows, countNot: before }, 'keydown', () =>
+          page.keyboard.press(key),
+        );
+      },
+      'keydown',
+    );
+    await field.blur();
+    await settle(page, 300);
+    // A long press shows the essence price in place of the role, and a second one takes it away.
+    const tags = '[aria-label="essence"]';
+    await bothSpeeds(sample, cdp, 'longPress', async () => {
+      const before = await page.evaluate((s) => window.__bench.count(s), tags);
+      const answer = await interaction(page, { selector: tags, countNot: before }, 'pointerdown', () =>
+        longPress(page, cdp, '[data-testid="result-2"]'),
       );
+      await settle(page, 300);
+      return answer;
     });
+    const searchScroll = await scrollLongTasks(page, cdp, '[data-testid="result-0"]');
+    Object.assign(sample, longTaskFigures('searchScroll', searchScroll));
     await page.goBack();
   });
 
@@ -332,8 +490,17 @@ async function roundApp(browser: Browser): Promise<Sample> {
     const cells = '[data-testid^="item-cell-"]';
     await page.locator(cells).first().waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await settle(page, 500);
+    const menu = '[aria-label="Choose a category"]';
+    await bothSpeeds(sample, cdp, 'menuOpen', async () => {
+      const answer = await tapMeasured(page, menu, { selector: '[role="menuitem"]' });
+      await settle(page, 300);
+      await tap(page, '[aria-label="Close the menu"]');
+      await page.locator('[role="menuitem"]').first().waitFor({ state: 'hidden', timeout: FIND_TIMEOUT });
+      await settle(page, 300);
+      return answer;
+    });
     await bothSpeeds(sample, cdp, 'categorySwitch', async (pass) => {
-      await tap(page, '[aria-label="Choose a category"]');
+      await tap(page, menu);
       await settle(page, 300);
       const before = await page.evaluate((s) => window.__bench.count(s), cells);
       return tapMeasured(page, `[role="menuitem"] >> text="${pass === 0 ? 'Boots' : 'All'}"`, {
@@ -346,18 +513,25 @@ async function roundApp(browser: Browser): Promise<Sample> {
     await field.waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
     await field.focus();
     await settle(page, 300);
-    await bothSpeeds(sample, cdp, 'itemSearchKey', async (pass) => {
-      const before = await page.evaluate((s) => window.__bench.count(s), cells);
-      const key = pass === 0 ? 's' : 'Backspace';
-      return interaction(page, { selector: cells, countNot: before }, 'keydown', () =>
-        page.keyboard.press(key),
-      );
-    });
+    await bothSpeeds(
+      sample,
+      cdp,
+      'itemSearchKey',
+      async (pass) => {
+        const before = await page.evaluate((s) => window.__bench.count(s), cells);
+        const key = pass === 0 ? 's' : 'Backspace';
+        return interaction(page, { selector: cells, countNot: before }, 'keydown', () =>
+          page.keyboard.press(key),
+        );
+      },
+      'keydown',
+    );
     await field.blur();
     const itemsScroll = await scrollLongTasks(page, cdp, '[data-testid="item-cell-0"]');
     Object.assign(sample, longTaskFigures('itemsScroll', itemsScroll));
   });
   await context.close();
+  traceRound = false;
   return sample;
 }
 
@@ -368,30 +542,65 @@ function longTaskFigures(name: string, durations: number[]): Sample {
   };
 }
 
-/** Heap after the first open/close cycle and after `cycles` of them, each after a forced GC. */
-async function heapCycles(browser: Browser, kind: Kind) {
+interface Cycled {
+  /** Where the cycles start. */
+  readonly start: string;
+  readonly ready: Condition;
+  /** The control that opens the page, and what shows once it is open. */
+  readonly open: string;
+  readonly opened: Condition;
+}
+
+const CYCLED: Record<'champion' | 'item' | 'baseline', Cycled> = {
+  champion: {
+    start: '',
+    ready: conditions.home,
+    open: '[data-testid="tag0"]',
+    opened: conditions.champion,
+  },
+  item: {
+    start: 'items',
+    ready: { selector: '[data-testid="item-cell-0"]' },
+    open: '[data-testid="item-cell-0"]',
+    opened: { text: 'Cost:' },
+  },
+  baseline: {
+    start: '',
+    ready: conditions.baselineHome,
+    open: '[data-testid="baseline-open"]',
+    opened: conditions.baselinePage,
+  },
+};
+
+/**
+ * The heap after the first open/close cycle of a page and after `cycles` of them, each after a forced
+ * collection: the app's own objects (a heap snapshot without compiled code and the browser's records)
+ * and the whole heap as the engine reports it.
+ */
+async function heapCycles(browser: Browser, kind: Kind, which: keyof typeof CYCLED, prefix: string) {
   const { context, page, cdp } = await newPage(browser, 1);
-  const open = kind === 'app' ? '[data-testid="tag0"]' : '[data-testid="baseline-open"]';
-  const opened = kind === 'app' ? conditions.champion : conditions.baselinePage;
-  await page.goto(url(kind));
-  await painted(page, kind === 'app' ? conditions.home : conditions.baselineHome);
+  const { start, ready, open, opened } = CYCLED[which];
+  await page.goto(url(kind) + start);
+  await painted(page, ready);
   await settle(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  let first = 0;
+  let first = { used: 0, objects: 0 };
   for (let cycle = 0; cycle < cycles; cycle++) {
     await tap(page, open);
     await painted(page, opened);
     await page.goBack();
     await page.locator(open).first().waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
-    if (cycle === 0) first = await heap();
+    if (cycle === 0) first = await heapAfterGc(cdp);
   }
-  const last = await heap();
+  const last = await heapAfterGc(cdp);
   await context.close();
-  return { heapFirst: first, heapLast: last, heapGrowth: (last - first) / first };
+  return {
+    [`${prefix}ObjectsFirst`]: first.objects,
+    [`${prefix}ObjectsLast`]: last.objects,
+    [`${prefix}Objects`]: (last.objects - first.objects) / first.objects,
+    [`${prefix}HeapFirst`]: first.used,
+    [`${prefix}HeapLast`]: last.used,
+    [`${prefix}Heap`]: (last.used - first.used) / first.used,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -442,7 +651,7 @@ const median = (values: (number | undefined)[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-type Unit = 'ms' | 'KB' | 'count' | 'score' | '%' | 'MB';
+type Unit = 'ms' | 'inp' | 'KB' | 'count' | 'score' | '%' | 'MB';
 interface Row {
   readonly label: string;
   readonly key: string;
@@ -450,6 +659,18 @@ interface Row {
   readonly target: string;
   readonly ratio?: boolean;
 }
+
+/** The interactions measured, each as INP does and as the paint after its result shows. */
+const INTERACTIONS: { label: string; key: string }[] = [
+  { label: 'tap on a portrait → champion page', key: 'tapToPage' },
+  { label: 'keystroke, champion search', key: 'searchKey' },
+  { label: 'keystroke, item search', key: 'itemSearchKey' },
+  { label: 'items menu opens', key: 'menuOpen' },
+  { label: 'category chosen', key: 'categorySwitch' },
+  { label: 'champion tab switch', key: 'tabSwitch' },
+  { label: 'item dialog opens', key: 'itemDialog' },
+  { label: 'long press on a search row', key: 'longPress' },
+];
 
 const ROWS: Row[] = [
   {
@@ -460,24 +681,37 @@ const ROWS: Row[] = [
     ratio: true,
   },
   { label: 'tap to page painted, 4x CPU', key: 'tapToPage', unit: 'ms', target: '≤ 1.5×', ratio: true },
-  { label: 'champion tab switch, 4x CPU', key: 'tabSwitch', unit: 'ms', target: 'reported' },
-  { label: 'champion tab switch, 1x CPU', key: 'tabSwitchFast', unit: 'ms', target: '≤ 16.7 ms' },
-  { label: 'item category switch, 4x CPU', key: 'categorySwitch', unit: 'ms', target: 'reported' },
-  { label: 'item category switch, 1x CPU', key: 'categorySwitchFast', unit: 'ms', target: '≤ 16.7 ms' },
-  { label: 'keystroke, champion search, 4x CPU', key: 'searchKey', unit: 'ms', target: 'reported' },
-  { label: 'keystroke, champion search, 1x CPU', key: 'searchKeyFast', unit: 'ms', target: '≤ 16.7 ms' },
-  { label: 'keystroke, item search, 4x CPU', key: 'itemSearchKey', unit: 'ms', target: 'reported' },
-  { label: 'keystroke, item search, 1x CPU', key: 'itemSearchKeyFast', unit: 'ms', target: '≤ 16.7 ms' },
-  { label: 'long tasks > 50 ms, home grid scroll', key: 'homeScrollLongTasks', unit: 'count', target: '0' },
-  { label: 'longest task, home grid scroll', key: 'homeScrollLongestTask', unit: 'ms', target: '≤ 50 ms' },
-  { label: 'long tasks > 50 ms, items grid scroll', key: 'itemsScrollLongTasks', unit: 'count', target: '0' },
-  { label: 'longest task, items grid scroll', key: 'itemsScrollLongestTask', unit: 'ms', target: '≤ 50 ms' },
+  ...(['homeScroll', 'itemsScroll', 'searchScroll'] as const).flatMap((key) => {
+    const what = { homeScroll: 'home grid', itemsScroll: 'items grid', searchScroll: 'search list' }[key];
+    return [
+      {
+        label: `long tasks > 50 ms, ${what} to the end and back`,
+        key: `${key}LongTasks`,
+        unit: 'count',
+        target: '0',
+      },
+      {
+        label: `longest task, ${what} to the end and back`,
+        key: `${key}LongestTask`,
+        unit: 'ms',
+        target: '≤ 50 ms',
+      },
+    ] satisfies Row[];
+  }),
   { label: 'JS at start (gzip)', key: 'startJs', unit: 'KB', target: '≤ baseline + 150 KB', ratio: true },
   { label: 'pictures requested at start', key: 'startImages', unit: 'KB', target: 'first screen only' },
   { label: 'bytes transferred at start', key: 'startTransfer', unit: 'KB', target: '', ratio: true },
   { label: 'JS in the whole site (gzip, all chunks)', key: 'jsGzipAll', unit: 'KB', target: '', ratio: true },
   { label: 'bundled pictures', key: 'pictureBytes', unit: 'MB', target: '' },
-  { label: 'heap growth after cycles of a page', key: 'heapGrowth', unit: '%', target: '≤ 5 %' },
+  {
+    label: 'app objects after 100 champion pages (baseline: empty pages)',
+    key: 'championCyclesObjects',
+    unit: '%',
+    target: '≤ 5 %',
+  },
+  { label: 'whole JS heap, the same cycles', key: 'championCyclesHeap', unit: '%', target: 'explained' },
+  { label: 'app objects after 100 item pages', key: 'itemCyclesObjects', unit: '%', target: '≤ 5 %' },
+  { label: 'whole JS heap, the same cycles', key: 'itemCyclesHeap', unit: '%', target: 'explained' },
   { label: 'Lighthouse mobile performance', key: 'lhPerformance', unit: 'score', target: '≥ 90' },
   { label: 'Lighthouse accessibility', key: 'lhAccessibility', unit: 'score', target: '100' },
   { label: 'Lighthouse FCP', key: 'lhFcp', unit: 'ms', target: '', ratio: true },
@@ -493,6 +727,9 @@ function format(value: number | undefined, unit: Unit): string {
   switch (unit) {
     case 'ms':
       return `${Math.round(value).toLocaleString('en-US')} ms`;
+    case 'inp':
+      // Event Timing reports nothing under 16 ms, and durations in steps of 8 ms.
+      return value < 16 ? '< 16 ms' : `${Math.round(value).toLocaleString('en-US')} ms`;
     case 'KB':
       return `${(value / 1024).toFixed(0)} KB`;
     case 'MB':
@@ -502,6 +739,26 @@ function format(value: number | undefined, unit: Unit): string {
     default:
       return String(Math.round(value * 10) / 10);
   }
+}
+
+/** INP beside the paint after the result shows (the figure the bench has always printed). */
+function interactionTable(app: Sample): string {
+  const lines = [
+    '| interaction | INP, 4x CPU | INP, 1x CPU | to paint, 4x CPU | to paint, 1x CPU | elements added |',
+    '| --- | --: | --: | --: | --: | --: |',
+    '| target | ≤ 100 ms | ≤ 16.7 ms | | | |',
+  ];
+  for (const { label, key } of INTERACTIONS) {
+    const cells = [
+      format(app[`${key}Inp`], 'inp'),
+      format(app[`${key}FastInp`], 'inp'),
+      format(app[key], 'ms'),
+      format(app[`${key}Fast`], 'ms'),
+      format(app[`${key}Added`], 'count'),
+    ];
+    lines.push(`| ${label} | ${cells.join(' | ')} |`);
+  }
+  return lines.join('\n');
 }
 
 function table(results: Record<Kind, Sample>): string {
@@ -520,7 +777,21 @@ function table(results: Record<Kind, Sample>): string {
       ? results.app.startJs - results.baseline.startJs
       : undefined;
   lines.push(`| app JS at start above baseline (gzip) | ${format(extra, 'KB')} | | | ≤ 150 KB |`);
-  return lines.join('\n');
+  return `${interactionTable(results.app)}\n\n${lines.join('\n')}`;
+}
+
+const mb = (bytes: number | undefined) => (bytes === undefined ? '–' : `${(bytes / 2 ** 20).toFixed(2)} MB`);
+
+/** The heap figures behind the growth rows, in bytes. */
+function heapNote(results: Record<Kind, Sample>): string {
+  const line = (what: string, sample: Sample, prefix: string) =>
+    `${what}: app objects ${mb(sample[`${prefix}ObjectsFirst`])} → ${mb(sample[`${prefix}ObjectsLast`])}, ` +
+    `whole heap ${mb(sample[`${prefix}HeapFirst`])} → ${mb(sample[`${prefix}HeapLast`])}`;
+  return [
+    line('champion pages', results.app, 'championCycles'),
+    line('item pages', results.app, 'itemCycles'),
+    line('baseline empty pages', results.baseline, 'championCycles'),
+  ].join('\n');
 }
 
 function machine(chrome: string) {
@@ -574,9 +845,13 @@ async function main() {
         samples[kind].push(await (kind === 'app' ? roundApp(browser) : roundBaseline(browser)));
       }
     }
-    for (const kind of ['app', 'baseline'] as const) {
-      console.log(`bench: ${cycles} page cycles, ${kind}`);
-      const heap = await warn(`heap (${kind})`, () => heapCycles(browser, kind));
+    for (const [kind, which, prefix] of [
+      ['app', 'champion', 'championCycles'],
+      ['app', 'item', 'itemCycles'],
+      ['baseline', 'baseline', 'championCycles'],
+    ] as const) {
+      console.log(`bench: ${cycles} page cycles, ${kind} (${which})`);
+      const heap = await warn(`heap (${kind}, ${which})`, () => heapCycles(browser, kind, which, prefix));
       if (heap) samples[kind].push(heap);
     }
     await browser.close();
@@ -613,6 +888,7 @@ async function main() {
   console.log(`${quick ? 'quick run' : `${rounds} rounds`}, ${when}, ${about}`);
   console.log(`fonts shipped by the app: ${fonts.app.join(', ') || 'none'}`);
   console.log(`pictures requested at start: ${startImages.length}`);
+  console.log(heapNote(results));
   const report = {
     when,
     machine: about,
@@ -624,6 +900,7 @@ async function main() {
     samples,
     fonts,
     startImages,
+    traceNotes,
   };
   writeFileSync(join(out, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
   writeFileSync(

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
+
+import { iconPictures } from './icon-pictures';
 
 export interface AppIconProps {
   readonly name: string;
@@ -10,25 +10,27 @@ export interface AppIconProps {
   readonly testID?: string;
 }
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /**
- * Paper's icons on phones: the Material Community icon font, as Paper draws them by default. A name
- * the font lacks leaves an empty box of the icon's size.
+ * Paper's icons on phones: a picture of each icon the app uses, drawn from the same outline as on the
+ * web and tinted to the icon's colour, decoded at the size it is shown. A name without a picture
+ * leaves an empty box of the icon's size.
  */
-export function AppIcon({ name, color, size, direction, testID }: AppIconProps) {
-  if (!(name in MaterialCommunityIcons.glyphMap))
-    return <View style={{ width: size, height: size }} testID={testID} />;
+export function AppIcon({ name, color = '#FFFFFF', size, direction, testID }: AppIconProps) {
+  const picture = iconPictures[name];
+  if (picture === undefined) return <View style={{ width: size, height: size }} testID={testID} />;
   return (
-    <MaterialCommunityIcons
-      name={name as GlyphName}
-      color={color}
-      size={size}
+    <Image
+      source={picture}
+      resizeMethod="resize"
       testID={testID}
-      pointerEvents="none"
-      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      style={{
+        width: size,
+        height: size,
+        tintColor: color,
+        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
+      }}
     />
   );
 }

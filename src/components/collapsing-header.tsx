@@ -100,7 +100,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
     <View style={{ height, zIndex: 1 }} testID="champion-header">
       <View style={styles.backdrop}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: rise }] }]}>
-          <Image source={background} resizeMode="cover" style={styles.fill} />
+          <Image source={background} resizeMode="cover" resizeMethod="resize" style={styles.fill} />
         </Animated.View>
         <View style={styles.scrim} />
       </View>
@@ -111,7 +111,13 @@ const ExpandedHeader = memo(function ExpandedHeader({
         ]}
       >
         <View style={styles.cardSurface}>
-          <Image source={card} resizeMode="cover" style={styles.fill} accessibilityLabel={title} />
+          <Image
+            source={card}
+            resizeMode="cover"
+            resizeMethod="resize"
+            style={styles.fill}
+            accessibilityLabel={title}
+          />
         </View>
       </Animated.View>
       <Animated.View

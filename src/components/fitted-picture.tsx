@@ -20,6 +20,7 @@ export function FittedPicture({ path, maxWidth, style, accessibilityLabel, testI
   return (
     <Image
       source={asset.module}
+      resizeMethod="resize"
       style={[{ width, height }, style]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -100,3 +100,22 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.surface },
 });
+
+/**
+ * A cell that shows `name` in the shared hint: the ref to give the pressable, and its press handlers.
+ * A long press or a resting mouse shows the hint; a press hides it and runs `onPress`.
+ */
+export function useHintedPress(hint: GridHintHandlers, name: string, onPress: () => void) {
+  const target = useRef<View>(null);
+  const handlers = {
+    onPress: () => {
+      hint.leave();
+      onPress();
+    },
+    onLongPress: () => hint.show(name, target),
+    onPressOut: hint.release,
+    onHoverIn: () => hint.hover(name, target),
+    onHoverOut: hint.leave,
+  };
+  return [target, handlers] as const;
+}

@@ -1,5 +1,10 @@
-// Outlines of the Material Design Icons this app draws on the web (24 × 24 grid), taken from
-// @mdi/js 7.4 (Apache License 2.0). The phone builds draw the same icons from the icon font.
+// Outlines of the Material Design Icons this app draws (24 × 24 grid), taken from @mdi/js 7.4
+// (Apache License 2.0). The web draws them inline; the phone builds draw pictures made from them
+// (`npm run ui-icons`), so neither ships an icon font.
+
+/** The largest size, in layout units, at which the app shows an icon (the ability-order arrows). */
+export const ICON_PICTURE_SIZE = 32;
+
 export const iconPaths: Readonly<Record<string, string>> = {
   'arrow-down': 'M11,4H13V16L18.5,10.5L19.92,11.92L12,19.84L4.08,11.92L5.5,10.5L11,16V4Z',
   'arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
@@ -31,8 +31,11 @@ export function BackButton({ onPress, style }: { onPress: () => void; style?: St
   );
 }
 
-/** The app bar of every page below the home page: a raised back-arrow button, the title, then actions. */
-export function SecondaryAppBar({ title, onBack, children }: Props) {
+/**
+ * The app bar of every page below the home page: a raised back-arrow button, the title, then actions.
+ * It is drawn again only when what it is given changes, not on every change of its page.
+ */
+export const SecondaryAppBar = memo(function SecondaryAppBar({ title, onBack, children }: Props) {
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.goBack());
   return (
@@ -42,7 +45,7 @@ export function SecondaryAppBar({ title, onBack, children }: Props) {
       {children}
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: sizes.barHeight },

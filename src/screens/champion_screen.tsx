@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdvertService } from '../ad_manager';
@@ -42,7 +42,6 @@ export default ChampionRoute;
 export function ChampionScreen(values: ChampionScreenValues) {
   const navigation = useAppNavigation();
   const [advertService] = useState(() => new AdvertService());
-  const [selectedCategory, setSelectedCategory] = useState(0);
   const { width, height } = useWindowDimensions();
   const started = useRef(false);
   const withdrawAdvert = useRef<() => void>(undefined);
@@ -60,25 +59,6 @@ export function ChampionScreen(values: ChampionScreenValues) {
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const space = height / (width > height ? 10 : 20);
 
-  const categoryRenderer = (index: number) => {
-    switch (index) {
-      case 0:
-        return <InfoBody values={values} width={width} />;
-      case 1:
-        return <SkinsBody values={values} width={width} />;
-      case 2:
-        return <SpellsBody values={values} width={width} />;
-      case 3:
-        return <RunesBody values={values} width={width} />;
-      case 4:
-        return <ItemsBody values={values} width={width} />;
-      case 5:
-        return <AbilityOrderBody values={values} width={width} />;
-      default:
-        return <CountersBody values={values} width={width} />;
-    }
-  };
-
   return (
     <CollapsingHeader
       expandedHeight={sizes.championHeader}
@@ -94,10 +74,53 @@ export function ChampionScreen(values: ChampionScreenValues) {
       testID="champion-page"
     >
       <View style={{ height: space }} testID="tab-space" />
-      <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      {categoryRenderer(selectedCategory)}
+      <Categories values={values} width={width} />
     </CollapsingHeader>
   );
+}
+
+/**
+ * The tab strip and the selected category's body. A tab switch redraws only these, not the header
+ * around them: the tab shows as selected at once, and its body is made in a render of its own that
+ * follows.
+ */
+const Categories = memo(function Categories({
+  values,
+  width,
+}: {
+  values: ChampionScreenValues;
+  width: number;
+}) {
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  // On opening, the header and the tabs paint first and the first body follows in the next render.
+  const shownCategory = useDeferredValue(selectedCategory, NO_BODY);
+  return (
+    <>
+      <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      {shownCategory !== NO_BODY && categoryBody(shownCategory, values, width)}
+    </>
+  );
+});
+
+const NO_BODY = -1;
+
+function categoryBody(index: number, values: ChampionScreenValues, width: number) {
+  switch (index) {
+    case 0:
+      return <InfoBody values={values} width={width} />;
+    case 1:
+      return <SkinsBody values={values} width={width} />;
+    case 2:
+      return <SpellsBody values={values} width={width} />;
+    case 3:
+      return <RunesBody values={values} width={width} />;
+    case 4:
+      return <ItemsBody values={values} width={width} />;
+    case 5:
+      return <AbilityOrderBody values={values} width={width} />;
+    default:
+      return <CountersBody values={values} width={width} />;
+  }
 }
 
 const TAB_INDICES = categories.map((_, index) => index);

@@ -1,11 +1,20 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarMenu } from '../components/bar-menu';
 import { CoverPicture } from '../components/cover-picture';
-import { type GridHintHandlers, useGridHint } from '../components/grid-hint';
+import { type GridHintHandlers, useGridHint, useHintedPress } from '../components/grid-hint';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
@@ -42,10 +51,13 @@ export function ItemsScreen() {
     if (fieldOpen) searchFocus.current?.focus();
   }, [fieldOpen]);
 
-  // Always as many cells as the catalogue has items; those past the end of the list stay blank.
+  // The bar answers a keystroke or a chosen category at once; the grid follows in a render of its own
+  // that React may split across frames. Always as many cells as the catalogue has items; those past
+  // the end of the list stay blank.
+  const shownItems = useDeferredValue(state.shownItems);
   const cells = useMemo<Cell[]>(
-    () => Array.from({ length: items().length }, (_, index) => state.shownItems[index] ?? null),
-    [state.shownItems],
+    () => Array.from({ length: items().length }, (_, index) => shownItems[index] ?? null),
+    [shownItems],
   );
 
   const openItem = useCallback(
@@ -56,29 +68,14 @@ export function ItemsScreen() {
   const { leave } = hint.handlers;
   useEffect(() => navigation.addListener('blur', leave), [navigation, leave]);
 
-  const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
-  const onChoose = useCallback((key: string) => dispatch({ type: 'choose', key }), []);
+  const gridPadding = useMemo(
+    () => ({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }),
+    [insets.left, insets.right, insets.bottom],
+  );
 
-  const renderCell = useCallback(
-    ({ item, index }: { item: Cell; index: number }) =>
-      item ? (
-        <ItemCell
-          item={item}
-          index={index}
-          side={side}
-          pictureSide={pictureSide}
-          onOpen={openItem}
-          hint={hint.handlers}
-        />
-      ) : (
-        <View testID={`blank-cell-${index}`} style={{ width: side, height: side }} />
-      ),
-    [hint.handlers, openItem, pictureSide, side],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: side, offset: side * row, index: row }),
-    [side],
-  );
+  const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
+  // The menu closes at once; the chosen category's title and grid follow in a render of their own.
+  const onChoose = useCallback((key: string) => startTransition(() => dispatch({ type: 'choose', key })), []);
 
   const title =
     state.appBarTitle.kind === 'field' ? (
@@ -111,27 +108,90 @@ export function ItemsScreen() {
         />
         <BarMenu entries={CATEGORY_MENU} onSelect={onChoose} accessibilityLabel="Choose a category" />
       </SecondaryAppBar>
-      <FlatList
+      <ItemGrid
         key={columns}
-        data={cells}
-        numColumns={columns}
-        renderItem={renderCell}
-        keyExtractor={cellKey}
-        getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(height / side) + 1}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={{
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-        }}
-        testID="items-grid"
+        cells={cells}
+        columns={columns}
+        side={side}
+        pictureSide={pictureSide}
+        rowsOnScreen={Math.ceil(height / side) + 1}
+        padding={gridPadding}
+        onOpen={openItem}
+        hint={hint.handlers}
       />
       {hint.element}
     </View>
   );
 }
+
+interface ItemGridProps {
+  readonly cells: readonly Cell[];
+  readonly columns: number;
+  readonly side: number;
+  readonly pictureSide: number;
+  readonly rowsOnScreen: number;
+  readonly padding: object;
+  readonly onOpen: (item: Item) => void;
+  readonly hint: GridHintHandlers;
+}
+
+/**
+ * The grid itself: rows of one fixed height, made only on screen and just beyond, and drawn again only
+ * when its cells change (not on each keystroke in the bar above it).
+ */
+const ItemGrid = memo(function ItemGrid({
+  cells,
+  columns,
+  side,
+  pictureSide,
+  rowsOnScreen,
+  padding,
+  onOpen,
+  hint,
+}: ItemGridProps) {
+  const renderCell = useCallback(
+    ({ item, index }: { item: Cell; index: number }) =>
+      item ? (
+        <ItemCell
+          item={item}
+          index={index}
+          side={side}
+          pictureSide={pictureSide}
+          onOpen={onOpen}
+          hint={hint}
+        />
+      ) : (
+        <BlankCell index={index} side={side} />
+      ),
+    [hint, onOpen, pictureSide, side],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: side, offset: side * row, index: row }),
+    [side],
+  );
+  return (
+    <FlatList
+      data={cells}
+      numColumns={columns}
+      renderItem={renderCell}
+      keyExtractor={cellKey}
+      getItemLayout={getItemLayout}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={padding}
+      testID="items-grid"
+    />
+  );
+});
+
+// Rows made ahead while scrolling come two at a time, each batch well inside a frame's budget.
+const ROWS_PER_BATCH = 2;
+
+const BlankCell = memo(function BlankCell({ index, side }: { index: number; side: number }) {
+  return <View testID={`blank-cell-${index}`} style={{ width: side, height: side }} />;
+});
 
 interface ItemCellProps {
   readonly item: Item;
@@ -144,7 +204,7 @@ interface ItemCellProps {
 
 /** A raised button showing the item's picture; its name appears only as a hint on a long press or hover. */
 const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen, hint }: ItemCellProps) {
-  const face = useRef<View>(null);
+  const [face, press] = useHintedPress(hint, item.name, () => onOpen(item));
   return (
     <View style={{ width: side, height: side }}>
       <Pressable
@@ -153,14 +213,7 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
         accessibilityRole="button"
         accessibilityLabel={item.name}
         onPressIn={preloadItemPage}
-        onPress={() => {
-          hint.leave();
-          onOpen(item);
-        }}
-        onLongPress={() => hint.show(item.name, face)}
-        onPressOut={hint.release}
-        onHoverIn={() => hint.hover(item.name, face)}
-        onHoverOut={hint.leave}
+        {...press}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

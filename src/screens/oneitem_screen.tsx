@@ -51,7 +51,7 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
         overScrollMode="never"
       >
         <View style={styles.top}>
-          <Image source={image.source} resizeMode="cover" style={styles.picture} />
+          <Image source={image.source} resizeMode="cover" resizeMethod="resize" style={styles.picture} />
           <View style={{ width: width / 12 }} />
           <Text style={[styles.text, styles.stats]}>{stats}</Text>
         </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -62,26 +62,24 @@ export function SearchScreen() {
       ),
     [navigation],
   );
+  // A long press answers in a render of its own, so the finger's lifting is never kept waiting.
   const flipEssence = useCallback(
     (row: number) =>
-      setState((current) => ({
-        ...current,
-        essenceShown: current.essenceShown.map((shown, index) => (index === row ? !shown : shown)),
-      })),
+      startTransition(() =>
+        setState((current) => ({
+          ...current,
+          essenceShown: current.essenceShown.map((shown, index) => (index === row ? !shown : shown)),
+        })),
+      ),
     [],
   );
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: Champion; index: number }) => (
-      <ResultRow
-        champion={item}
-        row={index}
-        essence={state.essenceShown[index] ?? false}
-        onOpen={openChampion}
-        onLongPress={flipEssence}
-      />
-    ),
-    [flipEssence, openChampion, state.essenceShown],
+  // The field answers each keystroke at once; the list follows in a render of its own that React may
+  // split across frames, so typing never waits for the rows.
+  const results = useDeferredValue(state.results);
+  const listPadding = useMemo(
+    () => ({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }),
+    [insets.left, insets.right, insets.bottom],
   );
 
   return (
@@ -93,32 +91,78 @@ export function SearchScreen() {
         accessibilityLabel="Search"
         value={query}
         onChangeText={onType}
-        left={<TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={false} tabIndex={-1} />}
+        left={MAGNIFIER}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
         outlineStyle={styles.outline}
         style={styles.field}
       />
-      <FlatList
-        data={state.results}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        extraData={state.essenceShown}
-        getItemLayout={getRowLayout}
-        initialNumToRender={Math.ceil(height / sizes.resultRow) + 1}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={{
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-        }}
-        testID="search-results"
+      <ResultList
+        results={results}
+        essenceShown={state.essenceShown}
+        rowsOnScreen={Math.ceil(height / sizes.resultRow) + 1}
+        padding={listPadding}
+        onOpen={openChampion}
+        onLongPress={flipEssence}
       />
     </View>
   );
 }
+
+const MAGNIFIER = <TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={false} tabIndex={-1} />;
+
+interface ResultListProps {
+  readonly results: readonly Champion[];
+  readonly essenceShown: readonly boolean[];
+  readonly rowsOnScreen: number;
+  readonly padding: object;
+  readonly onOpen: (champion: Champion) => void;
+  readonly onLongPress: (row: number) => void;
+}
+
+/** The found champions, one fixed-height row each; only the rows on screen and just beyond are made. */
+const ResultList = memo(function ResultList({
+  results,
+  essenceShown,
+  rowsOnScreen,
+  padding,
+  onOpen,
+  onLongPress,
+}: ResultListProps) {
+  const renderRow = useCallback(
+    ({ item, index }: { item: Champion; index: number }) => (
+      <ResultRow
+        champion={item}
+        row={index}
+        essence={essenceShown[index] ?? false}
+        onOpen={onOpen}
+        onLongPress={onLongPress}
+      />
+    ),
+    [essenceShown, onLongPress, onOpen],
+  );
+  return (
+    <FlatList
+      data={results}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      extraData={essenceShown}
+      getItemLayout={getRowLayout}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={padding}
+      testID="search-results"
+    />
+  );
+});
+
+// Rows made ahead while scrolling come a few at a time, each batch well inside a frame's budget.
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 5;
 
 /** "5500" and the essence picture: what every champion costs in essence. */
 export function essence() {

@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Image } from 'react-native';
+
 import { AppIcon as PhoneIcon } from '../app-icon';
 import { iconPaths } from '../icon-paths';
+import { iconPictures } from '../icon-pictures';
 
 // The web icon is the plain .tsx file; jest resolves the bare import to the phones' .native one.
 const { AppIcon: WebIcon } = jest.requireActual<typeof import('../app-icon')>('../app-icon.tsx');
@@ -32,6 +35,21 @@ describe('AppIcon', () => {
     const names = iconNamesInSource();
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !(name in iconPaths))).toEqual([]);
+  });
+
+  it('has a phone picture made from each outline, and no other', () => {
+    expect(Object.keys(iconPictures).sort()).toEqual(Object.keys(iconPaths).sort());
+  });
+
+  it('draws a known icon on phones as its picture, tinted and sized', () => {
+    render(<PhoneIcon name="magnify" size={24} color="#FFC107" testID="icon" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(iconPictures.magnify);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({
+      width: 24,
+      height: 24,
+      tintColor: '#FFC107',
+    });
   });
 
   it('draws a known icon on the web as an outline in the given colour and size', () => {

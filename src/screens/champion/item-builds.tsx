@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, useTransition } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Surface, Text, Tooltip } from 'react-native-paper';
+import { Button, Surface, Text } from 'react-native-paper';
 
+import { type GridHintHandlers, useGridHint, useHintedPress } from '../../components/grid-hint';
 import type { Item } from '../../items';
 import { colors, shadows, sizes } from '../../theme';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
@@ -22,36 +23,50 @@ interface Props {
   readonly width: number;
 }
 
-/** The default and the second build, seven item buttons each; a button opens its item's dialog. */
-export function ItemsBody({ values, width }: Props) {
+/**
+ * The default and the second build, seven item buttons each; a button opens its item's dialog. The
+ * buttons share one hint that names the item (a long press, or a resting mouse).
+ */
+export const ItemsBody = memo(function ItemsBody({ values, width }: Props) {
   const [open, setOpen] = useState<Item | null>(null);
+  const [, startTransition] = useTransition();
+  const hint = useGridHint();
+  // The press shows at once; the dialog is made in a render of its own just after.
+  const onOpen = useCallback((item: Item) => startTransition(() => setOpen(item)), []);
+  const onClose = useCallback(() => setOpen(null), []);
+  const defaultBuild = useMemo(() => DEFAULT_BUILD.map((field) => values[field]), [values]);
+  const secondBuild = useMemo(() => SECOND_BUILD.map((field) => values[field]), [values]);
   return (
     <View>
       <BuildBox
         title="Default Item Build"
-        items={DEFAULT_BUILD.map((field) => values[field])}
+        items={defaultBuild}
         width={width}
-        onOpen={setOpen}
+        onOpen={onOpen}
+        hint={hint.handlers}
       />
       <BuildBox
         title={values.secondExp}
-        items={SECOND_BUILD.map((field) => values[field])}
+        items={secondBuild}
         width={width}
-        onOpen={setOpen}
+        onOpen={onOpen}
+        hint={hint.handlers}
       />
-      {open && <ItemDialog item={open} onClose={() => setOpen(null)} />}
+      {open && <ItemDialog item={open} onClose={onClose} />}
+      {hint.element}
     </View>
   );
-}
+});
 
 interface BuildProps {
   readonly title: string;
   readonly items: readonly Item[];
   readonly width: number;
   readonly onOpen: (item: Item) => void;
+  readonly hint: GridHintHandlers;
 }
 
-const BuildBox = memo(function BuildBox({ title, items, width, onOpen }: BuildProps) {
+const BuildBox = memo(function BuildBox({ title, items, width, onOpen, hint }: BuildProps) {
   const side = width / BUTTONS_PER_WIDTH;
   // The flow fills its lines from the left; the block of whole lines sits centred in the card.
   const room = width - 2 * CARD_MARGIN;
@@ -63,7 +78,7 @@ const BuildBox = memo(function BuildBox({ title, items, width, onOpen }: BuildPr
         <Text style={styles.buildTitle}>{title}</Text>
         <View style={[styles.flow, { width: flowWidth }]}>
           {items.map((item, slot) => (
-            <ItemButton key={slot} item={item} side={side} onOpen={onOpen} />
+            <ItemButton key={slot} item={item} side={side} onOpen={onOpen} hint={hint} />
           ))}
         </View>
       </View>
@@ -71,25 +86,33 @@ const BuildBox = memo(function BuildBox({ title, items, width, onOpen }: BuildPr
   );
 });
 
-function ItemButton({ item, side, onOpen }: { item: Item; side: number; onOpen: (item: Item) => void }) {
+interface ItemButtonProps {
+  readonly item: Item;
+  readonly side: number;
+  readonly onOpen: (item: Item) => void;
+  readonly hint: GridHintHandlers;
+}
+
+function ItemButton({ item, side, onOpen, hint }: ItemButtonProps) {
+  const [face, press] = useHintedPress(hint, item.name, () => onOpen(item));
   return (
     <View style={styles.itemButton}>
-      <Tooltip title={item.name}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          onPress={() => onOpen(item)}
-          android_ripple={RIPPLE}
-          style={({ pressed }) => [styles.itemTouch, pressed && styles.pressed]}
-        >
-          <Image
-            source={item.image.source}
-            resizeMode="cover"
-            style={{ width: side, height: side }}
-            testID="item-picture"
-          />
-        </Pressable>
-      </Tooltip>
+      <Pressable
+        ref={face}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        {...press}
+        android_ripple={RIPPLE}
+        style={({ pressed }) => [styles.itemTouch, pressed && styles.pressed]}
+      >
+        <Image
+          source={item.image.source}
+          resizeMode="cover"
+          resizeMethod="resize"
+          style={{ width: side, height: side }}
+          testID="item-picture"
+        />
+      </Pressable>
     </View>
   );
 }

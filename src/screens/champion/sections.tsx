@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, useDeferredValue } from 'react';
+import { Fragment, memo, type ReactElement, useDeferredValue } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ const ABILITY_SUFFIXES = [' (Passive)', ' (1)', ' (2)', ' (3)', ' (Ultimate)'] a
 const ArrowDown = decorativeIcon('arrow-down');
 
 /** Profile, then the five ability cards. */
-export function InfoBody({ values }: BodyProps) {
+export const InfoBody = memo(function InfoBody({ values }: BodyProps) {
   // The cards below the first are out of sight when the page opens: they follow in the next render,
   // so the page paints sooner.
   const shown = useDeferredValue(ORDINALS.length, 1);
@@ -49,7 +49,7 @@ export function InfoBody({ values }: BodyProps) {
       ))}
     </View>
   );
-}
+});
 
 function AbilityCard(props: { picture: Picture; name: TextView; description: TextView; suffix: string }) {
   return (
@@ -65,7 +65,7 @@ function AbilityCard(props: { picture: Picture; name: TextView; description: Tex
 }
 
 /** The one to three skins, three lines each; a missing skin leaves only an empty name line. */
-export function SkinsBody({ values }: BodyProps) {
+export const SkinsBody = memo(function SkinsBody({ values }: BodyProps) {
   return (
     <View style={styles.body}>
       <Text style={styles.skinName} testID="skin-name">
@@ -85,9 +85,9 @@ export function SkinsBody({ values }: BodyProps) {
       {priceText(values.skin3Price)}
     </View>
   );
-}
+});
 
-export function SpellsBody({ values }: BodyProps) {
+export const SpellsBody = memo(function SpellsBody({ values }: BodyProps) {
   return (
     <View style={styles.body}>
       <SpellCard spell={values.firstSpell} />
@@ -95,7 +95,7 @@ export function SpellsBody({ values }: BodyProps) {
       <SpellCard spell={values.secondSpell} />
     </View>
   );
-}
+});
 
 function SpellCard({ spell }: { spell: Spell }) {
   return (
@@ -107,7 +107,7 @@ function SpellCard({ spell }: { spell: Spell }) {
   );
 }
 
-export function RunesBody({ values }: BodyProps) {
+export const RunesBody = memo(function RunesBody({ values }: BodyProps) {
   return (
     <View style={styles.body}>
       <View style={styles.keystoneRow}>
@@ -125,7 +125,7 @@ export function RunesBody({ values }: BodyProps) {
       ))}
     </View>
   );
-}
+});
 
 function RuneText({ rune }: { rune: Rune }) {
   return (
@@ -139,7 +139,7 @@ function RuneText({ rune }: { rune: Rune }) {
 
 const SKILL_STEPS = ['first', 'second', 'third'] as const;
 
-export function AbilityOrderBody({ values, width }: BodyProps) {
+export const AbilityOrderBody = memo(function AbilityOrderBody({ values, width }: BodyProps) {
   const rows: ReactElement[] = [];
   SKILL_STEPS.forEach((step, index) => {
     if (index > 0) {
@@ -160,13 +160,13 @@ export function AbilityOrderBody({ values, width }: BodyProps) {
     );
   });
   return <View style={styles.orderBody}>{rows}</View>;
-}
+});
 
 function SkillRow(props: { picture: Picture; number: number; name: string; nameWidth: number }) {
   return (
     <View style={styles.skillRow}>
       <View style={styles.skillCircle}>
-        <Image source={props.picture.source} style={styles.skillPicture} />
+        <Image source={props.picture.source} resizeMethod="resize" style={styles.skillPicture} />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{String(props.number)}</Text>
         </View>
@@ -180,7 +180,7 @@ function SkillRow(props: { picture: Picture; number: number; name: string; nameW
 
 const COUNTER_SLOTS = [1, 2, 3] as const;
 
-export function CountersBody({ values }: BodyProps) {
+export const CountersBody = memo(function CountersBody({ values }: BodyProps) {
   return (
     <View style={[styles.body, styles.counters]}>
       {(['strong', 'weak'] as const).map((kind) => (
@@ -200,7 +200,7 @@ export function CountersBody({ values }: BodyProps) {
       ))}
     </View>
   );
-}
+});
 
 const BADGE = 24;
 

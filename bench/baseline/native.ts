@@ -1,0 +1,15 @@
+// The blank app's phone build for `npm run check:native`: the blank app, also loading every library
+// the app itself loads on phones, so that the sizes compare the app's own code, data and pictures.
+import 'expo-asset';
+import 'expo-constants';
+import 'expo-font';
+import 'expo-image';
+import 'expo-splash-screen';
+import 'expo-status-bar';
+import 'expo-tracking-transparency';
+import 'react-native-drawer-layout';
+import 'react-native-gesture-handler';
+import 'react-native-google-mobile-ads';
+import 'react-native-reanimated';
+
+import './index';
