@@ -1,4 +1,6 @@
+import { isIP } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { domainToASCII } from 'node:url';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings: the one place ids and hosts are decided. Read from the environment when the app is built (app.config.ts). Development
@@ -44,15 +46,35 @@ export function buildKind(env: Environment): BuildKind {
   return env.EAS_BUILD === 'true' || env.NODE_ENV === 'production' ? 'preview' : 'development';
 }
 
-/** A skin host's base URL: https, a host name, no credentials, query or fragment; no trailing slash. */
-export function parseSkinHost(variable: string, value: string, allowHttp: boolean): string {
+// One label of a DNS host name, in its ASCII form (an international name is converted first).
+const DNS_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/;
+
+/** Why a skin host's name is not one a build may use, or undefined. */
+function hostProblem(hostname: string, development: boolean): string | undefined {
+  if (isIP(hostname.replace(/^\[(.*)\]$/, '$1'))) {
+    // The development host is this machine's own address, seen from a phone on the same network.
+    return development ? undefined : 'must name its host by a DNS name, not an IP address';
+  }
+  const ascii = domainToASCII(hostname);
+  if (!ascii || ascii.length > 253 || !ascii.split('.').every((label) => DNS_LABEL.test(label)))
+    return 'must name a valid DNS host name';
+  if (!development && (ascii === 'localhost' || ascii.endsWith('.localhost')))
+    return 'must not name this machine (a loopback host) outside development builds';
+  return undefined;
+}
+
+/**
+ * A skin host's base URL: https, a DNS host name (an IP address or loopback only in development), no
+ * credentials, query or fragment; no trailing slash.
+ */
+export function parseSkinHost(variable: string, value: string, development: boolean): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new DeploymentSettingsError(`${variable} is not a valid URL (got "${value}").`);
   }
-  const schemes = allowHttp ? ['https:', 'http:'] : ['https:'];
+  const schemes = development ? ['https:', 'http:'] : ['https:'];
   const problem = !schemes.includes(url.protocol)
     ? 'must be an https:// base URL'
     : !url.hostname
@@ -63,9 +85,10 @@ export function parseSkinHost(variable: string, value: string, allowHttp: boolea
           ? 'must not have a query'
           : url.hash || value.includes('#')
             ? 'must not have a fragment'
-            : undefined;
+            : hostProblem(url.hostname, development);
   if (problem) throw new DeploymentSettingsError(`${variable} ${problem} (got "${value}").`);
-  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+  const port = url.port ? `:${url.port}` : '';
+  return `${url.protocol}//${domainToASCII(url.hostname)}${port}${url.pathname}`.replace(/\/+$/, '');
 }
 
 function adId(env: Environment, variable: string, sample: string, pattern: RegExp, kind: BuildKind): string {
@@ -88,17 +111,22 @@ function adId(env: Environment, variable: string, sample: string, pattern: RegEx
   return value;
 }
 
-function positiveInt(env: Environment, variable: string, fallback: number): number {
+/** A whole number within [min, max] read from the environment, or the fallback when unset. */
+function wholeNumber(env: Environment, variable: string, fallback: number, min: number, max: number): number {
   const raw = env[variable]?.trim();
   if (!raw) return fallback;
-  const parsed = Number(raw);
-  if (!Number.isInteger(parsed) || parsed <= 0) {
+  const parsed = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!(parsed >= min && parsed <= max))
     throw new DeploymentSettingsError(
-      `${variable} must be a whole number of milliseconds above 0 (got "${raw}").`,
+      `${variable} must be a whole number from ${min} to ${max} (got "${raw}").`,
     );
-  }
   return parsed;
 }
+
+// The longest waits a build may set: start-up opens the app after at most this long even when the ad
+// network never answers, and an advert still loading after the other is given up.
+const MAX_AD_INIT_TIMEOUT_MS = 30_000;
+const MAX_AD_LOAD_TIMEOUT_MS = 60_000;
 
 /** Reads and checks every deployment setting; throws a DeploymentSettingsError that says what to fix. */
 export function readDeploymentSettings(env: Environment, localHost = 'localhost'): DeploymentSettings {
@@ -107,7 +135,10 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
   const skinHost = (variable: string) => {
     const value = env[variable]?.trim();
     if (!value) {
-      if (development) return `http://${localHost}:${defaults.skinHostPort}`;
+      if (development) {
+        const port = wholeNumber(env, 'SKIN_HOST_PORT', defaults.skinHostPort, 1, 65535);
+        return `http://${localHost}:${port}`;
+      }
       throw new DeploymentSettingsError(
         `${variable} must be set to an https:// base URL for ${kind} builds.`,
       );
@@ -133,8 +164,20 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
       ),
       iosInterstitial: adId(env, 'TORVANE_ADMOB_IOS_INTERSTITIAL_ID', sample.iosInterstitial, UNIT_ID, kind),
     },
-    adInitTimeoutMs: positiveInt(env, 'TORVANE_AD_INIT_TIMEOUT_MS', defaults.adInitTimeoutMs),
-    adLoadTimeoutMs: positiveInt(env, 'TORVANE_AD_LOAD_TIMEOUT_MS', defaults.adLoadTimeoutMs),
+    adInitTimeoutMs: wholeNumber(
+      env,
+      'TORVANE_AD_INIT_TIMEOUT_MS',
+      defaults.adInitTimeoutMs,
+      1,
+      MAX_AD_INIT_TIMEOUT_MS,
+    ),
+    adLoadTimeoutMs: wholeNumber(
+      env,
+      'TORVANE_AD_LOAD_TIMEOUT_MS',
+      defaults.adLoadTimeoutMs,
+      1,
+      MAX_AD_LOAD_TIMEOUT_MS,
+    ),
   };
 }
 

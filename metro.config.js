@@ -6,10 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's default transform cache lives in the shared temp folder and does not key on the app config, so
-// one checkout's build could carry another's settings. Each checkout keeps its own.
+// Metro's default transform cache lives in the shared temp folder, so one checkout's build could carry
+// another's settings. Each checkout keeps its own; a release build brings a fresh one (TORVANE_METRO_CACHE).
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const cacheRoot = process.env.TORVANE_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 // The web bundle has the public app config (skin hosts, ad units, waits) written into it when a file is
 // transformed, and Metro's cache key does not cover it: a build with other settings would reuse files

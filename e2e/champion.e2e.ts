@@ -11,7 +11,7 @@ import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
 import { seriousViolations } from './axe';
 import { watchConsole } from './console';
-import { SKIN_HOST } from './ports';
+import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 import { settled } from './settled';
 
 const TABS = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;
@@ -52,6 +52,7 @@ async function serveSkinsLocally(page: Page) {
     route.fulfill({
       body: readFileSync(join(__dirname, '..', 'skins', path)),
       contentType: 'image/jpeg',
+      headers: SKIN_HOST_HEADERS,
     });
   });
 }

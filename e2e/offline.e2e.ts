@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
 import { SKIN_HOST } from './ports';
+import { untilWorkerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -15,11 +16,7 @@ test('once opened, the site works offline: home page and a champion page with it
   });
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();
-  // The worker takes control once it has stored the whole site.
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 })
-    .toBe(true);
+  await untilWorkerControls(page);
 
   await context.setOffline(true);
   await page.reload();

@@ -12,7 +12,7 @@ import { spellRows } from '../src/data/spells';
 import type { ChampionData } from '../src/data/types';
 import { heapAfterGc } from '../scripts/heap';
 import { watchConsole } from './console';
-import { SKIN_HOST } from './ports';
+import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';
 
 const FAILED = 'Sorry :( Failed to load image.';
 const PORTRAIT = { width: 390, height: 844 };
@@ -55,13 +55,23 @@ type Fault = (route: Route) => Promise<void>;
 
 const FAULTS: [string, Fault][] = [
   ['is down', (route) => route.abort('connectionrefused')],
-  ['answers 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found\n' })],
+  [
+    'answers 404',
+    (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'text/plain',
+        body: 'Not found\n',
+        headers: SKIN_HOST_HEADERS,
+      }),
+  ],
   [
     'sends a broken JPEG',
     (route) =>
       route.fulfill({
         status: 200,
         contentType: 'image/jpeg',
+        headers: SKIN_HOST_HEADERS,
         // A JPEG start-of-image marker followed by bytes that are no picture.
         body: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(4096, 0x5a)]),
       }),
@@ -128,7 +138,11 @@ test.describe('skin pictures', () => {
     let answering = false;
     const answer = (route: Route) =>
       route
-        .fulfill({ contentType: 'image/jpeg', body: skinFile(route.request().url()) })
+        .fulfill({
+          contentType: 'image/jpeg',
+          body: skinFile(route.request().url()),
+          headers: SKIN_HOST_HEADERS,
+        })
         .catch(() => undefined); // a request the page gave up (tab left) has nobody to answer
     await page.route(`${SKIN_HOST}/**`, async (route) => {
       if (answering) await answer(route);

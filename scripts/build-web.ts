@@ -1,20 +1,25 @@
 // `npm run build:web`: the static web site. Exports the app to dist/ (one HTML file per page address,
 // each with its page already rendered), then makes it installable and usable offline: a web manifest
-// with icons, a Content-Security-Policy, and a Workbox service worker that precaches the app, its shell
-// page and its pictures, keeps each page visited, and keeps skins from the configured hosts as they are
-// seen.
+// with icons, a Content-Security-Policy (in every page, and as a header for nginx), and a Workbox service
+// worker that precaches the app, its shell page and its pictures, keeps each page visited, and keeps
+// skins from the configured hosts as they are seen. A release build starts from a transform cache of its
+// own and checks that the bundle carries the settings it was asked for.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { isDeepStrictEqual } from 'node:util';
 import {
   copyFileSync,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
+import { getConfig } from 'expo/config';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -75,14 +80,95 @@ function firstScreenPictures(): string[] {
   });
 }
 
-/** The address a page file was written for; none for the not-found page, written for every other. */
-export function writtenFor(file: string): string | undefined {
+/**
+ * The address a page file was written for. The not-found page is served for any address a host does
+ * not know, so it is never taken over as written: the app starts afresh there.
+ */
+export function writtenFor(file: string): string {
   const name = file
     .split(sep)
     .join('/')
     .replace(/\.html$/, '');
-  if (name === '404' || name === '+not-found') return undefined;
+  if (name === '404' || name === '+not-found') return '/+not-found';
   return `/${name.replace(/(^|\/)index$/, '')}`.replace(/(.)\/$/, '$1');
+}
+
+// The setting behind each value of the app config's `extra`, to name it when a bundle disagrees.
+const SETTING_OF: Record<string, string> = {
+  buildKind: 'APP_ENV',
+  'skinHosts.primary': 'TORVANE_SKIN_HOST_PRIMARY',
+  'skinHosts.secondary': 'TORVANE_SKIN_HOST_SECONDARY',
+  'interstitialUnitIds.android': 'TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID',
+  'interstitialUnitIds.ios': 'TORVANE_ADMOB_IOS_INTERSTITIAL_ID',
+  adInitTimeoutMs: 'TORVANE_AD_INIT_TIMEOUT_MS',
+  adLoadTimeoutMs: 'TORVANE_AD_LOAD_TIMEOUT_MS',
+  'eas.projectId': 'TORVANE_EAS_PROJECT_ID',
+};
+
+function leaves(value: unknown, prefix = ''): [string, unknown][] {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [[prefix, value]];
+  return Object.entries(value).flatMap(([key, inner]) => leaves(inner, prefix ? `${prefix}.${key}` : key));
+}
+
+/** The app config's `extra` as each script file of an export embeds it (expo-constants inlines it as JSON). */
+function bakedExtras(site: string): unknown[] {
+  const scripts = join(site, '_expo', 'static', 'js');
+  if (!existsSync(scripts)) return [];
+  return readdirSync(scripts, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .flatMap((name) => [
+      ...readFileSync(join(scripts, name), 'utf8').matchAll(
+        /"((?:[^"\\]|\\.)*\\"buildKind\\"(?:[^"\\]|\\.)*)"/g,
+      ),
+    ])
+    .map((match) => (JSON.parse(JSON.parse(`"${match[1]}"`)) as { extra?: unknown }).extra);
+}
+
+/** One line for each value a bundle carries that differs from what this build was asked for. */
+function settingDifferences(wanted: unknown, baked: unknown): string[] {
+  const carried = new Map(leaves(baked));
+  const paths = new Set([...leaves(wanted).map(([path]) => path), ...carried.keys()]);
+  const expected = new Map(leaves(wanted));
+  return [...paths]
+    .filter((path) => !isDeepStrictEqual(expected.get(path), carried.get(path)))
+    .map(
+      (path) =>
+        `${SETTING_OF[path] ?? `extra.${path}`}: the bundle carries ${JSON.stringify(carried.get(path))}, ` +
+        `this build was asked for ${JSON.stringify(expected.get(path))}`,
+    );
+}
+
+/**
+ * Fails, naming each setting, unless every bundle of the export carries exactly the asked-for config. A
+ * release build must carry one; a development site made from another entry (the benchmark's blank app)
+ * may have none.
+ */
+function checkBakedSettings(site: string, release: boolean) {
+  // The config as Expo resolves it for this build's environment, config plugins' additions included.
+  const wanted = getConfig(root, { skipSDKVersionRequirement: true }).exp.extra;
+  const extras = bakedExtras(site);
+  if (extras.length === 0 && release) throw new Error(`No script in ${site} carries the app config.`);
+  const problems = [...new Set(extras.flatMap((baked) => settingDifferences(wanted, baked)))];
+  if (problems.length > 0) {
+    throw new Error(`The exported bundle does not carry this build's settings:\n  ${problems.join('\n  ')}`);
+  }
+}
+
+function exportSite(release: boolean) {
+  // A release build starts from an empty transform cache of its own, so nothing built earlier (with other
+  // settings, or from other sources) can reach it.
+  const cache = release ? mkdtempSync(join(tmpdir(), 'torvane-release-cache-')) : undefined;
+  try {
+    // WEB_SOURCE_MAPS=1 adds source maps (the benchmark's traces read them).
+    const maps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...maps], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...(cache && { TORVANE_METRO_CACHE: cache }) },
+    });
+  } finally {
+    if (cache) rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 async function main() {
@@ -91,15 +177,9 @@ async function main() {
     (url) => new URL(url).origin,
   );
 
-  if (!process.argv.includes('--no-export')) {
-    // WEB_SOURCE_MAPS=1 adds source maps (the benchmark's traces read them).
-    const maps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...maps], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-  }
+  const release = settings.kind !== 'development';
+  if (!process.argv.includes('--no-export')) exportSite(release);
+  checkBakedSettings(dist, release);
 
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of [192, 512]) {
@@ -199,6 +279,17 @@ async function main() {
     written = written.replace(entry[0], `<script src="/page-start.js" defer></script>${entry[0]}`);
     writeFileSync(file, written);
   }
+  // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the
+  // nginx configuration in docs/publishing.md includes this file.
+  const headerPolicy = `${contentSecurityPolicy(skinOrigins, inlineScripts)}; frame-ancestors 'none'`;
+  writeFileSync(
+    join(dist, 'content-security-policy.conf'),
+    [
+      '# Written by `npm run build:web` for the skin hosts of this build.',
+      `add_header Content-Security-Policy "${headerPolicy}" always;`,
+      '',
+    ].join('\n'),
+  );
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,

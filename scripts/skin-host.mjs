@@ -4,6 +4,7 @@ import { createReadStream, realpathSync } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 const defaultRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'skins');
@@ -70,16 +71,18 @@ export function startSkinHost({
       return;
     }
     const stream = createReadStream(picture.file);
-    // A file that cannot be read (removed, unreadable) ends this answer, never the host.
-    stream.once('error', () => {
-      if (!response.headersSent) reply(response, 404, 'Not found');
-      else response.destroy();
-    });
+    // A file that cannot be read (removed, unreadable) ends this answer, never the host; a client that
+    // goes away mid-download releases the file.
     stream.once('open', () => {
       response.writeHead(200, headers);
-      stream.pipe(response);
+      pipeline(stream, response, () => {});
+    });
+    stream.once('error', () => {
+      if (!response.headersSent) reply(response, 404, 'Not found');
     });
   });
+  // The answer is found asynchronously: a client that half-closes after its request still gets it.
+  server.httpAllowHalfOpen = true;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

@@ -1,7 +1,8 @@
-// The web server must answer page addresses with the app, and a missing file with a 404.
+// The web server must answer page addresses with the app, a missing file with a 404, and always serve
+// what is on disk now.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,8 @@ writeFileSync(join(root, 'index.html'), '<html>app</html>');
 const bundle = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 writeFileSync(join(root, bundle), 'console.log("app")');
 writeFileSync(join(root, 'manifest.webmanifest'), '{}');
+mkdirSync(join(root, 'champion'));
+writeFileSync(join(root, 'champion', 'anvarra.html'), '<html>anvarra</html>');
 
 let server;
 let port;
@@ -75,6 +78,52 @@ describe('web server', () => {
     assert.equal(gunzipSync(zipped.body).toString(), 'console.log("app")');
     assert.match(zipped.headers['cache-control'], /max-age=31536000, immutable/);
     assert.equal(zipped.headers.vary, 'Accept-Encoding');
+  });
+
+  for (const [path, page] of [
+    ['/champion/anvarra', '<html>anvarra</html>'],
+    ['/champion/anvarra/', '<html>app</html>'],
+    ['/champion', '<html>app</html>'],
+  ]) {
+    it(`answers the page address ${path} with its own page where the site has one`, async () => {
+      const answer = await get(path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.toString(), page);
+      assert.equal(answer.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  it('serves a file changed on disk as it is now, and revalidates by its ETag', async () => {
+    writeFileSync(join(root, 'register-sw.js'), 'first();');
+    const first = await get('/register-sw.js', { 'Accept-Encoding': 'gzip' });
+    assert.equal(gunzipSync(first.body).toString(), 'first();');
+    assert.equal((await get('/register-sw.js', { 'If-None-Match': first.headers.etag })).status, 304);
+
+    // A deploy replaces files by renaming new ones into place.
+    writeFileSync(join(root, 'next.tmp'), 'second version();');
+    renameSync(join(root, 'next.tmp'), join(root, 'register-sw.js'));
+    const second = await get('/register-sw.js', {
+      'Accept-Encoding': 'gzip',
+      'If-None-Match': first.headers.etag,
+    });
+    assert.equal(second.status, 200);
+    assert.equal(gunzipSync(second.body).toString(), 'second version();');
+    assert.notEqual(second.headers.etag, first.headers.etag);
+  });
+
+  it('answers 404 for a page whose file vanished and 500 for one it cannot read, and keeps serving', async () => {
+    const page = join(root, 'index.html');
+    rmSync(page);
+    try {
+      assert.equal((await get('/champion/ysolde')).status, 404);
+      mkdirSync(page);
+      assert.equal((await get('/')).status, 500);
+      assert.equal((await get('/champion/ysolde')).status, 500);
+    } finally {
+      rmSync(page, { recursive: true, force: true });
+      writeFileSync(page, '<html>app</html>');
+    }
+    assert.equal((await get('/')).status, 200);
   });
 
   it('serves the web manifest with its type, and refuses writes', async () => {

@@ -1,7 +1,9 @@
 // The local skin host must serve the pictures in its folder and nothing else, whatever the request.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -16,6 +18,8 @@ writeFileSync(join(base, 'secret.jpg'), 'outside');
 writeFileSync(join(base, 'secret.txt'), 'outside');
 symlinkSync(join(base, 'secret.jpg'), join(root, 'escape.jpg'));
 symlinkSync(base, join(root, 'up'));
+// Larger than any socket buffer, so a download stops part-way when its client goes.
+writeFileSync(join(root, 'large.jpg'), Buffer.alloc(16 * 1024 * 1024));
 
 let server;
 let port;
@@ -33,6 +37,15 @@ function send(method, path) {
   });
 }
 
+/** Polls a condition the server reaches on its own time (a socket closing, a file handle released). */
+async function waitFor(condition, what, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 before(async () => {
   server = await startSkinHost({ port: 0, host: '127.0.0.1', root });
   port = server.address().port;
@@ -44,10 +57,11 @@ after(() => {
 });
 
 describe('skin host', () => {
-  it('serves a picture inside its folder', async () => {
+  it('serves a picture inside its folder, to any site (CORS)', async () => {
     const answer = await send('GET', '/ysolde/ysolde_1.jpg');
     assert.equal(answer.status, 200);
     assert.equal(answer.headers['content-type'], 'image/jpeg');
+    assert.equal(answer.headers['access-control-allow-origin'], '*');
     assert.equal(answer.body, 'jpeg bytes');
   });
 
@@ -85,6 +99,38 @@ describe('skin host', () => {
       assert.doesNotMatch(answer.body, /outside/);
     });
   }
+
+  it('closes the file of every download its client abandons', async () => {
+    const openFiles = () => readdirSync('/proc/self/fd').length;
+    const before = openFiles();
+    for (let i = 0; i < 20; i++) {
+      await new Promise((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path: '/large.jpg' }, (res) => {
+          res.once('data', () => {
+            req.destroy();
+            resolve();
+          });
+        });
+        req.on('error', (error) => (error.code === 'ECONNRESET' ? resolve() : reject(error)));
+        req.end();
+      });
+    }
+    await waitFor(() => openFiles() <= before, 'open files back to where they were');
+  });
+
+  it('answers a client that half-closes its side after sending the request', async () => {
+    const answer = await new Promise((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.end('GET /ysolde/ysolde_1.jpg HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n');
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    assert.match(answer, /^HTTP\/1\.1 200 /);
+    assert.match(answer, /jpeg bytes$/);
+  });
 
   it('keeps serving after a request it refused', async () => {
     await send('GET', '/%00');

@@ -1,8 +1,14 @@
-// Picks one glyph for every ability picture from the ability's own name and text. The icon
-// set's names are the vocabulary: each word of the text (and a few synonyms) is matched against
-// the words of every glyph name, glyphs whose whole name is covered score highest, and one pass
-// over all abilities hands each its best glyph that no other ability holds and that is not the
-// same shape as one already taken. Texts can change freely; the choice stays deterministic.
+// Picks one glyph for every ability picture from what the ability does, then from its own name
+// and text. The text's first sentence says what it does (roots, shields, dashes, heals, slows,
+// bursts, summons, brands a Mark…); glyphs that draw that deed come first, those among them
+// whose names also fit the ability's name and element first of all. The icon set's names are
+// the vocabulary: each word of the text (and a few synonyms) is matched against the words of
+// every glyph name, and one pass over all abilities hands each its best glyph that no other
+// picture holds and that is not the same shape as one already taken. A reviewed table of
+// overrides settles the abilities the matcher still gets wrong. Renamed abilities keep a
+// fitting glyph because the deed decides before the name does.
+import { GLYPH_OVERRIDES } from './glyph-overrides';
+import { excludedGlyph } from './glyph-rules';
 import { allGlyphNames, hasGlyph } from './glyphs';
 import { sameShape } from './masks';
 import { hashString } from './prng';
@@ -560,10 +566,185 @@ const BANNED_NAMES = new Set([
   'double-fish',
   'triple-yin',
   'camargue-cross',
+  // pictograms and props that read as a modern sign or a sight gag at tile size
+  'mooring-bollard',
+  'jumping-dog',
+  'snail-eyes',
+  'skid-mark',
+  'sound-off',
+  'cut-palm',
+  'striking-balls',
+  'celebration-fire',
+  'cellar-barrels',
+  'cloth-jar',
+  'throwing-ball',
+  'jump-across',
+  'high-punch',
+  'sticky-boot',
+  'caged-ball',
+  'boot-kick',
+  'walking-boot',
+  'bolt-saw',
+  'shouting',
+  'dig-hole',
+  'raise-skeleton',
+  'mounted-knight',
+  'evil-fork',
+  'sprint',
+  'run',
+  'juggler',
+  'kick-scooter',
+  'high-kick',
+  'flying-beetle',
+  'food-chain',
+  'barbed-wire',
 ]);
 
-function banned(name: string): boolean {
-  return BANNED_NAMES.has(name) || BANNED.has(name) || name.split('-').some((p) => BANNED.has(p));
+export function banned(name: string): boolean {
+  return (
+    excludedGlyph(name) ||
+    BANNED_NAMES.has(name) ||
+    BANNED.has(name) ||
+    name.split('-').some((p) => BANNED.has(p))
+  );
+}
+
+/**
+ * What an ability does, read from its text, with the glyph-name words that draw each deed.
+ * Listed in order of how much a deed says about the picture: a summon or a heal is the
+ * ability's whole point, a Mark is often a side note.
+ */
+const DEEDS: { deed: string; re: RegExp; words: string[] }[] = [
+  {
+    deed: 'summon',
+    re: /\b(summons?|raises?|conjures?|spawns?|calls? (up|forth))\b/i,
+    words: [
+      'summon',
+      'spirit',
+      'ghost',
+      'totem',
+      'raise',
+      'minion',
+      'wolf',
+      'golem',
+      'portal',
+      'imp',
+      'familiar',
+    ],
+  },
+  {
+    deed: 'heal',
+    re: /\b(heals?|healing|restores?|mends?|regenerat\w*)\b/i,
+    words: [
+      'heal',
+      'healing',
+      'heart',
+      'regeneration',
+      'health',
+      'life',
+      'herb',
+      'potion',
+      'caduceus',
+      'sprout',
+    ],
+  },
+  {
+    deed: 'shield',
+    re: /\b(shields?|barrier|absorbs?|wards? (him|her|them|an ally|allies))\b/i,
+    words: ['shield', 'aegis', 'ward', 'barrier', 'armor', 'bubble', 'protection', 'guard'],
+  },
+  {
+    deed: 'root',
+    re: /\b(roots?|rooted|binds?|snares?|pins?|pinned|entangl\w*|immobili\w*)\b/i,
+    words: [
+      'root',
+      'roots',
+      'vine',
+      'vines',
+      'tangle',
+      'snare',
+      'net',
+      'chain',
+      'shackle',
+      'grasp',
+      'manacles',
+      'web',
+    ],
+  },
+  {
+    deed: 'stun',
+    re: /\b(stuns?|stunned|dazes?|knocks? \w+ (up|down)|sleep|asleep)\b/i,
+    words: ['stun', 'daze', 'dizzy', 'knockout', 'hammer', 'impact', 'sleep', 'punch', 'smash'],
+  },
+  {
+    deed: 'dash',
+    re: /\b(dash\w*|leaps?|lunges?|vaults?|jumps?|blinks?|hops?|charges? (to|at|through|forward)|rushes|dives?|slides?|skates?)\b/i,
+    words: [
+      'run',
+      'sprint',
+      'dash',
+      'jump',
+      'leap',
+      'wingfoot',
+      'footprint',
+      'charge',
+      'lunge',
+      'teleport',
+      'dive',
+      'boot',
+      'rush',
+    ],
+  },
+  {
+    deed: 'slow',
+    re: /\bslow(s|ed|ing)?\b/i,
+    words: ['web', 'mud', 'quicksand', 'swamp', 'frozen', 'chain', 'heavy', 'anchor', 'sticky', 'trap'],
+  },
+  {
+    deed: 'knock',
+    re: /\b(knocks?|pushes|pulls?|hurls?|flings?|throws? \w+ back)\b/i,
+    words: ['push', 'wind', 'shockwave', 'wave', 'hook', 'impact', 'whirlwind', 'slap', 'pull'],
+  },
+  {
+    deed: 'stealth',
+    re: /\b(invisib\w*|unseen|stealth|camouflag\w*|vanish\w*|hidden)\b/i,
+    words: ['invisible', 'cloak', 'hood', 'mask', 'shadow', 'smoke', 'ghost', 'mist'],
+  },
+  {
+    deed: 'burst',
+    re: /\b(explod\w*|bursts?|detonat\w*|erupts?|blasts?|shatters?)\b/i,
+    words: [
+      'explosion',
+      'burst',
+      'blast',
+      'nova',
+      'impact',
+      'shock',
+      'eruption',
+      'shatter',
+      'shattered',
+      'crack',
+    ],
+  },
+  {
+    deed: 'speed',
+    re: /\b(gains? \d+% stride|stride|haste)\b/i,
+    words: ['wing', 'wings', 'feather', 'boot', 'wind', 'sprint', 'run'],
+  },
+  {
+    deed: 'mark',
+    re: /\b(marks?|marked|brands?|branded)\b/i,
+    words: ['brand', 'mark', 'rune', 'sigil', 'seal', 'glyph', 'pentacle', 'eye', 'stigmata'],
+  },
+];
+
+const SIDE_DEEDS = new Set(['speed', 'mark']);
+
+/** The deeds an ability's first sentence (or, failing that, its whole text) names, most telling first. */
+export function deedsOf(exp: string): string[] {
+  const [first = ''] = exp.split(/(?<=\.)\s/);
+  const found = DEEDS.filter((d) => d.re.test(first)).map((d) => d.deed);
+  return found.length ? found : DEEDS.filter((d) => d.re.test(exp)).map((d) => d.deed);
 }
 
 function stem(w: string): string {
@@ -718,29 +899,76 @@ const POOL = [
 /** One glyph per request, none repeated and no two of the same shape. */
 export function pickAbilityGlyphs(requests: AbilityRequest[], opts: PickOptions = {}): Map<string, string> {
   const lists = requests.map((r) => {
+    const override = GLYPH_OVERRIDES[r.name.toUpperCase()];
     const want = wanted(r.name, r.exp);
+    for (const t of r.theme) want.set(stem(t), Math.max(want.get(stem(t)) ?? 0, 0.6));
     const byText = ranked(want).filter((c) => c.score >= 0.9);
+    // the glyphs that draw the deed, best fitted to the name and the element first
+    const deedWords = new Set(
+      deedsOf(r.exp)
+        .flatMap((d) => DEEDS.find((x) => x.deed === d)?.words ?? [])
+        .map(stem),
+    );
+    const fitsDeed = (g: string) => (TOKENS.get(g) ?? []).some((t) => deedWords.has(t));
+    const byDeed = deedWords.size
+      ? ranked(new Map([...[...deedWords].map((w): [string, number] => [w, 0.5]), ...want]))
+          .filter((c) => fitsDeed(c.glyph))
+          .map((c) => ({ ...c, named: ranked(want).some((x) => x.glyph === c.glyph && x.score >= 0.9) }))
+      : [];
+    const deedAndName = byDeed.filter((c) => c.named).map((c) => c.glyph);
+    // a deed that is the ability's point (a heal, a root) outranks its name; a side note
+    // (some Stride, a Mark) does not
+    const leads = deedsOf(r.exp).some((d) => !SIDE_DEEDS.has(d));
+    const deedOnly = byDeed
+      .filter((c) => !c.named)
+      .map((c) => c.glyph)
+      .slice(0, 12);
     const themeWant = new Map(r.theme.map((t) => [stem(t), 0.5]));
     const byTheme = ranked(themeWant).slice(0, 40);
     const seed = hashString(r.key);
     const pool = POOL.map((g, i) => POOL[(i + seed) % POOL.length]).filter(hasGlyph);
-    const options = [...byText.map((c) => c.glyph), ...r.kit, ...byTheme.map((c) => c.glyph), ...pool];
-    return { r, best: byText[0]?.score ?? 0, options: [...new Set(options)] };
+    const options = [
+      ...(override ? [override] : []),
+      ...deedAndName,
+      ...(leads ? deedOnly : []),
+      ...byText.map((c) => c.glyph),
+      ...(leads ? [] : deedOnly),
+      ...r.kit,
+      ...byTheme.map((c) => c.glyph),
+      ...pool,
+    ];
+    const best = override ? 99 : deedAndName.length ? 10 : (byText[0]?.score ?? 0);
+    return { r, best, override, options: [...new Set(options)] };
   });
   // the surest matches choose first
   lists.sort((a, b) => b.best - a.best || (a.r.key < b.r.key ? -1 : 1));
   const taken = new Set<string>(opts.reserved);
   const chosen: string[] = [];
   const out = new Map<string, string>();
-  for (const { r, options } of lists) {
+  const badOverrides = lists
+    .filter(({ override }, i) => {
+      if (!override) return false;
+      const twice = lists.findIndex((l) => l.override === override) !== i;
+      return twice || taken.has(override) || !hasGlyph(override) || banned(override);
+    })
+    .map(({ r, override }) => `${r.name} ("${override}")`);
+  if (badOverrides.length)
+    throw new Error(
+      `glyph overrides that are unknown, excluded or drawn elsewhere: ${badOverrides.join(', ')}`,
+    );
+  const unhonoured: string[] = [];
+  for (const { r, options, override } of lists) {
     const pick = options.find(
       (g) => !taken.has(g) && hasGlyph(g) && !banned(g) && chosen.every((o) => !sameShape(g, o)),
     );
     if (!pick) throw new Error(`no free glyph for ability ${r.key}`);
+    if (override && pick !== override)
+      unhonoured.push(`${r.name} ("${override}" is the same shape as one taken)`);
     taken.add(pick);
     chosen.push(pick);
     out.set(r.key, pick);
   }
+  if (unhonoured.length) throw new Error(`glyph overrides that cannot be used: ${unhonoured.join(', ')}`);
   return out;
 }
 

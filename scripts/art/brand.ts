@@ -1,28 +1,68 @@
 // The emblem (logo, app icon, splash, favicon), the currency pictures, the mid-lane scene
 // and the home wallpaper.
 import { palette } from './color';
-import { medallionSvg } from './medallion';
 import { sceneSvg } from './scenes';
 import { blurFilter, f, Ids, linear, litGlyph, metalGradient, radial, svgDoc } from './svg';
 
 const emblemPal = palette(30, 75, 200);
 
+/**
+ * Torvane's emblem: the tower-and-vane mark in lit gold on a dark enamel disc inside a gold
+ * ring, a warm glow rising behind the tower.
+ */
 function emblemBody(ids: Ids, cx: number, cy: number, size: number): { defs: string; body: string } {
-  const inner = medallionSvg({
-    key: 'emblem',
-    pal: emblemPal,
-    figure: 'crossed-swords',
-    watermark: 'sun',
-    metal: 'gold',
-    figureScale: 0.78,
-    figureDrop: 6,
+  const V = 600;
+  const c = V / 2;
+  const ring = ids.next('er');
+  const ring2 = ids.next('er');
+  const disc = ids.next('ed');
+  const glow = ids.next('eg');
+  const soft = ids.next('es');
+  let defs = metalGradient(ring, 'gold', 0) + metalGradient(ring2, 'gold', 180);
+  defs += radial(disc, [
+    [0, emblemPal.mid],
+    [0.55, emblemPal.dark],
+    [1, emblemPal.deep],
+  ]);
+  defs += radial(glow, [
+    [0, '#ffe2a0', 0.85],
+    [0.35, emblemPal.glow, 0.4],
+    [1, emblemPal.glow, 0],
+  ]);
+  defs += blurFilter(soft, 6);
+  let body = `<circle cx="${c}" cy="${c + 6}" r="292" fill="#000" opacity="0.5" filter="url(#${soft})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="292" fill="url(#${ring})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="270" fill="url(#${ring2})"/>`;
+  body += `<circle cx="${c}" cy="${c}" r="252" fill="url(#${disc})" stroke="#1a1206" stroke-width="5"/>`;
+  // compass ticks round the disc: the vane's four winds
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const long = i % 4 === 0;
+    const r1 = 244;
+    const r2 = long ? 214 : 230;
+    body += `<line x1="${f(c + Math.cos(a) * r1)}" y1="${f(c + Math.sin(a) * r1)}" x2="${f(c + Math.cos(a) * r2)}" y2="${f(c + Math.sin(a) * r2)}" stroke="#e9c46a" stroke-width="${long ? 6 : 3}" opacity="0.8"/>`;
+  }
+  body += `<ellipse cx="${c}" cy="${c - 10}" rx="190" ry="210" fill="url(#${glow})"/>`;
+  const mark = litGlyph(ids, {
+    name: 'x-torvane',
+    x: c - 205,
+    y: c - 215,
+    size: 410,
+    top: '#fff3c0',
+    bottom: '#b07a22',
+    rim: '#fffbe6',
+    glow: '#ffb347',
+    glowOpacity: 0.6,
+    glowBlur: 16,
+    outline: '#2a1606',
+    outlineWidth: 14,
+    rimOffset: [4, 6],
   });
-  // reuse the medallion as a nested picture, scaled into place
-  const inside = inner.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
-  void ids;
+  defs += mark.defs;
+  body += mark.body;
   return {
-    defs: '',
-    body: `<g transform="translate(${f(cx - size / 2)},${f(cy - size / 2)}) scale(${f(size / 600)})">${inside}</g>`,
+    defs,
+    body: `<g transform="translate(${f(cx - size / 2)},${f(cy - size / 2)}) scale(${f(size / V)})">${body}</g>`,
   };
 }
 
@@ -82,7 +122,7 @@ export function emblemSquareSvg(share: number, fill: boolean): string {
   const V = 1024;
   const e = emblemBody(ids, V / 2, V / 2, V * share);
   const bg = ids.next('bg');
-  let defs =
+  const defs =
     e.defs +
     radial(bg, [
       [0, '#3a2a18'],
@@ -91,7 +131,31 @@ export function emblemSquareSvg(share: number, fill: boolean): string {
     ]);
   let body = fill ? `<rect width="${V}" height="${V}" fill="url(#${bg})"/>` : '';
   body += e.body;
-  defs += '';
+  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+}
+
+/** The splash: the emblem over the wordmark, on the splash's own dark ground. */
+export function splashSvg(): string {
+  const ids = new Ids();
+  const V = 600;
+  const e = emblemBody(ids, V / 2, 236, 380);
+  const gold = ids.next('gd');
+  const shadow = ids.next('sh');
+  let defs = e.defs + blurFilter(shadow, 5);
+  defs += linear(gold, [
+    [0, '#fffbe6'],
+    [0.35, '#f7d77a'],
+    [0.55, '#c98a26'],
+    [0.6, '#8a5512'],
+    [1, '#f3c965'],
+  ]);
+  const word = (extra: string, dy = 0) =>
+    `<text x="300" y="${520 + dy}" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="92" textLength="520" lengthAdjust="spacingAndGlyphs" ${extra}>TORVANE</text>`;
+  let body = e.body;
+  body += word(`fill="#000" opacity="0.7" filter="url(#${shadow})"`, 6);
+  for (let i = 4; i >= 1; i--) body += word(`fill="${i > 2 ? '#2a1606' : '#5a340c'}"`, i);
+  body += word(`fill="url(#${gold})" stroke="#ffe7a0" stroke-width="1.5"`);
+  body += `<text x="300" y="572" text-anchor="middle" font-family="Cinzel" font-weight="700" font-size="30" letter-spacing="14" fill="#f1dcaa">GUIDE</text>`;
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
 }
 
@@ -105,7 +169,7 @@ export function coinSvg(): string {
   body += `<circle cx="150" cy="150" r="136" fill="url(#${g})" stroke="#5a3a0e" stroke-width="4"/>`;
   body += `<circle cx="150" cy="150" r="108" fill="url(#${g2})" stroke="#7a5214" stroke-width="3"/>`;
   const lg = litGlyph(ids, {
-    name: 'crown',
+    name: 'crown-coin',
     x: 70,
     y: 70,
     size: 160,
@@ -225,7 +289,7 @@ export function wallpaperSvg(): string {
     figureTop: 0.13,
     sunHue: 34,
     sunAt: { x: 0.5, y: 0.3 },
-    landmarks: ['watchtower', 'stone-tower'],
+    landmarks: ['watchtower', 'castle'],
     darkenBottom: true,
     glory: 4,
     extra,

@@ -59,15 +59,18 @@ export interface Layer {
   scale: number;
   /**
    * hair: a darker body; accent: a held object in the accent colour; eyes: a face's eyes;
-   * aura: a glowing, see-through shape (a skin's flames or frost).
+   * aura: a glowing, see-through shape (a skin's flames or frost); prop: a large weapon
+   * silhouetted behind the shoulder; worn: a costume piece in lit cloth or metal (a mantle).
    */
-  tone?: 'body' | 'hair' | 'accent' | 'eyes' | 'aura';
+  tone?: 'body' | 'hair' | 'accent' | 'eyes' | 'aura' | 'prop' | 'worn';
   /** Drawn before the figure (long hair, a canopy). */
   behind?: boolean;
   flip?: boolean;
   /** Degrees, about the layer's centre. */
   rotate?: number;
   opacity?: number;
+  /** Cut to the figure's own outline (a mantle on the shoulders, a mask on the face). */
+  clip?: boolean;
 }
 
 /** Where the main glyph sits in the figure box; hair and eyes ("x-" shapes) move with it. */
@@ -90,6 +93,27 @@ export interface ChampionArt {
   /** Glyphs that suit the kit, used for ability tiles when the text gives no better hint. */
   kit: string[];
 }
+
+/** Figures whose face is a hood's shadow or a mask: the holes in them glow like eyes. */
+export const HOODED = new Set([
+  'hooded-assassin',
+  'warlock-hood',
+  'kenku-head',
+  'ninja-head',
+  'duality-mask',
+  'bird-mask',
+  'iron-mask',
+  'visored-helm',
+  'black-knight-helm',
+  'elysium-shade',
+  'centurion-helmet',
+  'spartan-helmet',
+  'horned-helm',
+  'dwarf-helmet',
+  'elf-helmet',
+  'plague-doctor-profile',
+  'fire-silhouette',
+]);
 
 export const PARTICLES: Record<Element, ParticleKind> = {
   fire: 'embers',
@@ -175,7 +199,8 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['checked-shield', 'shield-bash', 'charging-bull', 'earth-crack', 'tower-flag'],
   },
   calyx: {
-    figure: 'fairy',
+    figure: 'tree-face',
+    layers: [{ name: 'rose', dx: 0.56, dy: -0.08, scale: 0.4, tone: 'accent' }],
     accent: 'vine-whip',
     hue: 325,
     accentHue: 52,
@@ -208,13 +233,13 @@ export const championArt: Record<string, ChampionArt> = {
   },
   dellory: {
     figure: 'pirate-captain',
-    layers: [{ name: 'pistol-gun', dx: 0.6, dy: 0.6, scale: 0.38, tone: 'accent' }],
-    accent: 'pistol-gun',
+    layers: [{ name: 'crossed-sabres', dx: 0.6, dy: 0.6, scale: 0.38, tone: 'accent' }],
+    accent: 'crossed-sabres',
     hue: 196,
     accentHue: 40,
     element: 'water',
     setting: 'harbour',
-    kit: ['pistol-gun', 'crossed-pistols', 'water-splash', 'backup', 'bullets'],
+    kit: ['crossed-sabres', 'pirate-hook', 'water-splash', 'saber-slash', 'sinking-ship'],
   },
   drummoc: {
     figure: 'orc-head',
@@ -268,7 +293,7 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['whirlwind', 'bow-arrow', 'wind-slap', 'feathered-wing', 'arrow-flights'],
   },
   grenhok: {
-    figure: 'giant',
+    figure: 'brute',
     accent: 'warhammer',
     hue: 38,
     accentHue: 15,
@@ -288,29 +313,27 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['crossed-axes', 'war-axe', 'jump-across', 'axe-swing', 'battle-axe'],
   },
   hestra: {
-    figure: 'executioner-hood',
-    layers: [{ name: 'crossbow', dx: 0.5, dy: 0.54, scale: 0.52, tone: 'accent' }],
-    accent: 'crossbow',
-    hue: 40,
-    accentHue: 0,
-    sat: 18,
+    figure: 'centurion-helmet',
+    layers: [{ name: 'bolt-shield', dx: 0.5, dy: 0.54, scale: 0.52, tone: 'accent' }],
+    accent: 'bolt-shield',
+    // ivory light with Glint-blue shards, apart from Corvale's cool grey and red
+    hue: 46,
+    accentHue: 185,
+    sat: 30,
     element: 'light',
     setting: 'cathedral',
     kit: ['crossbow', 'bolt-shield', 'holy-symbol', 'crossed-bones', 'imprisoned'],
   },
   ilvane: {
     figure: 'elf-helmet',
-    layers: [
-      { name: 'bow-arrow', dx: 0.58, dy: 0.3, scale: 0.56, tone: 'accent' },
-      { name: 'old-lantern', dx: -0.1, dy: 0.56, scale: 0.36, tone: 'accent' },
-    ],
+    layers: [{ name: 'bow-arrow', dx: 0.58, dy: 0.3, scale: 0.56, tone: 'accent' }],
     accent: 'bow-arrow',
     hue: 196,
     accentHue: 50,
     sat: 25,
     element: 'star',
     setting: 'forest',
-    kit: ['bow-arrow', 'sunbeams', 'laser-blast', 'star-formation', 'arrow-cluster'],
+    kit: ['bow-arrow', 'sunbeams', 'star-formation', 'arrow-cluster'],
   },
   jorrik: {
     figure: 'boar',
@@ -365,27 +388,18 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['broadsword', 'spinning-sword', 'wolf-howl', 'sword-slice', 'guillotine'],
   },
   merribel: {
-    figure: 'android-mask',
-    layers: [
-      { name: 'big-gear', dx: 0.1, dy: -0.14, scale: 0.8, tone: 'accent', behind: true },
-      { name: 'harp', dx: 0.56, dy: 0.5, scale: 0.46, tone: 'accent' },
-    ],
-    accent: 'clockwork',
+    figure: 'bird-mask',
+    layers: [{ name: 'harp', dx: 0.56, dy: 0.5, scale: 0.46, tone: 'accent' }],
+    accent: 'harp',
     hue: 300,
     accentHue: 45,
     element: 'arcane',
     setting: 'city',
-    kit: ['harp', 'clockwork', 'music-spell', 'gears', 'sound-waves'],
+    kit: ['harp', 'music-spell', 'sound-waves', 'spring', 'key'],
   },
   mirrow: {
-    figure: 'character',
-    layers: [
-      { name: 'x-hair-long', dx: 0, dy: 0, scale: 1, tone: 'hair', behind: true },
-      { name: 'x-fringe', dx: 0, dy: 0, scale: 1, tone: 'hair' },
-      { name: 'steampunk-goggles', dx: 0.28, dy: 0.08, scale: 0.46, tone: 'accent' },
-      { name: 'slingshot', dx: 0.56, dy: 0.48, scale: 0.46, tone: 'accent' },
-    ],
-    body: { dx: -0.08, dy: 0.1, scale: 0.86 },
+    figure: 'duality-mask',
+    layers: [{ name: 'slingshot', dx: 0.56, dy: 0.48, scale: 0.46, tone: 'accent' }],
     accent: 'sling',
     hue: 205,
     accentHue: 300,
@@ -401,7 +415,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 45,
     element: 'ice',
     setting: 'glacier',
-    kit: ['iceberg', 'ice-cube', 'frozen-block', 'snowflake-2', 'ice-bolt'],
+    kit: ['iceberg', 'frozen-block', 'snowflake-2', 'ice-bolt'],
   },
   morvath: {
     figure: 'horned-helm',
@@ -414,13 +428,7 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['war-axe', 'sword-slice', 'shouting', 'terror', 'armor-punch'],
   },
   ombrel: {
-    figure: 'character',
-    layers: [
-      { name: 'umbrella', dx: -0.04, dy: -0.24, scale: 0.96, tone: 'accent', behind: true },
-      { name: 'x-eyes', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
-      { name: 'x-hair-short', dx: 0, dy: 0, scale: 1, tone: 'hair' },
-    ],
-    body: { dx: 0.06, dy: 0.14, scale: 0.8 },
+    figure: 'female-vampire',
     accent: 'bottled-shadow',
     hue: 262,
     accentHue: 200,
@@ -439,25 +447,19 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['snake', 'snake-bite', 'stone-bust', 'poison-bottle', 'snake-spiral'],
   },
   orlen: {
-    figure: 'character',
-    layers: [
-      { name: 'x-eyes-stern', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
-      { name: 'x-hair-short', dx: 0, dy: 0, scale: 1, tone: 'hair' },
-      { name: 'graduate-cap', dx: 0.2, dy: -0.18, scale: 0.62 },
-      { name: 'winchester-rifle', dx: 0.3, dy: 0.4, scale: 0.66, tone: 'accent' },
-    ],
-    body: { dx: 0.1, dy: 0.04, scale: 0.92 },
-    accent: 'rifle',
+    figure: 'goblin-head',
+    layers: [{ name: 'energy-arrow', dx: 0.3, dy: 0.4, scale: 0.66, tone: 'accent' }],
+    accent: 'energy-arrow',
     hue: 248,
     accentHue: 190,
     element: 'arcane',
     setting: 'cliffs',
-    kit: ['rifle', 'bullet-impacts', 'crosshair', 'laser-blast', 'energise'],
+    kit: ['energy-arrow', 'tripwire', 'spring', 'energise', 'spark-spirit'],
   },
   pellam: {
     figure: 'cloaked-figure-on-horseback',
-    layers: [{ name: 'bow-arrow', dx: 0.58, dy: 0.28, scale: 0.42, tone: 'accent' }],
-    accent: 'bow-arrow',
+    layers: [{ name: 'spear-feather', dx: 0.58, dy: 0.28, scale: 0.42, tone: 'accent' }],
+    accent: 'spear-feather',
     hue: 285,
     accentHue: 140,
     element: 'shadow',
@@ -506,7 +508,7 @@ export const championArt: Record<string, ChampionArt> = {
     kit: ['knight-banner', 'horseshoe', 'run', 'trumpet-flag', 'mounted-knight'],
   },
   sable: {
-    figure: 'hooded-figure',
+    figure: 'ninja-head',
     accent: 'thrown-daggers',
     hue: 272,
     accentHue: 320,
@@ -519,15 +521,15 @@ export const championArt: Record<string, ChampionArt> = {
     layers: [
       { name: 'x-hair-long', dx: 0, dy: 0, scale: 1, tone: 'hair', behind: true },
       { name: 'x-eyes-stern', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
-      { name: 'western-hat', dx: 0.15, dy: -0.3, scale: 0.7 },
-      { name: 'musket', dx: -0.08, dy: 0.36, scale: 0.6, tone: 'accent' },
+      { name: 'robin-hood-hat', dx: 0.12, dy: -0.26, scale: 0.72 },
+      { name: 'flaming-arrow', dx: -0.08, dy: 0.36, scale: 0.6, tone: 'accent' },
     ],
-    accent: 'musket',
+    accent: 'flaming-arrow',
     hue: 24,
     accentHue: 0,
     element: 'fire',
     setting: 'battlefield',
-    kit: ['musket', 'fire-bomb', 'bullet-impacts', 'explosion-rays', 'gunshot'],
+    kit: ['powder-bag', 'fire-bomb', 'flaming-arrow', 'explosion-rays', 'fire-ring'],
   },
   sigrath: {
     figure: 'barbarian',
@@ -579,7 +581,7 @@ export const championArt: Record<string, ChampionArt> = {
     accentHue: 140,
     element: 'earth',
     setting: 'fields',
-    kit: ['scythe', 'reaper-scythe', 'terror', 'pumpkin-mask', 'wheat'],
+    kit: ['scythe', 'reaper-scythe', 'terror', 'wheat'],
   },
   tessaly: {
     figure: 'mermaid',
@@ -658,7 +660,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 45,
     element: 'time',
     setting: 'observatory',
-    kit: ['hourglass', 'clockwork', 'sands-of-time', 'anticlockwise-rotation', 'gears'],
+    kit: ['hourglass', 'sands-of-time', 'anticlockwise-rotation', 'sundial', 'time-trap'],
   },
   yarrow: {
     figure: 'plague-doctor-profile',

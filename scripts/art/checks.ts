@@ -63,3 +63,47 @@ export function assertNoIdenticalPictures(files: Map<string, Buffer>): void {
   }
   if (clashes.length) throw new Error(`identical pictures:\n  ${clashes.join('\n  ')}`);
 }
+
+/** Who a picture shows: a champion's portrait, header and skins are one subject, and so are a monster's pictures. */
+export function subjectOf(path: string): string {
+  const champ =
+    /^images\/(?:champs|topimages)\/([a-z0-9]+)\.(?:png|jpg)$/.exec(path) ??
+    /^skins\/([a-z0-9]+)\//.exec(path);
+  if (champ) return `champion:${champ[1]}`;
+  const monster = /^images\/dragons\/([a-z]+?)(?:_icon)?\.(?:png|jpg)$/.exec(path);
+  if (monster) return `monster:${monster[1]}`;
+  if (path.startsWith('assets/') || path === 'images/logo.png') return 'emblem';
+  return path;
+}
+
+/** Wide scenes, where landmarks and costume pieces (the scenery) may appear. */
+const isScene = (path: string) =>
+  path.endsWith('.jpg') && !path.startsWith('images/abilities/') && !path.startsWith('images/items/');
+
+/**
+ * Fails when one glyph is drawn in pictures of two subjects (an ability and an item, two
+ * champions' faces), when scenery (landmarks, costume pieces) shows up outside the wide scenes,
+ * or when a picture draws a glyph of an excluded family.
+ */
+export function assertGlyphsOwned(
+  manifest: Map<string, string[]>,
+  scenery: ReadonlySet<string>,
+  excluded: (g: string) => boolean,
+): void {
+  const owners = new Map<string, Map<string, string>>();
+  const problems: string[] = [];
+  for (const [p, glyphs] of [...manifest].sort(([a], [b]) => (a < b ? -1 : 1)))
+    for (const g of glyphs) {
+      if (excluded(g)) problems.push(`${p} draws "${g}", of an excluded family`);
+      if (scenery.has(g)) {
+        if (!isScene(p)) problems.push(`${p} draws the scenery glyph "${g}"`);
+        continue;
+      }
+      const bySubject = owners.get(g) ?? new Map<string, string>();
+      if (!bySubject.has(subjectOf(p))) bySubject.set(subjectOf(p), p);
+      owners.set(g, bySubject);
+    }
+  for (const [g, bySubject] of owners)
+    if (bySubject.size > 1) problems.push(`"${g}" is drawn in ${[...bySubject.values()].join(', ')}`);
+  if (problems.length) throw new Error(`glyphs drawn twice or out of place:\n  ${problems.join('\n  ')}`);
+}

@@ -32,9 +32,10 @@ export function creditsText(): string {
     '## Interface icons: Material Design Icons',
     '',
     "The app's interface icons (menu, search, back arrow, chevrons and the like) are Material Design Icons",
-    '(Pictogrammers, [Apache License 2.0](https://www.apache.org/licenses/LICENSE-2.0)). The phone builds draw them from the font in `@expo/vector-icons`;',
-    'the web site draws the few it uses from their outlines, copied from `@mdi/js` into',
-    '`src/components/icon-paths.ts`.',
+    '(Pictogrammers, [Apache License 2.0](https://www.apache.org/licenses/LICENSE-2.0)). The few the app',
+    'uses are drawn from their outlines, copied from `@mdi/js` into `src/components/icon-paths.ts`: inline on',
+    'the web site, and on phones as pictures rendered from the same outlines (`npm run ui-icons`, into',
+    '`assets/ui-icons/`).',
     '',
   ].join('\n');
 }

@@ -21,8 +21,13 @@ export interface ChampionJob {
 
 export interface Catalogue {
   champions: ChampionJob[];
-  items: { path: string; slug: string; index: number }[];
-  runes: { path: string; slug: string; tree: 'keystones' | 'carnage' | 'bastion' | 'artifice' }[];
+  items: { path: string; slug: string; index: number; name: string }[];
+  runes: {
+    path: string;
+    slug: string;
+    tree: 'keystones' | 'carnage' | 'bastion' | 'artifice';
+    name: string;
+  }[];
   spells: { path: string; name: string }[];
   roles: string[];
   monsterPaths: string[];
@@ -58,9 +63,14 @@ const slugOf = (path: string) => /\/([^/]+)\.(png|jpg)$/.exec(path)?.[1] ?? path
 
 export function loadCatalogue(): Catalogue {
   const rows = fromRows(championRows);
-  const items = itemRows.map((it: ItemData, index) => ({ path: it.image, slug: slugOf(it.image), index }));
+  const items = itemRows.map((it: ItemData, index) => ({
+    path: it.image,
+    slug: slugOf(it.image),
+    index,
+    name: it.name,
+  }));
   const tree = (list: readonly EntryData[], t: Catalogue['runes'][number]['tree']) =>
-    list.map((e) => ({ path: e.image, slug: slugOf(e.image), tree: t }));
+    list.map((e) => ({ path: e.image, slug: slugOf(e.image), tree: t, name: e.name }));
   const runes = [
     ...tree(keystoneRuneRows, 'keystones'),
     ...tree(carnageRuneRows, 'carnage'),

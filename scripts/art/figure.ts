@@ -1,17 +1,37 @@
 // A champion's figure: the main glyph plus layers (hair behind, hat, eyes, a held object),
-// drawn in one of three lights: the medallion's pale relief, a scene's neon outline or a
-// scene's solid back-lit body. Layers are placed in shares of the figure box and mirrored
-// with it.
+// drawn the same way everywhere it appears (portrait, header, skins): a body filled with a
+// near-black of its own hue, a thin rim of its element colour on the edges that face the light,
+// a dark outline against the ground and a soft halo; ivory only in the small highlight. Layers
+// are placed in shares of the figure box and mirrored with it.
 import type { BodyPlacement, Layer } from './champion-art';
 import { hsl, type Palette } from './color';
-import { f, Ids, litGlyph, type LitGlyphOptions } from './svg';
+import { glyph, GLYPH_SIZE } from './glyphs';
+import { f, glyphTransform, Ids, litGlyph, type LitGlyphOptions } from './svg';
 
-export type FigureLight = 'medallion' | 'neon' | 'solid' | 'lit';
+/** How a figure is lit. Every light draws the same lit silhouette; the name says where it sits. */
+export type FigureLight = 'medallion' | 'lit';
 
 export interface FigureDesign {
   figure: string;
   layers?: Layer[];
   body?: BodyPlacement;
+}
+
+/**
+ * A held object (a weapon low beside the body) becomes one large silhouette behind the
+ * shoulder: at portrait size a small object in the hand reads as noise, a big shape does not.
+ */
+export function shoulderProps(layers: readonly Layer[] = []): Layer[] {
+  return layers.map((l) =>
+    l.tone === 'accent' && !l.behind && l.dy >= 0.25
+      ? { ...l, tone: 'prop', behind: true, scale: 0.74, dx: 0.46, dy: -0.04, rotate: 28, flip: false }
+      : l,
+  );
+}
+
+/** A portrait's layers: the figure, its hair, hat and eyes, without the object in its hand. */
+export function portraitLayers(layers: readonly Layer[] = []): Layer[] {
+  return layers.filter((l) => !(l.tone === 'accent' && !l.behind && l.dy >= 0.25));
 }
 
 /** The figure's parts in drawing order, with the body placement applied. */
@@ -28,12 +48,16 @@ export function placedLayers(spec: FigureDesign): Layer[] {
 
 type Tone = NonNullable<Layer['tone']>;
 
-function style(
-  light: FigureLight,
-  tone: Tone,
-  pal: Palette,
-  size: number,
-): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+/** Rim, outline and halo widths in output pixels; turned into glyph units per layer. */
+const RIM_PX = 3;
+const OUTLINE_PX = 2.2;
+const BACKLIGHT_PX = 1.1;
+const HALO_PX = 7;
+
+function style(tone: Tone, pal: Palette, unit: number): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+  // unit: output pixels per glyph unit for this layer
+  const px = (n: number) => n / Math.max(0.05, unit);
+  const rim = px(RIM_PX);
   if (tone === 'aura')
     return {
       top: pal.accentLight,
@@ -41,113 +65,76 @@ function style(
       rim: '#ffffff',
       glow: pal.accent,
       glowOpacity: 0.9,
-      glowBlur: 18,
-      rimOffset: [3, 4],
-      opacity: light === 'medallion' ? 0.5 : 0.62,
+      glowBlur: px(HALO_PX * 1.6),
+      rimOffset: [rim * 0.8, rim],
+      opacity: 0.55,
     };
-  if (light === 'lit' && tone !== 'eyes') {
-    // a figure lit from above and behind: rim on the edges, a key light falling on the upper
-    // body, the lower body sinking into shadow
-    const accent = tone === 'accent';
-    return {
-      top: accent
-        ? hsl(pal.hue + 15, pal.sat * 0.5, 30)
-        : hsl(pal.hue, pal.sat * 0.6, tone === 'hair' ? 20 : 40),
-      bottom: hsl(pal.hue, pal.sat * 0.6, 8),
-      rim: accent ? pal.accentLight : pal.pale,
-      glow: accent ? pal.accent : pal.light,
-      glowOpacity: accent ? 0.85 : 0.5,
-      glowBlur: 16,
-      backLight: accent ? pal.accentLight : pal.light,
-      backLightWidth: 5 / Math.max(0.4, size),
-      rimOffset: [3, 6],
-      outline: hsl(pal.hue, 40, 4),
-      outlineWidth: 12 / Math.max(0.4, size),
-      sheen: {
-        x: 256,
-        y: 30,
-        r: 380,
-        colour: accent ? pal.accentLight : pal.light,
-        opacity: accent ? 0.7 : 0.8,
-      },
-    };
-  }
-  if (tone === 'eyes') {
-    if (light === 'medallion')
-      return {
-        top: pal.deep,
-        bottom: pal.deep,
-        rim: pal.deep,
-        glow: pal.accentLight,
-        glowOpacity: 0.5,
-        glowBlur: 6,
-      };
+  if (tone === 'eyes')
     return {
       top: '#ffffff',
       bottom: pal.accentLight,
       rim: '#ffffff',
       glow: pal.accentLight,
       glowOpacity: 1,
-      glowBlur: 10,
+      glowBlur: px(4),
     };
-  }
-  if (light === 'medallion') {
-    const accent = tone === 'accent';
-    const hair = tone === 'hair';
-    return {
-      top: accent ? pal.accentLight : hair ? pal.mid : pal.pale,
-      bottom: accent ? hsl(pal.hue + 20, 70, 30) : hair ? pal.deep : pal.mid,
-      rim: '#ffffff',
-      glow: accent ? pal.accent : pal.light,
-      glowOpacity: accent ? 0.55 : hair ? 0.3 : 0.7,
-      glowBlur: 20,
-      outline: pal.deep,
-      outlineWidth: 22 * Math.min(1.6, 1 / Math.max(0.4, size)),
-    };
-  }
-  if (light === 'neon') {
-    const accent = tone === 'accent';
-    return {
-      top: hsl(pal.hue, pal.sat * 0.6, tone === 'hair' ? 7 : 10),
-      bottom: hsl(pal.hue, pal.sat * 0.6, 5),
-      rim: accent ? pal.accentLight : pal.light,
-      glow: accent ? pal.accent : pal.glow,
-      glowOpacity: accent ? 0.9 : 1,
-      glowBlur: 14,
-      backLight: accent ? pal.accentLight : pal.pale,
-      backLightWidth: 9 / Math.max(0.4, size),
-      rimOffset: [4, 5],
-      outline: hsl(pal.hue, 40, 4),
-      outlineWidth: 14 / Math.max(0.4, size),
-    };
-  }
-  const accent = tone === 'accent';
+  const accent = tone === 'accent' || tone === 'prop' || tone === 'worn';
+  const prop = tone === 'prop';
   return {
-    top: accent ? hsl(pal.hue + 20, 60, 34) : hsl(pal.hue, pal.sat * 0.7, tone === 'hair' ? 20 : 30),
-    bottom: hsl(pal.hue, pal.sat * 0.6, 8),
-    rim: accent ? pal.accentLight : pal.pale,
-    glow: accent ? pal.accent : pal.light,
-    glowOpacity: 0.85,
-    glowBlur: 16,
-    backLight: accent ? pal.accentLight : pal.light,
-    backLightWidth: 6 / Math.max(0.4, size),
-    rimOffset: [5, 7],
-    outline: hsl(pal.hue, 40, 4),
-    outlineWidth: 12 / Math.max(0.4, size),
+    top: accent
+      ? hsl(pal.hue + 15, pal.sat * 0.45, prop ? 11 : 17)
+      : hsl(pal.hue, pal.sat * 0.55, tone === 'hair' ? 11 : 17),
+    bottom: hsl(pal.hue, pal.sat * 0.5, prop ? 3 : 5),
+    rim: accent ? pal.accentLight : pal.light,
+    glow: accent ? pal.accent : pal.glow,
+    glowOpacity: prop ? 0.45 : accent ? 0.75 : 0.6,
+    glowBlur: px(HALO_PX),
+    backLight: accent ? pal.accent : pal.glow,
+    backLightWidth: px(BACKLIGHT_PX),
+    rimOffset: [rim * 0.75, rim],
+    outline: hsl(pal.hue, 40, 3),
+    outlineWidth: px(OUTLINE_PX),
+    // a small key light high on the body: the one place ivory shows
+    sheen: { x: 200, y: 60, r: 230, colour: prop ? pal.accentLight : pal.pale, opacity: prop ? 0.18 : 0.3 },
   };
 }
 
+/** A piece worn on the body (a mantle, a mask): lit metal or cloth in the accent colour. */
+function worn(pal: Palette): Partial<LitGlyphOptions> {
+  return {
+    top: pal.accent,
+    bottom: hsl(pal.hue + 15, pal.sat * 0.5, 12),
+    rim: pal.accentLight,
+    glow: undefined,
+    backLight: undefined,
+    outline: hsl(pal.hue, 40, 3),
+  };
+}
+
+/**
+ * Draws the figure into `box` (view units). `px` is output pixels per view unit, so rims and
+ * outlines keep their width in pixels whatever size the picture is drawn at.
+ */
 export function figureSvg(
   ids: Ids,
   spec: FigureDesign,
-  light: FigureLight,
+  _light: FigureLight,
   pal: Palette,
   box: { x: number; y: number; size: number },
   flip = false,
+  px = 1,
 ): { defs: string; body: string } {
   const ordered = placedLayers(spec);
   let defs = '';
   let body = '';
+  let outline = '';
+  const main = ordered.find((l) => l.name === spec.figure && !l.tone);
+  if (main && ordered.some((l) => l.clip)) {
+    const mdx = flip ? 1 - main.dx - main.scale : main.dx;
+    outline = ids.next('fo');
+    const t = glyphTransform(box.x + mdx * box.size, box.y + main.dy * box.size, box.size * main.scale, flip);
+    defs += `<clipPath id="${outline}"><path d="${glyph(spec.figure)}" transform="${t}"/></clipPath>`;
+  }
   for (const l of ordered) {
     const size = box.size * l.scale;
     const dx = flip ? 1 - l.dx - l.scale : l.dx;
@@ -157,11 +144,13 @@ export function figureSvg(
       y: box.y + l.dy * box.size,
       size,
       flip: flip !== Boolean(l.flip),
-      ...style(light, l.tone ?? 'body', pal, l.scale),
+      ...style(l.tone ?? 'body', pal, (size / GLYPH_SIZE) * px),
+      ...(l.clip || l.tone === 'worn' ? worn(pal) : {}),
       ...(l.opacity === undefined ? {} : { opacity: l.opacity }),
     });
     defs += lg.defs;
-    if (l.rotate) {
+    if (l.clip && outline) body += `<g clip-path="url(#${outline})">${lg.body}</g>`;
+    else if (l.rotate) {
       const cx = box.x + (dx + l.scale / 2) * box.size;
       const cy = box.y + (l.dy + l.scale / 2) * box.size;
       body += `<g transform="rotate(${flip ? -l.rotate : l.rotate} ${f(cx)} ${f(cy)})">${lg.body}</g>`;

@@ -68,3 +68,38 @@ export function sameShape(a: string, b: string): boolean {
   const wa = new Set(a.split('-'));
   return o >= SAME_FAMILY && b.split('-').some((w) => w.length > 2 && wa.has(w));
 }
+
+/** The top of the figure's head and its width, in shares of the figure box. */
+export function headOf(spec: FigureDesign): { cx: number; top: number; width: number } {
+  const n = 128;
+  // the body, hair and hats only: a weapon behind the shoulder is not a head
+  const own = (spec.layers ?? []).filter((l) => !l.tone || l.tone === 'body' || l.tone === 'hair');
+  const m = figureMask({ ...spec, layers: own }, n);
+  // the mask spans a 600 view with the box at 150..450: box pixel = (p / n * 600 - 150) / 300
+  const toBox = (p: number) => ((p / n) * 600 - 150) / 300;
+  let top = -1;
+  for (let y = 0; y < n && top < 0; y++)
+    for (let x = 0; x < n; x++)
+      if (m[y * n + x]) {
+        top = y;
+        break;
+      }
+  if (top < 0) return { cx: 0.5, top: 0, width: 0.4 };
+  let sum = 0;
+  let count = 0;
+  let lo = n;
+  let hi = 0;
+  for (let y = top; y < Math.min(n, top + 14); y++)
+    for (let x = 0; x < n; x++)
+      if (m[y * n + x]) {
+        sum += x;
+        count += 1;
+        lo = Math.min(lo, x);
+        hi = Math.max(hi, x);
+      }
+  return {
+    cx: toBox(sum / count),
+    top: toBox(top),
+    width: Math.max(0.22, Math.min(0.6, ((hi - lo) / n) * 2)),
+  };
+}

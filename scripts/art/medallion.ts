@@ -1,9 +1,22 @@
 // Round medallions: champion portraits, spell badges, monster menu portraits, drakes.
 import { type Palette, hsl } from './color';
 import type { BodyPlacement, Layer } from './champion-art';
-import { figureSvg } from './figure';
+import { figureSvg, portraitLayers } from './figure';
+import { headOf } from './masks';
 import { rng } from './prng';
-import { blurFilter, f, flatGlyph, Ids, type Metal, metalGradient, radial, rays, svgDoc } from './svg';
+import {
+  blurFilter,
+  f,
+  flatGlyph,
+  iconLight,
+  Ids,
+  litGlyph,
+  type Metal,
+  metalGradient,
+  radial,
+  rays,
+  svgDoc,
+} from './svg';
 
 export interface MedallionDesign {
   key: string;
@@ -23,7 +36,12 @@ export interface MedallionDesign {
   flip?: boolean;
   /** Spells: a second, thinner inner ring with notches. */
   notched?: boolean;
+  /** Pixel width the medallion is drawn at (keeps rims a few pixels wide). */
   size?: number;
+  /** Holes in a mask or a hood glow (the eyes of a hooded or masked figure). */
+  glowingEyes?: boolean;
+  /** An icon rather than a figure (spells): the glyph lit from light to its colour, haloed. */
+  icon?: boolean;
 }
 
 const V = 600; // view box; rendered at whatever pixel size
@@ -48,15 +66,22 @@ export function medallionSvg(s: MedallionDesign): string {
   let defs = metalGradient(mg, metal, 0) + metalGradient(mg2, metal, 180);
   defs += radial(
     bg,
-    [
-      [0, pal.glow],
-      [0.35, pal.mid],
-      [0.75, pal.dark],
-      [1, pal.deep],
-    ],
+    // a figure stands dark against its own light; an icon shines out of the dark
+    s.icon
+      ? [
+          [0, pal.mid],
+          [0.55, pal.dark],
+          [1, pal.deep],
+        ]
+      : [
+          [0, pal.light],
+          [0.3, pal.glow],
+          [0.7, pal.mid],
+          [1, pal.dark],
+        ],
     0.5,
     0.38,
-    0.62,
+    0.66,
   );
   defs += radial(vig, [
     [0, '#000', 0],
@@ -103,21 +128,39 @@ export function medallionSvg(s: MedallionDesign): string {
   body += `<rect width="${V}" height="${V}" fill="url(#${bg})"/>`;
   body += `<g mask="url(#${rayMask})">${rays(r, c, c * 0.8, 320, 18, pal.pale, 0.22)}</g>`;
   if (s.watermark) {
-    body += flatGlyph(s.watermark, c - 250, c - 250, 500, pal.light, 'opacity="0.2"');
+    body += flatGlyph(s.watermark, c - 250, c - 250, 500, pal.light, 'opacity="0.12"');
   }
   const scale = s.figureScale ?? 0.86;
   const size = rimIn * 2 * scale;
   const drop = s.figureDrop ?? 34;
   const fx = c - size / 2;
   const fy = c - size / 2 + drop;
-  const fig = figureSvg(
-    ids,
-    { figure: s.figure, layers: s.layers, body: s.body },
-    'medallion',
-    pal,
-    { x: fx, y: fy, size },
-    s.flip,
-  );
+  // a held object would be noise at portrait size: portraits show the figure alone
+  const spec = { figure: s.figure, layers: portraitLayers(s.layers), body: s.body };
+  // a soft glow behind the head, so the dark figure stands out against its own light
+  const head = headOf({ figure: s.figure, layers: s.layers, body: s.body });
+  const hx = fx + (s.flip ? 1 - head.cx : head.cx) * size;
+  const hy = fy + (head.top + head.width * 0.45) * size;
+  const headGlow = ids.next('hg');
+  defs += radial(headGlow, [
+    [0, pal.pale, 0.75],
+    [0.25, pal.light, 0.55],
+    [0.6, pal.glow, 0.2],
+    [1, pal.glow, 0],
+  ]);
+  if (!s.icon) body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(size * 0.42)}" fill="url(#${headGlow})"/>`;
+  if (s.glowingEyes) {
+    const eyeGlow = ids.next('eg');
+    defs += radial(eyeGlow, [
+      [0, '#ffffff', 1],
+      [0.35, pal.accentLight, 0.95],
+      [1, pal.accent, 0],
+    ]);
+    body += `<ellipse cx="${f(hx)}" cy="${f(hy + size * 0.04)}" rx="${f(size * 0.16)}" ry="${f(size * 0.1)}" fill="url(#${eyeGlow})"/>`;
+  }
+  const fig = s.icon
+    ? litGlyph(ids, { name: s.figure, x: fx, y: fy, size, ...iconLight(pal) })
+    : figureSvg(ids, spec, 'medallion', pal, { x: fx, y: fy, size }, s.flip, (s.size ?? 192) / V);
   defs += fig.defs;
   body += fig.body;
   body += `<circle cx="${c}" cy="${c}" r="${rimIn}" fill="url(#${vig})"/>`;
@@ -141,7 +184,9 @@ export function medallionSvg(s: MedallionDesign): string {
     );
     body += `<circle cx="${c}" cy="${gy}" r="50" fill="url(#${mg})" stroke="#1a1206" stroke-width="3"/>`;
     body += `<circle cx="${c}" cy="${gy}" r="40" fill="url(#${gg})" stroke="#000" stroke-width="2" stroke-opacity="0.5"/>`;
-    body += flatGlyph(s.gem, c - 28, gy - 28, 56, '#fff', 'opacity="0.92"');
+    // a plain cut gem: a glyph this small would only be noise at portrait size
+    body += `<path d="M${c - 22},${gy - 6} L${c},${gy - 26} L${c + 22},${gy - 6} L${c},${gy + 26} Z" fill="#fff" opacity="0.28"/>`;
+    body += `<ellipse cx="${c - 10}" cy="${gy - 14}" rx="10" ry="6" fill="#fff" opacity="0.7"/>`;
   }
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
 }

@@ -15,7 +15,6 @@ interface MonsterArt {
   sat: number;
   accentHue: number;
   metal: Metal;
-  watermark: string;
   setting: Setting;
   mood: Mood;
   particles: ParticleKind;
@@ -23,24 +22,25 @@ interface MonsterArt {
 
 export const monsterArt: Record<string, MonsterArt> = {
   emberdrake: {
+    // the Kilnback: red, its scales banked Embers
     figure: 'dragon-head',
     hue: 6,
     sat: 80,
     accentHue: 35,
     metal: 'bronze',
-    watermark: 'flame',
-    setting: 'volcano',
+    setting: 'forge',
     mood: 'dusk',
     particles: 'embers',
   },
   stonedrake: {
+    // the Glinthoard: a brown drake grown over with Glint crystal
     figure: 'spiked-dragon-head',
+    layers: [{ name: 'crystalize', dx: 0.5, dy: -0.08, scale: 0.5, tone: 'accent', behind: true }],
     hue: 30,
     sat: 42,
-    accentHue: 45,
+    accentHue: 190,
     metal: 'stone',
-    watermark: 'stone-block',
-    setting: 'mountains',
+    setting: 'cave',
     mood: 'dusk',
     particles: 'ash',
   },
@@ -50,65 +50,41 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 70,
     accentHue: 200,
     metal: 'teal',
-    watermark: 'big-wave',
     setting: 'sea',
     mood: 'dusk',
     particles: 'bubbles',
   },
   galedrake: {
-    // wind-green and wrapped in its own gusts, so it never reads as the stone drake
+    // the Palebrand: pale white, its breath a white fire that leaves Marks
     figure: 'wyvern',
-    layers: [
-      {
-        name: 'whirlwind',
-        dx: -0.2,
-        dy: -0.08,
-        scale: 0.62,
-        tone: 'aura',
-        behind: true,
-        rotate: -20,
-        opacity: 0.7,
-      },
-      {
-        name: 'whirlwind',
-        dx: 0.58,
-        dy: 0.1,
-        scale: 0.56,
-        tone: 'aura',
-        behind: true,
-        rotate: 24,
-        flip: true,
-        opacity: 0.7,
-      },
-      { name: 'wind-slap', dx: 0.02, dy: 0.56, scale: 0.42, tone: 'accent' },
-    ],
-    hue: 158,
-    sat: 55,
-    accentHue: 190,
-    metal: 'jade',
-    watermark: 'tornado',
-    setting: 'cliffs',
+    hue: 215,
+    sat: 14,
+    accentHue: 200,
+    metal: 'pale',
+    setting: 'stones',
     mood: 'dawn',
-    particles: 'leaves',
+    particles: 'motes',
   },
   sovereigndrake: {
-    figure: 'hydra',
+    figure: 'dragon-spiral',
     hue: 44,
     sat: 75,
     accentHue: 280,
     metal: 'gold',
-    watermark: 'crown',
     setting: 'ruins',
     mood: 'dusk',
     particles: 'embers',
   },
   gravemaw: {
-    figure: 'bestial-fangs',
+    figure: 'x-maw',
+    layers: [
+      { name: 'x-maw-teeth', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+      { name: 'x-maw-eyes', dx: 0, dy: 0, scale: 1, tone: 'eyes' },
+    ],
     hue: 276,
     sat: 65,
     accentHue: 300,
     metal: 'violet',
-    watermark: 'skull-crack',
     setting: 'graves',
     mood: 'night',
     particles: 'motes',
@@ -120,7 +96,6 @@ export const monsterArt: Record<string, MonsterArt> = {
     sat: 70,
     accentHue: 45,
     metal: 'crimson',
-    watermark: 'horned-skull',
     setting: 'stones',
     mood: 'storm',
     particles: 'sparks',
@@ -138,10 +113,10 @@ export function drakeSvg(slug: string): string {
     pal: pal(m),
     figure: m.figure,
     layers: m.layers,
-    watermark: m.watermark,
     metal: m.metal,
     figureScale: 0.84,
     figureDrop: 10,
+    size: 600,
   });
 }
 
@@ -152,10 +127,10 @@ export function monsterIconSvg(slug: string): string {
     pal: pal(m),
     figure: m.figure,
     layers: m.layers,
-    watermark: m.watermark,
     metal: m.metal,
     figureScale: 0.8,
     figureDrop: 6,
+    size: 270,
   });
 }
 
@@ -169,7 +144,7 @@ export function monsterSceneSvg(slug: string, w: number, h: number): string {
     figure: m.figure,
     layers: m.layers,
     setting: m.setting,
-    light: slug === 'varnherald' ? 'neon' : 'lit',
+    light: 'lit',
     landmarks: LANDMARKS[m.setting].slice(0, 2),
     mood: m.mood,
     particles: m.particles,

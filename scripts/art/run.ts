@@ -4,20 +4,27 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
-import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, wallpaperSvg } from './brand';
+import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, splashSvg, wallpaperSvg } from './brand';
 import { enchantHues, itemGlyphs, keystoneHues, roleArt, runeGlyphs, spellArt } from './catalogue-art';
-import { championArt, PARTICLES, type Setting } from './champion-art';
+import { championArt, HOODED, PARTICLES, type Setting } from './champion-art';
 import { palette } from './color';
 import { creditsText } from './credits';
 import { loadCatalogue } from './data';
 import { type Format, type Picture, rasterise } from './encode';
-import { assertGlyphs } from './glyphs';
+import { assertGlyphs, recordGlyphs } from './glyphs';
+import { unusedOverrides } from './glyph-overrides';
+import { assertNotExcluded, excludedGlyph } from './glyph-rules';
 import { mapSvg } from './map';
 import { medallionSvg } from './medallion';
 import { drakeSvg, monsterArt, monsterIconSvg, monsterSceneSvg, varnstoneSvg } from './monster-art';
 import { hashString, rng } from './prng';
 import type { Metal } from './svg';
-import { assertDistinctPortraits, assertDistinctSet, assertNoIdenticalPictures } from './checks';
+import {
+  assertDistinctPortraits,
+  assertDistinctSet,
+  assertGlyphsOwned,
+  assertNoIdenticalPictures,
+} from './checks';
 import { Progress } from './progress';
 import { LANDMARKS, type Layout, sceneSvg } from './scenes';
 import { assignThemes, costumeGlyphs, skinLook } from './skins';
@@ -26,6 +33,11 @@ import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, rune
 interface Job {
   out: string;
   make: () => Picture;
+}
+
+/** Glyphs drawn by pictures outside the tables (the map, the emblem, the monsters), for reservation. */
+function drawnBy(...svgs: (() => string)[]): string[] {
+  return svgs.flatMap((make) => recordGlyphs(make).glyphs);
 }
 
 const JPEG_SCENE: Format = { kind: 'jpeg', quality: 70 };
@@ -58,6 +70,11 @@ function itemKind(index: number): ItemKind {
 }
 
 const LAYOUTS: Layout[] = ['left', 'right', 'centre', 'close', 'far'];
+
+/** Landmarks and costume pieces: scenery, shared by the wide scenes and kept off every other picture. */
+export function sceneryGlyphs(): Set<string> {
+  return new Set([...costumeGlyphs(), ...Object.values(LANDMARKS).flat()]);
+}
 
 // header placements dealt round the roster in a shuffled but fixed order, so each is used a
 // fair number of times and the small far-off figure stays the exception
@@ -93,6 +110,22 @@ export function buildJobs(): Job[] {
     'champion art',
   );
   assertGlyphs([...costumeGlyphs(), ...Object.values(LANDMARKS).flat()], 'skin and scene art');
+  assertNotExcluded(
+    [
+      ...Object.values(championArt).flatMap((a) => [
+        a.figure,
+        a.accent,
+        ...a.kit,
+        ...(a.layers ?? []).map((l) => l.name),
+      ]),
+      ...sceneryGlyphs(),
+      ...Object.values(itemGlyphs),
+      ...Object.values(runeGlyphs),
+      ...Object.values(spellArt).map((s) => s.glyph),
+      ...Object.values(roleArt).map((r) => r.glyph),
+    ],
+    'art tables',
+  );
   assertDistinctPortraits(championArt);
   assertGlyphs(
     [
@@ -149,11 +182,26 @@ export function buildJobs(): Job[] {
       return c.abilities.map((ab) => ({ key: ab.path, name: ab.name, exp: ab.exp, kit: a.kit, theme }));
     }),
     {
-      // the faces keep their glyphs to themselves
-      reserved: Object.values(championArt).flatMap((a) => [a.figure, ...(a.layers ?? []).map((l) => l.name)]),
+      // every glyph drawn by another picture stays with it: the champions' figures and what
+      // they hold, the catalogue, the scenery, the map, the monsters and the emblem
+      reserved: [
+        ...Object.values(championArt).flatMap((a) => [
+          a.figure,
+          a.accent,
+          ...(a.layers ?? []).map((l) => l.name),
+        ]),
+        ...tableGlyphs,
+        ...guessed.values(),
+        ...sceneryGlyphs(),
+        ...drawnBy(mapSvg, logoSvg, coinSvg, essenceSvg, varnstoneSvg, () => emblemSquareSvg(1, true)),
+        ...Object.values(monsterArt).flatMap((m) => [m.figure, ...(m.layers ?? []).map((l) => l.name)]),
+      ],
     },
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');
+  const stale = unusedOverrides(cat.champions.flatMap((c) => c.abilities.map((ab) => ab.name)));
+  if (stale.length)
+    process.stderr.write(`note: glyph overrides for abilities no longer in the data: ${stale.join(', ')}\n`);
   const abilityGlyph = (p: string) => abilityChoice.get(p) ?? 'magic-swirl';
   if (process.env.ART_LIST_GLYPHS) for (const [k, g] of abilityChoice) process.stderr.write(`${k} ${g}\n`);
 
@@ -172,9 +220,10 @@ export function buildJobs(): Job[] {
             figure: a.figure,
             layers: a.layers,
             body: a.body,
-            watermark: a.accent,
             gem: a.accent,
             metal: ROLE_METAL[c.role] ?? 'gold',
+            glowingEyes: HOODED.has(a.figure),
+            size: 192,
           }),
         192,
         192,
@@ -274,7 +323,10 @@ export function buildJobs(): Job[] {
       ? (keystoneHues[ru.slug] ?? hashString(ru.slug) % 360)
       : TREE_HUES[ru.tree as keyof typeof TREE_HUES];
     const size = keystone ? 240 : 120;
-    jobs.push({ out: ru.path, make: pic(() => runeSvg(ru.slug, g, hue, keystone), size, size, PNG_PAL) });
+    jobs.push({
+      out: ru.path,
+      make: pic(() => runeSvg(ru.slug, g, hue, keystone, ru.tree), size, size, PNG_PAL),
+    });
   }
   for (const sp of cat.spells) {
     const art = spellArt[sp.name] ?? {
@@ -290,9 +342,10 @@ export function buildJobs(): Job[] {
             pal: palette(art.hue, 65, art.hue + 40),
             figure: art.glyph,
             metal: 'steel',
-            notched: true,
             figureScale: 0.72,
             figureDrop: 0,
+            size: 144,
+            icon: true,
           }),
         144,
         144,
@@ -325,7 +378,7 @@ export function buildJobs(): Job[] {
     out: 'assets/adaptive-icon.png',
     make: pic(() => emblemSquareSvg(0.6, false), 1024, 1024, PNG_PAL),
   });
-  jobs.push({ out: 'assets/splash.png', make: pic(() => emblemSquareSvg(0.96, false), 600, 600, PNG_PAL) });
+  jobs.push({ out: 'assets/splash.png', make: pic(splashSvg, 600, 600, PNG_PAL, true) });
   jobs.push({
     out: 'assets/favicon.png',
     make: pic(() => emblemSquareSvg(1, false), 48, 48, { kind: 'png' }),
@@ -369,7 +422,11 @@ export async function run(argv: string[]): Promise<void> {
       : repoRoot;
   if (outIdx >= 0 && !argv[outIdx + 1]) throw new Error('--out needs a directory');
   const started = Date.now();
-  const jobs = buildJobs();
+  // --only REGEX renders just the matching pictures into a preview (for work on one group)
+  const onlyIdx = argv.indexOf('--only');
+  const only = onlyIdx >= 0 ? new RegExp(argv[onlyIdx + 1] ?? '') : undefined;
+  if (only && !previewDir) throw new Error('--only works with --preview');
+  const jobs = buildJobs().filter((j) => !only || only.test(j.out));
   // a preview tree is scratch: start it empty so renamed pictures leave nothing behind
   if (previewDir) rmSync(root, { recursive: true, force: true });
   const sizes = new Map<string, number>();
@@ -377,10 +434,13 @@ export async function run(argv: string[]): Promise<void> {
   const progress = new Progress(jobs.length);
   const dirs = new Set(jobs.map((j) => path.dirname(path.join(root, j.out))));
   for (const d of dirs) mkdirSync(d, { recursive: true });
+  const manifest = new Map<string, string[]>();
   await pool(jobs, Math.max(2, os.availableParallelism()), async (j) => {
     let bytes: Buffer;
     try {
-      bytes = await rasterise(j.make());
+      const { value, glyphs } = recordGlyphs(j.make);
+      manifest.set(j.out, glyphs);
+      bytes = await rasterise(value);
     } catch (e) {
       throw new Error(`${j.out}: ${(e as Error).message}`);
     }
@@ -391,6 +451,15 @@ export async function run(argv: string[]): Promise<void> {
   });
   progress.done();
   assertNoIdenticalPictures(written);
+  const manifestIdx = argv.indexOf('--manifest');
+  if (manifestIdx >= 0) {
+    const file = argv[manifestIdx + 1];
+    if (!file || file.startsWith('--')) throw new Error('--manifest needs a file');
+    const sorted = Object.fromEntries([...manifest].sort(([a], [b]) => (a < b ? -1 : 1)));
+    writeFileSync(path.resolve(file), `${JSON.stringify(sorted, null, 2)}\n`);
+    process.stderr.write(`glyph manifest: ${path.resolve(file)}\n`);
+  }
+  if (!only) assertGlyphsOwned(manifest, sceneryGlyphs(), excludedGlyph);
   writeFileSync(path.join(root, 'CREDITS.md'), creditsText());
 
   const sum = (prefix: string) =>
@@ -419,11 +488,22 @@ export async function run(argv: string[]): Promise<void> {
       '',
     ].join('\n'),
   );
-  if (bundled > 8 * 1024 * 1024) throw new Error('bundled pictures exceed 8 MB');
+  if (!only && bundled > 8 * 1024 * 1024) throw new Error('bundled pictures exceed 8 MB');
 
   if (previewDir) {
     const { writeSheets } = await import('./sheets');
-    const sheets = await writeSheets(root, previewDir);
+    const cat = loadCatalogue();
+    const names = new Map<string, string>([
+      ...cat.champions.flatMap((c) => c.abilities.map((ab): [string, string] => [ab.path, ab.name])),
+      ...cat.items.map((it): [string, string] => [it.path, it.name]),
+      ...cat.runes.map((ru): [string, string] => [ru.path, ru.name]),
+      ...cat.spells.map((sp): [string, string] => [sp.path, sp.name]),
+    ]);
+    const skinRows = cat.champions.map((c) => ({
+      header: c.header,
+      skins: c.skins.map((sk) => ({ path: sk.path, label: `${sk.name} · ${sk.price}` })),
+    }));
+    const sheets = await writeSheets(root, previewDir, { names, skinRows });
     process.stderr.write(`contact sheets:\n${sheets.map((p) => `  ${p}`).join('\n')}\n`);
   } else if (outIdx < 0) {
     const indexModule = path.join(repoRoot, 'scripts', 'asset-index.ts');

@@ -2,7 +2,8 @@
 // Back-lit figure over layered silhouettes, light rays, fog and drifting particles.
 import type { BodyPlacement, Layer, Setting } from './champion-art';
 import { hsl, type Palette, palette } from './color';
-import { type FigureLight, figureSvg } from './figure';
+import { type FigureLight, figureSvg, shoulderProps } from './figure';
+import { headOf } from './masks';
 import { rng, type Rng } from './prng';
 import {
   blurFilter,
@@ -18,33 +19,34 @@ import {
   svgDoc,
 } from './svg';
 
-export type Mood = 'dusk' | 'night' | 'storm' | 'dawn';
+/** The light of a scene: broad day, dusk, night, storm, dawn, or a sun straight behind the figure. */
+export type Mood = 'day' | 'dusk' | 'night' | 'storm' | 'dawn' | 'backlit';
 
 /** Where the figure stands: beside the middle, in it, close up and cropped, or far off. */
 export type Layout = 'left' | 'right' | 'centre' | 'close' | 'far';
 
 /** Distant buildings and trees that say where a scene is. */
 export const LANDMARKS: Record<Setting, string[]> = {
-  forge: ['fire-shrine', 'stone-tower', 'watchtower'],
+  forge: ['fire-shrine', 'watchtower', 'castle'],
   volcano: ['smoking-volcano', 'tower-fall', 'fire-shrine'],
-  observatory: ['observatory', 'white-tower', 'clock-tower'],
+  observatory: ['observatory', 'white-tower', 'pagoda'],
   temple: ['greek-temple', 'egyptian-temple', 'obelisk'],
   siege: ['siege-tower', 'castle-ruins', 'tower-fall'],
   forest: ['treehouse', 'elven-castle', 'forest'],
   garden: ['water-mill', 'willow-tree', 'greek-temple'],
   ashfield: ['burning-forest', 'tower-fall', 'castle-ruins'],
-  moor: ['windmill', 'stone-tower', 'crypt-entrance'],
+  moor: ['windmill', 'crypt-entrance', 'castle-ruins'],
   harbour: ['lighthouse', 'galleon', 'medieval-village-01'],
   steppe: ['tipi', 'windmill', 'hut'],
   marsh: ['hut', 'willow-tree', 'spooky-house'],
   cliffs: ['lighthouse', 'watchtower', 'white-tower'],
-  mountains: ['watchtower', 'stone-tower', 'viking-church'],
+  mountains: ['watchtower', 'viking-church', 'pagoda'],
   fjord: ['drakkar', 'viking-longhouse', 'viking-church'],
-  cathedral: ['church', 'medieval-gate', 'clock-tower'],
+  cathedral: ['church', 'medieval-gate', 'stone-bridge'],
   stones: ['obelisk', 'crypt-entrance', 'ancient-ruins'],
   desert: ['great-pyramid', 'obelisk', 'palm-tree'],
   graves: ['crypt-entrance', 'spooky-house', 'church'],
-  city: ['medieval-village-01', 'clock-tower', 'white-tower'],
+  city: ['medieval-village-01', 'tower-bridge', 'castle'],
   cave: ['crystal-shrine', 'ancient-ruins', 'obelisk'],
   glacier: ['watchtower', 'crystal-shrine', 'ship-wreck'],
   battlefield: ['tower-fall', 'siege-tower', 'castle-ruins'],
@@ -56,12 +58,15 @@ export const LANDMARKS: Record<Setting, string[]> = {
 };
 
 const LAYOUTS: Record<Layout, { x: number; scale: number; top: number }> = {
-  left: { x: 0.31, scale: 0.9, top: 0.08 },
-  right: { x: 0.69, scale: 0.9, top: 0.08 },
-  centre: { x: 0.5, scale: 0.84, top: 0.11 },
-  close: { x: 0.64, scale: 1.28, top: 0.05 },
-  far: { x: 0.5, scale: 0.66, top: 0.24 },
+  left: { x: 0.31, scale: 0.8, top: 0.08 },
+  right: { x: 0.69, scale: 0.8, top: 0.08 },
+  centre: { x: 0.5, scale: 0.76, top: 0.1 },
+  close: { x: 0.62, scale: 0.88, top: 0.04 },
+  far: { x: 0.5, scale: 0.6, top: 0.24 },
 };
+
+/** Where the feet (or the bust's base) meet the ground, as a share of the height. */
+const GROUND = 0.92;
 
 export interface SceneDesign {
   key: string;
@@ -332,6 +337,18 @@ function silhouettes(
   return out;
 }
 
+/** The figure's box: standing on the ground line, sized so a hat or canopy above still fits. */
+function placement(s: SceneDesign): { figX: number; figY: number; figH: number; x: number } {
+  const place = s.layout
+    ? LAYOUTS[s.layout]
+    : { x: s.figureX ?? 0.5, scale: s.figureScale ?? 0.86, top: s.figureTop ?? 0.1 };
+  const above = Math.max(0, ...(s.layers ?? []).map((l) => -l.dy));
+  const ground = s.h * GROUND;
+  const top = s.h * Math.min(place.top, 0.06);
+  const figH = Math.min(s.h * place.scale, (ground - top) / (1 + above));
+  return { figX: s.w * place.x - figH / 2, figY: ground - figH, figH, x: place.x };
+}
+
 export function sceneSvg(s: SceneDesign): string {
   const ids = new Ids();
   const r = rng(s.key);
@@ -340,12 +357,13 @@ export function sceneSvg(s: SceneDesign): string {
   const horizon = h * 0.7;
   const night = s.mood === 'night';
   const storm = s.mood === 'storm';
-  const sunAt = s.layout ? LAYOUTS[s.layout] : { x: s.figureX ?? 0.5, scale: 0.86, top: 0.1 };
-  const sunX = s.sunAt ? w * s.sunAt.x : w * sunAt.x + r.range(-0.04, 0.04) * w;
+  const placed = placement(s);
+  const backlit = s.mood === 'backlit';
+  const sunX = s.sunAt ? w * s.sunAt.x : placed.figX + placed.figH / 2 + r.range(-0.03, 0.03) * w;
   const sunY = s.sunAt
     ? h * s.sunAt.y
-    : s.layout && s.layout !== 'far'
-      ? h * (sunAt.top + sunAt.scale * 0.3)
+    : s.figure
+      ? placed.figY + placed.figH * (backlit ? 0.3 : 0.22)
       : horizon - h * (s.mood === 'dawn' ? 0.05 : 0.2);
   const sky = ids.next('sky');
   const sun = ids.next('sun');
@@ -353,25 +371,42 @@ export function sceneSvg(s: SceneDesign): string {
   const rayMask = ids.next('rm');
   const farBlur = ids.next('fab');
   const vig = ids.next('vg');
-  const figFade = ids.next('ff');
-  const figMask = ids.next('fm');
   const dark = ids.next('dk');
   const dawn = s.mood === 'dawn';
-  const skyTop = night
-    ? hsl(pal.hue + 10, pal.sat * 0.5, 4)
-    : storm
-      ? hsl(pal.hue, pal.sat * 0.25, 6)
-      : dawn
-        ? hsl(pal.hue + 25, pal.sat * 0.5, 20)
-        : pal.deep;
-  const skyMid = night
-    ? hsl(pal.hue, pal.sat * 0.6, 14)
-    : storm
-      ? hsl(pal.hue, pal.sat * 0.35, 18)
-      : dawn
-        ? hsl(pal.hue, pal.sat * 0.8, 48)
-        : pal.mid;
-  const skyLow = night ? pal.mid : storm ? hsl(pal.hue, pal.sat * 0.5, 34) : dawn ? pal.pale : pal.glow;
+  const day = s.mood === 'day';
+  const skyTop = day
+    ? hsl(pal.hue + 10, pal.sat * 0.55, 30)
+    : backlit
+      ? hsl(pal.hue, pal.sat * 0.5, 5)
+      : night
+        ? hsl(pal.hue + 10, pal.sat * 0.5, 4)
+        : storm
+          ? hsl(pal.hue, pal.sat * 0.25, 6)
+          : dawn
+            ? hsl(pal.hue + 25, pal.sat * 0.5, 20)
+            : pal.deep;
+  const skyMid = day
+    ? hsl(pal.hue, pal.sat * 0.6, 56)
+    : backlit
+      ? hsl(pal.hue, pal.sat * 0.7, 22)
+      : night
+        ? hsl(pal.hue, pal.sat * 0.6, 14)
+        : storm
+          ? hsl(pal.hue, pal.sat * 0.35, 18)
+          : dawn
+            ? hsl(pal.hue, pal.sat * 0.8, 48)
+            : pal.mid;
+  const skyLow = day
+    ? pal.pale
+    : backlit
+      ? pal.light
+      : night
+        ? pal.mid
+        : storm
+          ? hsl(pal.hue, pal.sat * 0.5, 34)
+          : dawn
+            ? pal.pale
+            : pal.glow;
   let defs = linear(sky, [
     [0, skyTop],
     [0.55, skyMid],
@@ -413,11 +448,6 @@ export function sceneSvg(s: SceneDesign): string {
     0.45,
     0.75,
   );
-  defs += linear(figFade, [
-    [0, '#fff', 1],
-    [0.66, '#fff', 1],
-    [0.93, '#fff', 0],
-  ]);
   defs += linear(dark, [
     [0, '#000', 0],
     [0.4, '#000', 0.05],
@@ -443,26 +473,18 @@ export function sceneSvg(s: SceneDesign): string {
   }
   const glory = s.glory ?? 2;
   body += `<g mask="url(#${rayMask})">${rays(r, sunX, sunY, w, 18 + glory * 4, sp.pale, (night ? 0.05 : 0.1) + glory * 0.03)}</g>`;
-  // halo rings behind the figure's head
-  // a hat or canopy above the figure's box shrinks the figure so the whole of it fits
-  const above = Math.max(0, ...(s.layers ?? []).map((l) => -l.dy));
-  const place = s.layout
-    ? LAYOUTS[s.layout]
-    : { x: s.figureX ?? 0.5, scale: s.figureScale ?? 0.86, top: s.figureTop ?? 0.1 };
-  const figH = (h * place.scale) / (1 + above);
-  const figCx = w * place.x;
-  const figX = figCx - figH / 2;
-  const figY = h * place.top + above * figH;
-  // the open side of the picture, where the held object and the landmarks go
-  const freeSide = place.x < 0.5 ? 1 : place.x > 0.5 ? -1 : s.flip ? -1 : 1;
-  const hx = figX + figH / 2;
-  const hy = figY + figH * 0.32;
+  const { figX, figY, figH } = placed;
+  const figCx = figX + figH / 2;
+  const groundY = figY + figH;
+  // the open side of the picture, where the landmarks go
+  const freeSide = placed.x < 0.5 ? 1 : placed.x > 0.5 ? -1 : s.flip ? -1 : 1;
+  const head = s.figure ? headOf({ figure: s.figure, layers: s.layers, body: s.body }) : undefined;
+  const hx = figX + (s.flip ? 1 - (head?.cx ?? 0.5) : (head?.cx ?? 0.5)) * figH;
+  const hy = figY + ((head?.top ?? 0.1) + 0.18) * figH;
   if (s.backdrop) {
     const bs = figH * 1.15;
     body += flatGlyph(s.backdrop, hx - bs / 2, hy - bs * 0.45, bs, pal.pale, 'opacity="0.09"');
   }
-  body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * 0.55)}" fill="none" stroke="${pal.light}" stroke-width="${f(1.5 * k)}" opacity="0.35" stroke-dasharray="${f(3 * k)} ${f(9 * k)}"/>`;
-  body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * 0.62)}" fill="none" stroke="${pal.light}" stroke-width="${f(1 * k)}" opacity="0.22"/>`;
   if (storm) {
     for (let i = 0; i < 2; i++) {
       let x = r.range(0.1, 0.9) * w;
@@ -476,20 +498,34 @@ export function sceneSvg(s: SceneDesign): string {
       body += `<path d="${d}" fill="none" stroke="${pal.pale}" stroke-width="${f(2.5 * k)}" opacity="0.85"/>`;
     }
   }
-  // far ranges, each closer one darker and sharper
+  // three depth bands, each with fog in front of it: the far ranges, the landmarks and near
+  // silhouettes, then the figure and the foreground
   const ranges = [
-    { y: horizon - 70 * k, amp: 90 * k, col: hsl(pal.hue, pal.sat * 0.45, night ? 16 : 30), op: 0.55 },
-    { y: horizon - 25 * k, amp: 70 * k, col: hsl(pal.hue, pal.sat * 0.5, night ? 10 : 18), op: 0.8 },
+    {
+      y: horizon - 70 * k,
+      amp: 90 * k,
+      col: hsl(pal.hue, pal.sat * 0.45, night ? 16 : day ? 44 : 30),
+      op: 0.55,
+    },
+    {
+      y: horizon - 25 * k,
+      amp: 70 * k,
+      col: hsl(pal.hue, pal.sat * 0.5, night ? 10 : day ? 30 : 18),
+      op: 0.8,
+    },
   ];
   for (const g of ranges)
     body += `<path d="${ridge(r, w, g.y, g.amp, 0.55, horizon + 60 * k)}" fill="${g.col}" opacity="${g.op}" filter="url(#${farBlur})"/>`;
   const fogCol = fogFill(pal.light);
-  body += `<ellipse cx="${f(w / 2)}" cy="${f(horizon)}" rx="${f(w * 0.7)}" ry="${f(60 * k)}" fill="${fogCol}" opacity="0.4"/>`;
+  const fogBand = (y: number, ry: number, op: number) =>
+    `<ellipse cx="${f(w * 0.3)}" cy="${f(y)}" rx="${f(w * 0.55)}" ry="${f(ry)}" fill="${fogCol}" opacity="${f(op)}"/>` +
+    `<ellipse cx="${f(w * 0.74)}" cy="${f(y + 6 * k)}" rx="${f(w * 0.5)}" ry="${f(ry * 0.9)}" fill="${fogCol}" opacity="${f(op * 0.9)}"/>`;
+  body += fogBand(horizon - 10 * k, 60 * k, 0.4);
   for (const [i, name] of (s.landmarks ?? []).entries()) {
     // distant buildings and trees on the open side, hazy and rim-lit like the far ranges
     const size = h * r.range(0.26, 0.4) * (i === 0 ? 1 : 0.7);
     const side = s.layout === 'centre' || s.layout === 'far' ? (i % 2 === 0 ? 1 : -1) : freeSide;
-    const cx = w / 2 + side * w * r.range(0.24, 0.4) + (i > 0 && side === freeSide ? side * w * 0.1 : 0);
+    const cx = w / 2 + side * w * r.range(0.26, 0.4) + (i > 0 && side === freeSide ? side * w * 0.1 : 0);
     const lx = Math.max(-size * 0.2, Math.min(w - size * 0.8, cx - size / 2));
     const lg = litGlyph(ids, {
       name,
@@ -512,72 +548,74 @@ export function sceneSvg(s: SceneDesign): string {
   const edgeX = sunX < w / 2 ? -1.5 * k : 1.5 * k;
   body += `<g color="${pal.light}" opacity="0.55" transform="translate(${f(edgeX)},${f(-2.5 * k)})">${near}</g>`;
   body += `<g color="${hsl(pal.hue, pal.sat * 0.55, 9)}">${near}</g>`;
+  body += fogBand(horizon + 30 * k, 50 * k, 0.3);
+  // the ground the figure stands on
+  body += `<path d="${ridge(r, w, groundY - 8 * k, 14 * k, 0.5, h + 2)}" fill="${hsl(pal.hue, pal.sat * 0.4, day ? 14 : 7)}"/>`;
 
   if (s.extra) {
     defs += s.extraDefs ?? '';
     body += s.extra;
   }
   if (s.figure) {
-    // held objects move out beside the body on the open side, clear of the face
-    const layers = (s.layers ?? []).map((l) => {
-      if (l.tone !== 'accent' || l.behind || l.dy < 0.25) return l;
-      const scale = Math.min(l.scale, 0.5);
-      const dx = freeSide > 0 ? 0.8 : 0.2 - scale;
-      return { ...l, scale, dy: 0.5, dx: s.flip ? 1 - dx - scale : dx, rotate: 0 };
-    });
+    // a glow behind the head, the shadow the figure casts, then the figure itself; its weapon
+    // or element stands behind it as one large silhouette, never floating beside it
+    const glowId = ids.next('hg');
+    defs += radial(glowId, [
+      [0, pal.pale, backlit ? 0.9 : 0.6],
+      [0.3, pal.light, backlit ? 0.5 : 0.3],
+      [1, pal.glow, 0],
+    ]);
+    body += `<circle cx="${f(hx)}" cy="${f(hy)}" r="${f(figH * (backlit ? 0.5 : 0.4))}" fill="url(#${glowId})"/>`;
+    const shade = ids.next('sd');
+    defs += blurFilter(shade, 10 * k);
+    body += `<ellipse cx="${f(figCx + (sunX < figCx ? 1 : -1) * figH * 0.08)}" cy="${f(groundY)}" rx="${f(figH * 0.42)}" ry="${f(figH * 0.06)}" fill="#000" opacity="0.7" filter="url(#${shade})"/>`;
+    const props = shoulderProps(s.layers);
+    if (s.accent)
+      props.unshift({
+        name: s.accent,
+        tone: 'prop',
+        behind: true,
+        dx: 0.5,
+        dy: -0.06,
+        scale: 0.78,
+        rotate: 26,
+      });
+    // the weapon rises on the open side of the picture, never off its edge
+    const mirror = freeSide > 0 === Boolean(s.flip);
+    const layers = props.map((l) =>
+      l.tone === 'prop' && mirror
+        ? { ...l, dx: 1 - l.dx - l.scale, rotate: -(l.rotate ?? 0), flip: !l.flip }
+        : l,
+    );
     const figure = figureSvg(
       ids,
       { figure: s.figure, layers, body: s.body },
-      s.light ?? (s.neon ? 'neon' : 'solid'),
+      'lit',
       pal,
       { x: figX, y: figY, size: figH },
       s.flip,
     );
     defs += figure.defs;
-    let fig = figure.body;
-    if (s.accent) {
-      // held in front of the body, lit like the figure and haloed in the accent colour, so it
-      // reads as the champion's weapon or element rather than a sticker beside it
-      // beside the figure on the open side and below the head, so it never hides the face
-      const as = figH * (s.layout === 'far' ? 0.42 : s.layout === 'close' ? 0.26 : 0.34);
-      const reach = s.layout === 'close' ? 0.48 : 0.5;
-      const acx = Math.max(as * 0.6, Math.min(w - as * 0.6, figCx + freeSide * (figH * reach + as * 0.15)));
-      const acy = Math.min(h - as * 0.7, figY + figH * (s.layout === 'close' ? 0.5 : 0.62));
-      const halo = ids.next('ah');
-      defs += radial(halo, [
-        [0, pal.accent, 0.55],
-        [0.45, pal.accent, 0.18],
-        [1, pal.accent, 0],
-      ]);
-      fig += `<circle cx="${f(acx)}" cy="${f(acy)}" r="${f(as * 0.8)}" fill="url(#${halo})"/>`;
-      const lg = litGlyph(ids, {
-        name: s.accent,
-        x: acx - as / 2,
-        y: acy - as / 2,
-        size: as,
-        top: hsl(pal.hue + 20, 50, 14),
-        bottom: hsl(pal.hue, 50, 6),
-        rim: pal.accentLight,
-        glow: pal.accent,
-        glowOpacity: 1,
-        glowBlur: 16,
-        backLight: pal.accentLight,
-        backLightWidth: 12,
-        outline: hsl(pal.hue, 40, 4),
-        outlineWidth: 26,
-        rimOffset: [5, 6],
-        flip: freeSide < 0,
-      });
-      defs += lg.defs;
-      fig += lg.body;
+    body += figure.body;
+    // ground fog drifting over the feet
+    body += `<ellipse cx="${f(figCx)}" cy="${f(groundY + 4 * k)}" rx="${f(figH * 0.7)}" ry="${f(figH * 0.07)}" fill="${fogCol}" opacity="0.45"/>`;
+  }
+  // foreground silhouettes at the two lower corners: grass and rocks close to the eye
+  for (const left of [true, false]) {
+    const x0 = left ? 0 : w;
+    const dir = left ? 1 : -1;
+    let d = `M${x0},${h + 2} L${x0},${f(h - r.range(60, 110) * k)}`;
+    const n = 7;
+    for (let i = 1; i <= n; i++) {
+      const x = x0 + dir * (i / n) * w * r.range(0.16, 0.22);
+      const y = h - (1 - i / n) * r.range(50, 100) * k - r.range(0, 24) * k;
+      d += ` Q${f(x - dir * 10 * k)},${f(y - r.range(10, 40) * k)} ${f(x)},${f(y)}`;
     }
-    defs += `<mask id="${figMask}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect x="0" y="${f(figY - figH * 0.2)}" width="${w}" height="${f(figH * 1.25)}" fill="url(#${figFade})"/></mask>`;
-    body += `<g mask="url(#${figMask})">${fig}</g>`;
+    d += ` L${f(x0 + dir * w * 0.24)},${h + 2} Z`;
+    body += `<path d="${d}" fill="${hsl(pal.hue, pal.sat * 0.4, 3)}"/>`;
   }
   // foreground ridge, fog and particles
-  body += `<path d="${ridge(r, w, h - 40 * k, 40 * k, 0.5, h + 2)}" fill="${hsl(pal.hue, pal.sat * 0.4, 4)}"/>`;
-  body += `<ellipse cx="${f(w * 0.3)}" cy="${f(h - 50 * k)}" rx="${f(w * 0.45)}" ry="${f(50 * k)}" fill="${fogCol}" opacity="0.22"/>`;
-  body += `<ellipse cx="${f(w * 0.75)}" cy="${f(h - 70 * k)}" rx="${f(w * 0.4)}" ry="${f(46 * k)}" fill="${fogCol}" opacity="0.2"/>`;
+  body += fogBand(h - 30 * k, 40 * k, 0.18);
   if (s.particles !== 'stars')
     body += particles(
       r,

@@ -1,68 +1,88 @@
-// Skins: the champion's own figure in a costume. The skin's name picks a theme (flames, frost,
-// a court, the night sky…) and its price how much of it is worn: the cheapest adds a head
-// piece, then an aura, then wings or armour, and the dearest a crown as well.
+// Skins: the champion's own figure in a costume. The skin's name sets the theme (the first
+// theme word in it wins: "Cold Forge" is frost, not fire), and its price how much of the
+// costume is worn and how it is lit: the cheapest wears a piece on the head by day, then a
+// mantle along the shoulders at dusk, then wings or an aura at night, and the dearest a crest
+// of its theme, back-lit, with motes in the air. Pieces sit on the figure: head pieces on
+// the head, masks over the face cut to the figure's own outline, mantles on the shoulders.
 import type { ChampionArt, Layer, Setting } from './champion-art';
 import type { FigureDesign } from './figure';
-import { figureMask } from './masks';
+import { headOf } from './masks';
 import { hashString } from './prng';
 import type { Mood } from './scenes';
 
 export type SkinTheme =
-  'fire' | 'frost' | 'night' | 'royal' | 'star' | 'nature' | 'metal' | 'sea' | 'festival' | 'storm';
+  | 'fire'
+  | 'frost'
+  | 'night'
+  | 'royal'
+  | 'star'
+  | 'nature'
+  | 'metal'
+  | 'sea'
+  | 'festival'
+  | 'storm'
+  | 'games'
+  | 'beast'
+  | 'grave'
+  | 'sun';
 
 const THEME_WORDS: [SkinTheme, RegExp][] = [
   [
     'fire',
-    /fire|flame|ember|lava|molten|pyre|forge|cinder|ash|bonfire|caldera|hearth|blaze|volcan|firework|lamp-oil/i,
+    /fire|flame|ember|lava|molten|pyre|forge|cinder|\bash|bonfire|caldera|hearth|blaze|volcan|lamp-oil/i,
   ],
-  ['frost', /frost|snow|winter|glacier|ice|rime|melt|crystal|solstice|midwinter|cold|aurora/i],
-  ['storm', /storm|thunder|tempest|squall|lightning|gale|kite/i],
+  ['frost', /frost|snow|winter|glacier|\bice|rime|\bmelt|crystal|solstice|\bcold|aurora|glacial|floe/i],
+  ['storm', /storm|thunder|tempest|squall|lightning|\bgale|kite/i],
+  ['grave', /grave|ghost|crypt|ghoul|carrion|bone|skull|barrow|wraith|tomb|mourn/i],
   [
     'night',
-    /night|shadow|eclipse|black|starless|grave|ghost|midnight|obsidian|dusk|crypt|ghoul|carrion|nightshade|bog|gargoyle|crimson|blood/i,
+    /night|shadow|eclipse|black|starless|midnight|obsidian|dusk|nightshade|\bbog|crimson|blood|moon/i,
   ],
-  [
-    'star',
-    /star|nebula|meridian|orrery|atlas|sun|noon|dawn|celestial|lantern festival|archon|aurora|oracle/i,
-  ],
+  ['star', /\bstar|nebula|meridian|orrery|atlas|celestial|archon|oracle|comet|astral/i],
+  ['sun', /\bsun|noon|dawn|daybreak|radiant|lantern festival|solar|gilt/i],
   [
     'royal',
-    /king|queen|lord|empress|regent|crown|court|throne|admiral|mayor|captain|tyrant|regalia|gilded|duke|sultan|tourney|abbey|choir/i,
+    /king|queen|lord|empress|regent|crown|court|throne|admiral|mayor|captain|tyrant|regalia|gilded|duke|sultan|abbey|choir|\bgold/i,
   ],
-  ['sea', /coral|pearl|sea|harbour|tide|whaler|deepsea|corsair|trawler|longship|regatta|ferry|drown/i],
+  ['sea', /coral|pearl|\bsea|harbour|tide|whaler|deepsea|corsair|trawler|longship|regatta|ferry|drown|reef/i],
   [
     'nature',
     /bloom|rose|moss|meadow|spring|grove|autumn|oasis|jade|thistle|hedge|harvest|pinewood|ironwood|petrified|glow/i,
   ],
+  ['beast', /wyvern|wolf|drake|dragon|serpent|raven|hound|bear|stag|boar|lion|hawk|owl|gryphon|griffin/i],
   [
     'metal',
-    /iron|steel|brass|bronze|copper|clockwork|rust|granite|basalt|stone|wyvern|gargoyle|cog|smuggler|taper|skyforge|mercenary/i,
+    /iron|steel|brass|bronze|copper|clockwork|rust|granite|basalt|stone|gargoyle|\bcog|smuggler|taper|skyforge|mercenary/i,
   ],
-  ['festival', /carnival|festival|gala|fair|games|masquerade|masque|feast|rainy|highland|vigil|tusk/i],
+  ['games', /games|tourney|joust|highland|champion|arena|wrestl|duel/i],
+  ['festival', /carnival|festival|gala|\bfair|masquerade|masque|feast|rainy|vigil|tusk|revel/i],
 ];
 
 const THEMES = THEME_WORDS.map(([t]) => t);
 
-/** Every theme a skin's name suggests, strongest first. */
+/** Every theme a skin's name suggests, in the order its words come (the first is its own). */
 export function skinThemes(name: string): SkinTheme[] {
-  return THEME_WORDS.filter(([, re]) => re.test(name)).map(([t]) => t);
+  return THEME_WORDS.map(([t, re]) => ({ t, at: name.search(re) }))
+    .filter((x) => x.at >= 0)
+    .sort((a, b) => a.at - b.at || THEMES.indexOf(a.t) - THEMES.indexOf(b.t))
+    .map((x) => x.t);
 }
 
 /**
- * Themes for one champion's skins, all different: skins whose names suggest a theme choose
- * first (taking the first of theirs still free), the rest are dealt a free theme by file name.
+ * Themes for one champion's skins: a skin whose name suggests a theme takes the first one its
+ * words name; the rest are dealt a theme no other skin of the champion wears, by file name.
  */
 export function assignThemes(skins: readonly { path: string; name: string }[]): SkinTheme[] {
   const out: (SkinTheme | undefined)[] = skins.map(() => undefined);
   const used = new Set<SkinTheme>();
-  // the skin with the fewest readings chooses first, so "Blue Flame" keeps fire and
-  // "Bonfire Night" takes the night
   const order = skins
     .map((s, i) => ({ i, themes: skinThemes(s.name) }))
     .filter((x) => x.themes.length > 0)
     .sort((a, b) => a.themes.length - b.themes.length || a.i - b.i);
   for (const { i, themes } of order) {
-    const t = themes.find((x) => !used.has(x));
+    // the name's own first theme always stands ("Midwinter Feast" is frost even beside
+    // "Glacierborn"); two skins of one theme still differ in their light, pieces and place
+    const t = themes[0];
     if (t) {
       out[i] = t;
       used.add(t);
@@ -101,198 +121,220 @@ export function skinTier(price: number): 1 | 2 | 3 | 4 {
   return 4;
 }
 
-interface ThemeLook {
-  head: string;
-  aura: string;
-  /** Drawn once, centred (a pair already), or mirrored on both sides when `pair` is set. */
-  wings: string;
+/** One thing worn behind the figure: a pair of wings is drawn mirrored on both sides. */
+interface BackPiece {
+  name: string;
   pair?: boolean;
-  crown: string;
-  hueShift: number;
-  mood: Mood;
+  /** Drawn as a see-through glow (flames, frost) rather than a solid piece. */
+  aura?: boolean;
+}
+
+interface ThemeLook {
+  /** Worn on the head (a circlet, horns); or over the face when `mask` is set. */
+  head: { name: string; mask?: boolean }[];
+  /** Along the shoulders, clipped to the figure's outline. */
+  mantle: string[];
+  back: BackPiece[];
+  /** The dearest skins' head piece, grander than the cheap one. */
+  crest: string[];
+  /** A large faint glyph behind the dearest skins. */
+  backdrop: string[];
   settings: Setting[];
   particles: 'embers' | 'snow' | 'stars' | 'motes' | 'leaves' | 'sparks' | 'bubbles' | 'sand' | 'ash';
+  /** The theme's own colour and the colour of its pieces. */
+  hue: number;
+  accent: number;
 }
 
 const LOOKS: Record<SkinTheme, ThemeLook> = {
   fire: {
-    head: 'flame',
-    aura: 'fire-ring',
-    wings: 'feathered-wing',
-    pair: true,
-    crown: 'crown',
-    hueShift: 0,
-    mood: 'dusk',
+    head: [{ name: 'bull-horns' }, { name: 'spiked-halo' }],
+    mantle: ['spiked-shoulder-armor', 'pauldrons'],
+    back: [
+      { name: 'fire-tail', aura: true },
+      { name: 'feathered-wing', pair: true },
+    ],
+    crest: ['sharp-crown', 'crowned-explosion'],
+    backdrop: ['fire-tail', 'flaming-claw'],
     settings: ['volcano', 'forge', 'ashfield', 'battlefield'],
     particles: 'embers',
+    hue: 18,
+    accent: 45,
   },
   frost: {
-    head: 'crystal-cluster',
-    aura: 'snowflake-1',
-    wings: 'fairy-wings',
-    crown: 'crenel-crown',
-    hueShift: 0,
-    mood: 'dawn',
+    head: [{ name: 'tiara' }, { name: 'crystal-cluster' }],
+    mantle: ['shoulder-scales', 'heavy-collar'],
+    back: [{ name: 'snowflake-1', aura: true }, { name: 'fairy-wings' }],
+    crest: ['crenel-crown', 'hedjet-white-crown'],
+    backdrop: ['snowflake-1', 'crystal-cluster'],
     settings: ['glacier', 'fjord', 'mountains', 'cave'],
     particles: 'snow',
+    hue: 195,
+    accent: 185,
   },
   storm: {
-    head: 'power-lightning',
-    aura: 'whirlwind',
-    wings: 'feathered-wing',
-    pair: true,
-    crown: 'crenel-crown',
-    hueShift: 0,
-    mood: 'storm',
+    head: [{ name: 'lightning-mask', mask: true }, { name: 'winged-emblem' }],
+    mantle: ['heavy-collar', 'pauldrons'],
+    back: [
+      { name: 'tornado', aura: true },
+      { name: 'feathered-wing', pair: true },
+    ],
+    crest: ['crenel-crown', 'spiked-halo'],
+    backdrop: ['tornado', 'lightning-helix'],
     settings: ['cliffs', 'moor', 'sea', 'fjord'],
     particles: 'sparks',
+    hue: 225,
+    accent: 52,
+  },
+  grave: {
+    head: [{ name: 'skull-mask', mask: true }, { name: 'crown-of-thorns' }],
+    mantle: ['spiked-collar', 'vampire-cape'],
+    back: [{ name: 'evil-wings' }, { name: 'spectre', aura: true }],
+    crest: ['crowned-skull', 'crown-of-thorns'],
+    backdrop: ['crossed-bones', 'tombstone'],
+    settings: ['graves', 'moor', 'cathedral', 'stones'],
+    particles: 'motes',
+    hue: 150,
+    accent: 120,
   },
   night: {
-    head: 'moon',
-    aura: 'smoking-orb',
-    wings: 'bat-wing',
-    pair: true,
-    crown: 'jewel-crown',
-    hueShift: 0,
-    mood: 'night',
+    head: [{ name: 'domino-mask', mask: true }, { name: 'moon-claws' }],
+    mantle: ['vampire-cape', 'cape'],
+    back: [{ name: 'bat-wing', pair: true }, { name: 'wing-cloak' }],
+    crest: ['deshret-red-crown', 'sharp-crown'],
+    backdrop: ['night-sky', 'midnight-claw'],
     settings: ['graves', 'castle', 'moor', 'cathedral'],
     particles: 'motes',
+    hue: 265,
+    accent: 300,
   },
   star: {
-    head: 'star-formation',
-    aura: 'star-swirl',
-    wings: 'angel-wings',
-    crown: 'queen-crown',
-    hueShift: 0,
-    mood: 'night',
+    head: [{ name: 'star-prominences' }, { name: 'tiara' }],
+    mantle: ['cape', 'heavy-collar'],
+    back: [{ name: 'orbit', aura: true }, { name: 'angel-wings' }],
+    crest: ['queen-crown', 'spiked-halo'],
+    backdrop: ['orbit', 'star-flag'],
     settings: ['observatory', 'stones', 'temple', 'desert'],
     particles: 'stars',
+    hue: 235,
+    accent: 48,
+  },
+  sun: {
+    head: [{ name: 'laurels' }, { name: 'spiked-halo' }],
+    mantle: ['pauldrons', 'heavy-collar'],
+    back: [{ name: 'sun-radiations', aura: true }, { name: 'angel-wings' }],
+    crest: ['pschent-double-crown', 'imperial-crown'],
+    backdrop: ['sunrise', 'sun-radiations'],
+    settings: ['temple', 'desert', 'fields', 'arena'],
+    particles: 'motes',
+    hue: 40,
+    accent: 20,
   },
   royal: {
-    head: 'tiara',
-    aura: 'sun',
-    wings: 'wing-cloak',
-    crown: 'imperial-crown',
-    hueShift: 0,
-    mood: 'dusk',
+    head: [{ name: 'tiara' }, { name: 'crown' }],
+    mantle: ['cape', 'heavy-collar'],
+    back: [{ name: 'wing-cloak' }, { name: 'sunrise', aura: true }],
+    crest: ['imperial-crown', 'queen-crown'],
+    backdrop: ['crown', 'griffin-shield'],
     settings: ['castle', 'cathedral', 'city', 'arena'],
     particles: 'motes',
+    hue: 44,
+    accent: 350,
   },
   sea: {
-    head: 'sea-star',
-    aura: 'coral',
-    wings: 'feathered-wing',
-    pair: true,
-    crown: 'tiara',
-    hueShift: 0,
-    mood: 'dawn',
+    head: [{ name: 'sea-star' }, { name: 'tiara' }],
+    mantle: ['shoulder-scales', 'cape'],
+    back: [
+      { name: 'coral', aura: true },
+      { name: 'spiral-shell', aura: true },
+    ],
+    crest: ['crenel-crown', 'queen-crown'],
+    backdrop: ['spiral-shell', 'trident-shield'],
     settings: ['sea', 'harbour', 'cliffs', 'fjord'],
     particles: 'bubbles',
+    hue: 178,
+    accent: 40,
   },
   nature: {
-    head: 'rose',
-    aura: 'sunflower',
-    wings: 'butterfly',
-    crown: 'laurel-crown',
-    hueShift: 0,
-    mood: 'dawn',
+    head: [{ name: 'laurel-crown' }, { name: 'daisy' }],
+    mantle: ['cape', 'shoulder-scales'],
+    back: [{ name: 'sunflower', aura: true }, { name: 'butterfly' }],
+    crest: ['laurel-crown', 'crown-of-thorns'],
+    backdrop: ['oak', 'vine-flower'],
     settings: ['garden', 'forest', 'fields', 'marsh'],
     particles: 'leaves',
+    hue: 110,
+    accent: 330,
+  },
+  beast: {
+    head: [{ name: 'bull-horns' }, { name: 'feather' }],
+    mantle: ['spiked-collar', 'shoulder-scales'],
+    back: [{ name: 'drakkar-dragon' }, { name: 'spiky-wing', pair: true }],
+    crest: ['sharp-crown', 'bull-horns'],
+    backdrop: ['drakkar-dragon', 'wolf-howl'],
+    settings: ['mountains', 'forest', 'steppe', 'cliffs'],
+    particles: 'ash',
+    hue: 30,
+    accent: 12,
   },
   metal: {
-    head: 'cog',
-    aura: 'gears',
-    wings: 'shoulder-armor',
-    crown: 'crenel-crown',
-    hueShift: 0,
-    mood: 'dusk',
+    head: [{ name: 'brutal-helm', mask: true }, { name: 'crenel-crown' }],
+    mantle: ['spiked-shoulder-armor', 'shoulder-scales'],
+    back: [{ name: 'battered-axe' }, { name: 'steelwing-emblem' }],
+    crest: ['crenel-crown', 'sharp-crown'],
+    backdrop: ['sword-smithing', 'swords-emblem'],
     settings: ['forge', 'city', 'siege', 'mountains'],
     particles: 'sparks',
+    hue: 28,
+    accent: 195,
+  },
+  games: {
+    head: [{ name: 'laurels' }, { name: 'headband-knot' }],
+    mantle: ['pauldrons', 'cape'],
+    back: [{ name: 'flying-flag' }, { name: 'tusks-flag' }],
+    crest: ['laurel-crown', 'sharp-crown'],
+    backdrop: ['laurels', 'roman-shield'],
+    settings: ['arena', 'fields', 'steppe', 'mountains'],
+    particles: 'motes',
+    hue: 100,
+    accent: 45,
   },
   festival: {
-    head: 'carnival-mask',
-    aura: 'sparkles',
-    wings: 'heart-wings',
-    crown: 'laurel-crown',
-    hueShift: 0,
-    mood: 'dusk',
+    head: [
+      { name: 'carnival-mask', mask: true },
+      { name: 'domino-mask', mask: true },
+    ],
+    mantle: ['cape', 'heavy-collar'],
+    back: [{ name: 'sparkles', aura: true }, { name: 'heart-wings' }],
+    crest: ['pschent-double-crown', 'tiara'],
+    backdrop: ['sparkles', 'party-flags'],
     settings: ['city', 'fields', 'arena', 'harbour'],
     particles: 'stars',
+    hue: 320,
+    accent: 50,
   },
 };
 
-/** Each theme's accent (head piece, wings, crown): a hue that suits the theme's own. */
-const THEME_ACCENTS: Record<SkinTheme, number> = {
-  fire: 45,
-  frost: 185,
-  storm: 52,
-  night: 300,
-  star: 210,
-  royal: 350,
-  sea: 40,
-  nature: 330,
-  metal: 195,
-  festival: 50,
-};
-
-/** Each theme's own colour: a hue the figure is moved to, so a skin never just recolours at random. */
-export const THEME_HUES: Record<SkinTheme, number> = {
-  fire: 18,
-  frost: 195,
-  storm: 225,
-  night: 265,
-  star: 48,
-  royal: 42,
-  sea: 178,
-  nature: 110,
-  metal: 30,
-  festival: 320,
-};
-
-export function costumeGlyphs(): string[] {
-  return [
-    ...Object.values(LOOKS).flatMap((l) => [l.head, l.aura, l.wings, l.crown]),
-    ...NIGHT_WINGS.map((w) => w.name),
-  ];
-}
-
-const NIGHT_WINGS = [
-  { name: 'bat-wing', pair: true },
-  { name: 'evil-wings', pair: false },
-  { name: 'wing-cloak', pair: false },
+/** A creature or thing the name calls for by name is worn behind the figure, whatever the theme. */
+const NAMED_PIECES: [RegExp, BackPiece][] = [
+  [/wyvern|dragon|drake/i, { name: 'drakkar-dragon' }],
+  [/raven|crow|rook|carrion/i, { name: 'crow-dive' }],
+  [/wolf|hound/i, { name: 'wolf-howl' }],
+  [/serpent|snake|viper/i, { name: 'sea-serpent' }],
+  [/\bowl/i, { name: 'owl' }],
+  [/hawk|falcon|eagle|gryphon|griffin|\bkite/i, { name: 'feathered-wing', pair: true }],
 ];
 
-/** The top of the figure's head and its width, in shares of the figure box. */
-function headOf(spec: FigureDesign): { cx: number; top: number; width: number } {
-  const n = 128;
-  const m = figureMask(spec, n);
-  // the mask spans a 600 view with the box at 150..450: box pixel = (p / n * 600 - 150) / 300
-  const toBox = (p: number) => ((p / n) * 600 - 150) / 300;
-  let top = -1;
-  for (let y = 0; y < n && top < 0; y++)
-    for (let x = 0; x < n; x++)
-      if (m[y * n + x]) {
-        top = y;
-        break;
-      }
-  if (top < 0) return { cx: 0.5, top: 0, width: 0.4 };
-  let sum = 0;
-  let count = 0;
-  let lo = n;
-  let hi = 0;
-  for (let y = top; y < Math.min(n, top + 14); y++)
-    for (let x = 0; x < n; x++)
-      if (m[y * n + x]) {
-        sum += x;
-        count += 1;
-        lo = Math.min(lo, x);
-        hi = Math.max(hi, x);
-      }
-  return {
-    cx: toBox(sum / count),
-    top: toBox(top),
-    width: Math.max(0.22, Math.min(0.6, ((hi - lo) / n) * 2)),
-  };
+export function costumeGlyphs(): string[] {
+  return Object.values(LOOKS)
+    .flatMap((l) => [
+      ...l.head.map((h) => h.name),
+      ...l.mantle,
+      ...l.back.map((b) => b.name),
+      ...l.crest,
+      ...l.backdrop,
+    ])
+    .concat(NAMED_PIECES.map(([, p]) => p.name));
 }
 
 export interface SkinLook {
@@ -308,6 +350,9 @@ export interface SkinLook {
   backdrop: string;
 }
 
+// each price tier has its own light: broad day, dusk, night, then a sun right behind
+const TIER_MOOD: Record<1 | 2 | 3 | 4, Mood> = { 1: 'day', 2: 'dusk', 3: 'night', 4: 'backlit' };
+
 export function skinLook(
   art: ChampionArt,
   skin: { path: string; name: string; price: number },
@@ -317,63 +362,88 @@ export function skinLook(
   const look = LOOKS[theme];
   const base: FigureDesign = { figure: art.figure, layers: art.layers, body: art.body };
   const head = headOf(base);
+  const h = hashString(`${skin.path}:costume`);
+  const pick = <T>(list: T[], salt: number): T => list[((h >>> salt) + salt) % list.length];
   const extra: Layer[] = [];
-  // 1: a head piece
-  const hs = Math.min(0.34, head.width * 0.8);
-  const onHead =
-    tier === 4 ? null : { name: look.head, dx: head.cx - hs / 2, dy: head.top - hs * 0.7, scale: hs };
-  if (onHead) extra.push({ ...onHead, tone: 'accent' });
-  // 2: an aura behind the whole figure
-  if (tier >= 2)
-    extra.push({
-      name: look.aura,
-      dx: -0.14,
-      dy: -0.12,
-      scale: 1.28,
-      tone: 'aura',
-      behind: true,
-      opacity: 0.5,
-    });
-  // 3: wings (or a mantle, or armour) behind the shoulders
-  if (tier >= 3) {
-    // the night has more than one kind of wing, so its many skins do not all wear the same
-    const alt = NIGHT_WINGS[hashString(`${skin.path}:wings`) % NIGHT_WINGS.length];
-    const wings = theme === 'night' ? alt : { name: look.wings, pair: Boolean(look.pair) };
-    if (wings.pair) {
+  // 1: on the head, or over the face; the dearest wear their theme's crest instead
+  if (tier < 4) {
+    const piece = pick(look.head, 0);
+    if (piece.mask) {
+      const ms = Math.min(0.42, head.width * 0.95);
       extra.push({
-        name: wings.name,
-        dx: -0.42,
-        dy: 0.02,
-        scale: 0.72,
+        name: piece.name,
+        dx: head.cx - ms / 2,
+        dy: head.top + head.width * 0.18,
+        scale: ms,
+        tone: 'accent',
+        clip: true,
+      });
+    } else {
+      const hs = Math.min(0.36, head.width * 0.85);
+      extra.push({
+        name: piece.name,
+        dx: head.cx - hs / 2,
+        dy: head.top - hs * 0.55,
+        scale: hs,
+        tone: 'accent',
+      });
+    }
+  }
+  // 2: a mantle on the shoulders, showing round the body from behind
+  if (tier >= 2)
+    extra.push({ name: pick(look.mantle, 4), dx: -0.09, dy: 0.4, scale: 1.18, tone: 'worn', behind: true });
+  // 3: wings or an aura behind (at any price, a creature the name calls for)
+  const named = NAMED_PIECES.find(([re]) => re.test(skin.name))?.[1];
+  if (tier >= 3 || named) {
+    const back = named ?? pick(look.back, 8);
+    if (back.aura)
+      extra.push({
+        name: back.name,
+        dx: -0.14,
+        dy: -0.1,
+        scale: 1.28,
+        tone: 'aura',
+        behind: true,
+        opacity: 0.5,
+      });
+    else if (back.pair) {
+      extra.push({
+        name: back.name,
+        dx: -0.4,
+        dy: 0.04,
+        scale: 0.7,
         tone: 'accent',
         behind: true,
         flip: true,
       });
-      extra.push({ name: wings.name, dx: 0.7, dy: 0.02, scale: 0.72, tone: 'accent', behind: true });
-    } else extra.push({ name: wings.name, dx: -0.2, dy: 0.0, scale: 1.4, tone: 'accent', behind: true });
+      extra.push({ name: back.name, dx: 0.7, dy: 0.04, scale: 0.7, tone: 'accent', behind: true });
+    } else extra.push({ name: back.name, dx: -0.2, dy: -0.02, scale: 1.4, tone: 'accent', behind: true });
   }
-  // 4: a crown
+  // 4: the crest, seated on the head
   if (tier === 4) {
     const cs = Math.max(0.3, Math.min(0.46, head.width * 1.05));
     extra.push({
-      name: look.crown,
+      name: pick(look.crest, 12),
       dx: head.cx - cs / 2,
-      dy: head.top - cs * 0.72,
+      dy: head.top - cs * 0.6,
       scale: cs,
       tone: 'accent',
     });
   }
   const r = hashString(`${skin.path}:setting`);
+  const second = skinThemes(skin.name).find((t) => t !== theme);
   const settings = look.settings.filter((st) => st !== art.setting);
   return {
     spec: { ...base, layers: [...(art.layers ?? []), ...extra] },
     theme,
     tier,
-    mood: look.mood,
+    mood: theme === 'storm' && tier < 3 ? 'storm' : TIER_MOOD[tier],
     setting: settings[r % settings.length],
     particles: look.particles,
-    hue: (nameHue(skin.name) ?? THEME_HUES[theme]) + ((r >>> 8) % 21) - 10,
-    accentHue: THEME_ACCENTS[theme] + ((r >>> 16) % 21) - 10,
-    backdrop: look.aura,
+    hue: (nameHue(skin.name) ?? look.hue) + ((r >>> 8) % 21) - 10,
+    // a second theme word tints the pieces ("Glacier Court": frost, in court gold), so two
+    // skins of one theme still differ
+    accentHue: (second ? LOOKS[second].hue : look.accent) + ((r >>> 16) % 21) - 10,
+    backdrop: pick(look.backdrop, 16),
   };
 }

@@ -135,6 +135,8 @@ export interface LitGlyphOptions {
   opacity?: number;
   /** A soft key light inside the shape, in glyph units (0–512). */
   sheen?: { x: number; y: number; r: number; colour: string; opacity: number };
+  /** The body's fill as gradient stops along a diagonal (metal bands), instead of top and bottom. */
+  fillStops?: [number, string][];
 }
 
 /** A glyph drawn as a lit object: halo, outline, rim light on the lit edges, shaded body. */
@@ -145,10 +147,12 @@ export function litGlyph(ids: Ids, o: LitGlyphOptions): { defs: string; body: st
   const cid = ids.next('lc');
   const fid = ids.next('lf');
   const [ox, oy] = o.rimOffset ?? [7, 9];
-  let defs = linear(gid, [
-    [0, o.top],
-    [1, o.bottom],
-  ]);
+  let defs = o.fillStops
+    ? linear(gid, o.fillStops, 0, 0, 1, 1)
+    : linear(gid, [
+        [0, o.top],
+        [1, o.bottom],
+      ]);
   defs += `<clipPath id="${cid}"><path d="${d}"/></clipPath>`;
   let body = `<g transform="${t}"${o.opacity === undefined ? '' : ` opacity="${o.opacity}"`}>`;
   if (o.glow) {
@@ -280,6 +284,20 @@ export function polygon(cx: number, cy: number, r: number, sides: number, rotati
 
 export function roundedRect(x: number, y: number, w: number, h: number, rx: number): string {
   return `M${f(x + rx)},${f(y)} H${f(x + w - rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + w)},${f(y + rx)} V${f(y + h - rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + w - rx)},${f(y + h)} H${f(x + rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x)},${f(y + h - rx)} V${f(y + rx)} A${f(rx)},${f(rx)} 0 0 1 ${f(x + rx)},${f(y)} Z`;
+}
+
+/** An icon's own light: a fill from pale to its colour, a white rim and a halo of the colour. */
+export function iconLight(pal: Palette): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+  return {
+    top: pal.pale,
+    bottom: pal.glow,
+    rim: '#ffffff',
+    glow: pal.glow,
+    glowOpacity: 0.95,
+    glowBlur: 22,
+    outline: pal.deep,
+    outlineWidth: 24,
+  };
 }
 
 export function palGlyph(

@@ -5,8 +5,10 @@ import {
   blurFilter,
   f,
   flatGlyph,
+  iconLight,
   Ids,
   litGlyph,
+  type LitGlyphOptions,
   linear,
   type Metal,
   metalColours,
@@ -37,6 +39,12 @@ interface FrameStyle {
   round?: boolean;
   /** Rivets in the corners of a square frame. */
   rivets?: boolean;
+  /** Notches cut into a round frame's ring (passives, so they never read as spell badges). */
+  notched?: boolean;
+  /** A burst of light behind the glyph and gems in the corners (ultimates). */
+  burst?: boolean;
+  /** What the glyph is made of: light (abilities), metal (weapons, armour), leather (boots), magic. */
+  finish?: 'light' | 'metal' | 'leather' | 'magic';
 }
 
 const ABILITY_FRAMES: Record<AbilityKind, FrameStyle> = {
@@ -48,10 +56,84 @@ const ABILITY_FRAMES: Record<AbilityKind, FrameStyle> = {
     muted: true,
     edge: '#c9ced6',
     round: true,
+    notched: true,
   },
   basic: { metal: 'steel', radius: 8, width: 22, ornate: false, muted: false, edge: '#e8eef6', rivets: true },
-  ultimate: { metal: 'gold', radius: 14, width: 28, ornate: true, muted: false, edge: '#ffe9a8' },
+  ultimate: {
+    metal: 'gold',
+    radius: 14,
+    width: 28,
+    ornate: true,
+    muted: false,
+    edge: '#ffe9a8',
+    burst: true,
+  },
 };
+
+/** The glyph's own light: a fill from light to the element colour, haloed, or the stuff it is made of. */
+function glyphFinish(frame: FrameStyle, pal: Palette): Omit<LitGlyphOptions, 'name' | 'x' | 'y' | 'size'> {
+  const edge = { outline: frame.muted ? hsl(pal.hue, 20, 6) : pal.deep, outlineWidth: 24 };
+  switch (frame.finish ?? 'light') {
+    case 'metal':
+      // polished steel tinted by the kind, a bright specular band across it
+      return {
+        ...edge,
+        top: '#fff',
+        bottom: '#fff',
+        fillStops: [
+          [0, '#ffffff'],
+          [0.3, hsl(pal.hue, 18, 62)],
+          [0.46, '#ffffff'],
+          [0.54, hsl(pal.hue, 22, 30)],
+          [0.8, hsl(pal.hue, 16, 58)],
+          [1, hsl(pal.hue, 20, 80)],
+        ],
+        rim: '#ffffff',
+        glow: pal.glow,
+        glowOpacity: 0.55,
+        glowBlur: 18,
+      };
+    case 'leather':
+      return {
+        ...edge,
+        top: '#fff',
+        bottom: '#fff',
+        fillStops: [
+          [0, hsl(34, 60, 68)],
+          [0.45, hsl(26, 55, 40)],
+          [1, hsl(20, 50, 18)],
+        ],
+        rim: hsl(38, 80, 85),
+        glow: hsl(30, 70, 50),
+        glowOpacity: 0.45,
+        glowBlur: 16,
+        backLight: hsl(38, 70, 70),
+        backLightWidth: 3,
+      };
+    case 'magic':
+      // lit from within: a white core fading to the colour at the edges
+      return {
+        ...edge,
+        top: pal.light,
+        bottom: pal.glow,
+        rim: '#ffffff',
+        glow: pal.light,
+        glowOpacity: 1,
+        glowBlur: 30,
+        sheen: { x: 256, y: 256, r: 260, colour: '#ffffff', opacity: 0.95 },
+      };
+    default:
+      return {
+        ...edge,
+        top: frame.muted ? hsl(pal.hue, pal.sat * 0.35, 92) : pal.pale,
+        bottom: frame.muted ? hsl(pal.hue, pal.sat * 0.7, 52) : pal.glow,
+        rim: '#ffffff',
+        glow: frame.muted ? hsl(pal.hue, pal.sat * 0.5, 60) : pal.glow,
+        glowOpacity: frame.muted ? 0.6 : 0.95,
+        glowBlur: 22,
+      };
+  }
+}
 
 function tileBody(
   ids: Ids,
@@ -115,11 +197,13 @@ function tileBody(
   if (frame.round) {
     // a muted medallion: darkened silver with a ring of studs
     body += `<circle cx="${V / 2}" cy="${V / 2}" r="${V / 2}" fill="#101418" opacity="0.35"/>`;
-    for (let i = 0; i < 16; i++) {
-      const a = (i / 16) * Math.PI * 2;
-      const rr = V / 2 - p * 0.5;
-      body += `<circle cx="${f(V / 2 + Math.cos(a) * rr)}" cy="${f(V / 2 + Math.sin(a) * rr)}" r="3.4" fill="#e6eaef" opacity="0.55" stroke="#111" stroke-width="1.2"/>`;
-    }
+    if (frame.notched)
+      for (let i = 0; i < 12; i++) {
+        // square notches cut into the ring, their lit edge on the upper side
+        const a = (i / 12) * 360;
+        const rr = V / 2 - p * 0.55;
+        body += `<g transform="rotate(${a} ${V / 2} ${V / 2})"><rect x="${f(V / 2 - 6)}" y="${f(V / 2 - rr - 9)}" width="12" height="16" fill="#0b0d10"/><rect x="${f(V / 2 - 6)}" y="${f(V / 2 - rr + 7)}" width="12" height="2" fill="#ffffff" opacity="0.35"/></g>`;
+      }
   }
   if (frame.rivets) {
     const k = p * 0.5;
@@ -145,19 +229,28 @@ function tileBody(
     frame.muted ? 0.08 : 0.16,
   );
   const size = (V - 2 * p) * glyphScale;
+  if (frame.burst) {
+    // an ultimate's burst: a many-pointed star of light straight behind the glyph
+    const pts: string[] = [];
+    for (let i = 0; i < 32; i++) {
+      const a = (i / 32) * Math.PI * 2 - Math.PI / 2;
+      const rr = i % 2 === 0 ? size * 0.72 : size * 0.36;
+      pts.push(`${f(V / 2 + Math.cos(a) * rr)},${f(V / 2 + Math.sin(a) * rr)}`);
+    }
+    const bg2 = ids.next('bu');
+    defs += radial(bg2, [
+      [0, '#ffffff', 1],
+      [0.45, pal.light, 0.85],
+      [1, pal.glow, 0.35],
+    ]);
+    body += `<polygon points="${pts.join(' ')}" fill="url(#${bg2})"/>`;
+  }
   const lg = litGlyph(ids, {
     name: glyphName,
     x: V / 2 - size / 2,
     y: V / 2 - size / 2,
     size,
-    top: frame.muted ? hsl(pal.hue, pal.sat * 0.35, 86) : pal.pale,
-    bottom: frame.muted ? hsl(pal.hue, pal.sat * 0.35, 52) : pal.light,
-    rim: '#ffffff',
-    glow: frame.muted ? hsl(pal.hue, pal.sat * 0.4, 60) : pal.light,
-    glowOpacity: frame.muted ? 0.45 : 0.8,
-    glowBlur: 24,
-    outline: frame.muted ? hsl(pal.hue, 20, 6) : pal.deep,
-    outlineWidth: 24,
+    ...glyphFinish(frame, pal),
   });
   defs += lg.defs;
   body += lg.body;
@@ -167,6 +260,12 @@ function tileBody(
   body += `<path d="${inner}" fill="none" stroke="${frame.edge}" stroke-width="1.5" opacity="0.55"/>`;
   if (frame.ornate) {
     const c = metalColours(frame.metal);
+    const gem = ids.next('gm');
+    defs += radial(gem, [
+      [0, pal.accentLight],
+      [0.55, pal.accent],
+      [1, hsl(pal.hue + 30, 70, 12)],
+    ]);
     const k = p * 0.95;
     for (const [x, y] of [
       [k, k],
@@ -175,7 +274,8 @@ function tileBody(
       [V - k, V - k],
     ]) {
       body += `<path d="M${f(x)},${f(y - 22)} L${f(x + 22)},${f(y)} L${f(x)},${f(y + 22)} L${f(x - 22)},${f(y)} Z" fill="url(#${mg})" stroke="#2a1a05" stroke-width="2.5"/>`;
-      body += `<circle cx="${f(x)}" cy="${f(y)}" r="6" fill="${c[0]}" stroke="#2a1a05" stroke-width="1.5"/>`;
+      body += `<circle cx="${f(x)}" cy="${f(y)}" r="11" fill="url(#${gem})" stroke="#2a1a05" stroke-width="2"/>`;
+      body += `<circle cx="${f(x - 3.5)}" cy="${f(y - 3.5)}" r="3.2" fill="#fff" opacity="0.85"/>`;
     }
     for (const [x, y, rot] of [
       [V / 2, p * 0.5, 0],
@@ -202,25 +302,57 @@ const ITEM_STYLE: Record<
   { frame: FrameStyle; hue: number; sat: number; accent: number }
 > = {
   magic: {
-    frame: { metal: 'violet', radius: 18, width: 20, ornate: false, muted: false, edge: '#e6d2ff' },
+    frame: {
+      metal: 'violet',
+      radius: 18,
+      width: 20,
+      ornate: false,
+      muted: false,
+      edge: '#e6d2ff',
+      finish: 'magic',
+    },
     hue: 262,
     sat: 70,
     accent: 215,
   },
   tank: {
-    frame: { metal: 'stone', radius: 10, width: 24, ornate: false, muted: false, edge: '#d8e8d0' },
+    frame: {
+      metal: 'stone',
+      radius: 10,
+      width: 24,
+      ornate: false,
+      muted: false,
+      edge: '#d8e8d0',
+      finish: 'metal',
+    },
     hue: 130,
     sat: 45,
     accent: 90,
   },
   physical: {
-    frame: { metal: 'steel', radius: 6, width: 20, ornate: false, muted: false, edge: '#ffd6d0' },
+    frame: {
+      metal: 'steel',
+      radius: 6,
+      width: 20,
+      ornate: false,
+      muted: false,
+      edge: '#ffd6d0',
+      finish: 'metal',
+    },
     hue: 356,
     sat: 70,
     accent: 20,
   },
   boots: {
-    frame: { metal: 'bronze', radius: 24, width: 20, ornate: false, muted: false, edge: '#ffe0b8' },
+    frame: {
+      metal: 'bronze',
+      radius: 24,
+      width: 20,
+      ornate: false,
+      muted: false,
+      edge: '#ffe0b8',
+      finish: 'leather',
+    },
     hue: 30,
     sat: 60,
     accent: 45,
@@ -310,8 +442,36 @@ function sigilSvg(key: string, glyphName: string, hue: number): string {
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
 }
 
-/** Runes: a hexagon badge (keystones) or a smaller faceted gem (tree runes), transparent around. */
-export function runeSvg(key: string, glyphName: string, hue: number, keystone: boolean): string {
+/** Each rune list's emblem, drawn faint behind its runes' glyphs (our own shapes, 300 grid). */
+const LIST_EMBLEMS: Record<string, string> = {
+  // carnage: three claw rakes
+  carnage:
+    'M92,64 Q128,150 104,240 L118,240 Q146,150 110,64 Z M141,52 Q178,150 150,252 L164,252 Q196,150 159,52 Z M190,64 Q226,150 196,240 L210,240 Q244,150 208,64 Z',
+  // bastion: a heater shield
+  bastion:
+    'M150,44 L236,76 Q236,196 150,258 Q64,196 64,76 Z M150,72 L90,94 Q92,180 150,226 Q208,180 210,94 Z',
+  // artifice: an eye in a triangle
+  artifice:
+    'M150,46 L256,236 L44,236 Z M150,92 L86,208 L214,208 Z M150,138 Q178,160 196,178 Q178,196 150,196 Q122,196 104,178 Q122,160 150,138 Z',
+};
+
+/** A laurel of leaves on either side of a keystone: the crest of an oath. */
+function crest(c: number, r: number, col: string, dark: string): string {
+  let out = '';
+  for (const side of [-1, 1]) {
+    for (let i = 0; i < 7; i++) {
+      const a = ((200 - i * 22) * Math.PI) / 180;
+      const x = c + side * Math.cos(a) * -r;
+      const y = c + Math.sin(a) * -r + 18;
+      const rot = side * (i * 22 - 20);
+      out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="9" ry="20" transform="rotate(${f(rot)} ${f(x)} ${f(y)})" fill="${col}" stroke="${dark}" stroke-width="2"/>`;
+    }
+  }
+  return out;
+}
+
+/** Runes: a hexagon badge (keystones, with a crest) or a faceted gem (list runes), transparent around. */
+export function runeSvg(key: string, glyphName: string, hue: number, keystone: boolean, list = ''): string {
   const ids = new Ids();
   const r = rng(key);
   const pal = palette(hue, 72, hue + 25);
@@ -321,8 +481,8 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   const bg = ids.next('bg');
   const clip = ids.next('cl');
   const soft = ids.next('sf');
-  const outer = keystone ? 146 : 138;
-  const rimW = keystone ? 24 : 16;
+  const outer = keystone ? 118 : 138;
+  const rimW = keystone ? 20 : 16;
   const rot = keystone ? -90 : 0;
   let defs =
     metalGradient(mg, keystone ? 'gold' : 'steel', 0) + metalGradient(mg2, keystone ? 'gold' : 'steel', 180);
@@ -339,7 +499,8 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   );
   defs += `<clipPath id="${clip}"><polygon points="${polygon(c, c, outer - rimW, 6, rot)}"/></clipPath>`;
   defs += blurFilter(soft, 5);
-  let body = `<polygon points="${polygon(c, c + 4, outer, 6, rot)}" fill="#000" opacity="0.5" filter="url(#${soft})"/>`;
+  let body = keystone ? crest(c, outer + 16, metalColours('gold')[1], '#2a1a05') : '';
+  body += `<polygon points="${polygon(c, c + 4, outer, 6, rot)}" fill="#000" opacity="0.5" filter="url(#${soft})"/>`;
   body += `<polygon points="${polygon(c, c, outer, 6, rot)}" fill="url(#${mg})" stroke="#1a1206" stroke-width="3" stroke-linejoin="round"/>`;
   body += `<polygon points="${polygon(c, c, outer - rimW * 0.45, 6, rot)}" fill="url(#${mg2})"/>`;
   body += `<polygon points="${polygon(c, c, outer - rimW + 2, 6, rot)}" fill="#000"/>`;
@@ -357,20 +518,10 @@ export function runeSvg(key: string, glyphName: string, hue: number, keystone: b
   } else {
     body += `<polygon points="${polygon(c, c, outer - rimW - 14, 6, rot)}" fill="none" stroke="${pal.pale}" stroke-width="2" opacity="0.35"/>`;
   }
-  const size = keystone ? 176 : 160;
-  const lg = litGlyph(ids, {
-    name: glyphName,
-    x: c - size / 2,
-    y: c - size / 2,
-    size,
-    top: pal.pale,
-    bottom: pal.light,
-    rim: '#ffffff',
-    glow: pal.light,
-    glowOpacity: 0.9,
-    outline: pal.deep,
-    outlineWidth: 24,
-  });
+  if (LIST_EMBLEMS[list])
+    body += `<path d="${LIST_EMBLEMS[list]}" fill="${pal.pale}" opacity="0.16" fill-rule="evenodd"/>`;
+  const size = keystone ? 150 : 160;
+  const lg = litGlyph(ids, { name: glyphName, x: c - size / 2, y: c - size / 2, size, ...iconLight(pal) });
   defs += lg.defs;
   body += lg.body;
   body += `</g>`;

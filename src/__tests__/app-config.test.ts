@@ -40,6 +40,7 @@ describe('deployment settings', () => {
       APP_ENV: undefined,
       NODE_ENV: 'development',
       TORVANE_SKIN_HOST_PRIMARY: undefined,
+      SKIN_HOST_PORT: undefined,
     });
     expect(config.extra?.skinHosts.primary).toMatch(/^http:\/\/[^/]+:8090$/);
     expect(config.extra?.interstitialUnitIds.android).toBe('ca-app-pub-3940256099942544/1033173712');
@@ -76,8 +77,73 @@ describe('deployment settings', () => {
     ['an empty query', 'https://skins.example.com/?', /must not have a query/],
     ['a fragment', 'https://skins.example.com/#top', /must not have a fragment/],
     ['another scheme', 'ftp://skins.example.com', /must be an https:\/\/ base URL/],
+    ['a quote that would end the page policy', 'https://x"onload=1', /valid DNS host name/],
+    ['an encoded quote', 'https://a%22b.example.com', /valid DNS host name/],
+    ['a wildcard', 'https://*', /valid DNS host name/],
+    ['a wildcard subdomain', 'https://%2a.example.com', /valid DNS host name/],
+    ['an empty label', 'https://skins..example.com', /valid DNS host name/],
+    ['a trailing dot', 'https://skins.example.com.', /valid DNS host name/],
+    ['an underscore', 'https://skins_1.example.com', /valid DNS host name/],
+    ['a label starting with a hyphen', 'https://-skins.example.com', /valid DNS host name/],
+    ['a label of 64 letters', `https://${'a'.repeat(64)}.example.com`, /valid DNS host name/],
+    ['localhost', 'https://localhost', /loopback/],
+    ['a name under localhost', 'https://skins.localhost:8443', /loopback/],
+    ['a loopback address', 'https://127.0.0.1', /IP address/],
+    ['a loopback address in another spelling', 'https://0x7f.1', /IP address/],
+    ['an IPv6 address', 'https://[::1]', /IP address/],
+    ['a network address', 'https://203.0.113.5', /IP address/],
   ])('refuses a production skin host that is %s', (_, host, message) => {
     expect(() => readDeploymentSettings(production({ TORVANE_SKIN_HOST_PRIMARY: host }))).toThrow(message);
+    expect(() => readDeploymentSettings(production({ TORVANE_SKIN_HOST_PRIMARY: host }))).toThrow(
+      /TORVANE_SKIN_HOST_PRIMARY/,
+    );
+  });
+
+  it.each([
+    [
+      'an international name, in its ASCII form',
+      'https://bücher.example/skins',
+      'https://xn--bcher-kva.example/skins',
+    ],
+    ['a port', 'https://skins.example.com:8443', 'https://skins.example.com:8443'],
+    ['capitals', 'https://Skins.Example.COM', 'https://skins.example.com'],
+  ])('takes a production skin host with %s', (_, host, base) => {
+    expect(readDeploymentSettings(production({ TORVANE_SKIN_HOST_PRIMARY: host })).skinHosts.primary).toBe(
+      base,
+    );
+  });
+
+  it.each([
+    ['http://localhost:8105', 'http://localhost:8105'],
+    ['http://192.168.1.20:8090/', 'http://192.168.1.20:8090'],
+    ['http://[::1]:8090', 'http://[::1]:8090'],
+  ])('lets a development build use the machine or its network address, %s', (host, base) => {
+    expect(
+      readDeploymentSettings({ APP_ENV: 'development', TORVANE_SKIN_HOST_PRIMARY: host }).skinHosts.primary,
+    ).toBe(base);
+  });
+
+  it('refuses a development skin host that would break the page policy', () => {
+    expect(() =>
+      readDeploymentSettings({ APP_ENV: 'development', TORVANE_SKIN_HOST_PRIMARY: 'http://*:8090' }),
+    ).toThrow(/TORVANE_SKIN_HOST_PRIMARY must name a valid DNS host name/);
+  });
+
+  it('points development builds at the local skin host on SKIN_HOST_PORT', () => {
+    const settings = readDeploymentSettings({ APP_ENV: 'development', SKIN_HOST_PORT: '8105' }, '10.0.0.7');
+    expect(settings.skinHosts).toEqual({
+      primary: 'http://10.0.0.7:8105',
+      secondary: 'http://10.0.0.7:8105',
+    });
+    expect(readDeploymentSettings({ APP_ENV: 'development' }).skinHosts.primary).toBe(
+      'http://localhost:8090',
+    );
+  });
+
+  it.each(['0', '65536', 'eighty', '80.5'])('refuses a local skin host port of %s', (port) => {
+    expect(() => readDeploymentSettings({ APP_ENV: 'development', SKIN_HOST_PORT: port })).toThrow(
+      /SKIN_HOST_PORT/,
+    );
   });
 
   it.each([
@@ -112,10 +178,27 @@ describe('deployment settings', () => {
     ).toThrow(/must be an https:\/\/ base URL/);
   });
 
-  it.each(['0', '-5', '1.5', 'soon'])('refuses a start-up wait of %s', (wait) => {
-    expect(() => readDeploymentSettings({ TORVANE_AD_INIT_TIMEOUT_MS: wait })).toThrow(
-      /TORVANE_AD_INIT_TIMEOUT_MS/,
-    );
+  it.each([
+    ['TORVANE_AD_INIT_TIMEOUT_MS', '0'],
+    ['TORVANE_AD_INIT_TIMEOUT_MS', '-5'],
+    ['TORVANE_AD_INIT_TIMEOUT_MS', '1.5'],
+    ['TORVANE_AD_INIT_TIMEOUT_MS', 'soon'],
+    ['TORVANE_AD_INIT_TIMEOUT_MS', '1e3'],
+    ['TORVANE_AD_INIT_TIMEOUT_MS', '30001'],
+    // Above 2^31 - 1 ms a timer fires at once.
+    ['TORVANE_AD_INIT_TIMEOUT_MS', '2147483648'],
+    ['TORVANE_AD_LOAD_TIMEOUT_MS', '60001'],
+    ['TORVANE_AD_LOAD_TIMEOUT_MS', '99999999999'],
+  ])('refuses %s=%s', (variable, wait) => {
+    expect(() => readDeploymentSettings({ [variable]: wait })).toThrow(new RegExp(variable));
+  });
+
+  it('takes the longest waits allowed', () => {
+    const settings = readDeploymentSettings({
+      TORVANE_AD_INIT_TIMEOUT_MS: '30000',
+      TORVANE_AD_LOAD_TIMEOUT_MS: '60000',
+    });
+    expect([settings.adInitTimeoutMs, settings.adLoadTimeoutMs]).toEqual([30000, 60000]);
   });
 });
 
