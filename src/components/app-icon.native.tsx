@@ -1,14 +1,7 @@
 import { Image, View } from 'react-native';
 
+import type { AppIconProps } from './app-icon-props';
 import { iconPictures } from './icon-pictures';
-
-export interface AppIconProps {
-  readonly name: string;
-  readonly color?: string;
-  readonly size: number;
-  readonly direction?: 'rtl' | 'ltr';
-  readonly testID?: string;
-}
 
 /**
  * Paper's icons on phones: a picture of each icon the app uses, drawn from the same outline as on the

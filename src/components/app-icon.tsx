@@ -1,14 +1,7 @@
 import { View } from 'react-native';
 
+import type { AppIconProps } from './app-icon-props';
 import { iconPaths } from './icon-paths';
-
-export interface AppIconProps {
-  readonly name: string;
-  readonly color?: string;
-  readonly size: number;
-  readonly direction?: 'rtl' | 'ltr';
-  readonly testID?: string;
-}
 
 /**
  * Paper's icons on the web: a small inline drawing for each icon the app uses, in place of the whole
