@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { slugify } from '../src/addresses';
 import { itemRows } from '../src/data/items';
+import { seriousViolations } from './axe';
 import { settled } from './settled';
 
 const byName = [...itemRows].sort((a, b) => {
@@ -105,12 +105,7 @@ test('the category menu opens on a press made as soon as the page is there', asy
 
 test('the items and item pages can be used with a screen reader', async ({ browser }) => {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  const serious = async () =>
-    (await new AxeBuilder({ page }).analyze()).violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
+  const serious = () => seriousViolations(page);
   await page.goto('/items');
   await expect(page.getByTestId('item-cell-0')).toBeVisible();
   await page.getByRole('button', { name: 'Choose a category' }).click();

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
+import { seriousViolations } from './axe';
 import { settled } from './settled';
 
 const names = championRows.map((row) => row.name);
@@ -94,11 +94,5 @@ test('the search page can be used with a screen reader', async ({ browser }) => 
   await expect(page.getByTestId('result-0')).toBeVisible();
   await page.getByTestId('result-0').click({ delay: 800 });
   await expect(page.getByTestId('result-0').getByText('5500')).toBeVisible();
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`),
-  ).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
