@@ -1,15 +1,14 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import type { AppExtra } from './app-extra';
 import type { SkinHost } from './data/types';
 import defaults from './deployment-defaults.json';
 
-interface Extra {
-  skinHosts?: Partial<Record<SkinHost, string>>;
-  interstitialUnitIds?: { android?: string; ios?: string };
-  adInitTimeoutMs?: number;
-  adLoadTimeoutMs?: number;
-}
+// Any part may be missing where the app runs without a built config (jest, a bare dev server).
+type Extra = {
+  readonly [K in keyof AppExtra]?: AppExtra[K] extends object ? Partial<AppExtra[K]> : AppExtra[K];
+};
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
