@@ -1,3 +1,4 @@
+// The advert service: loads full-screen adverts in the background and shows one when the app asks.
 import { adNetwork } from './ads/network';
 import type { TargetingInfo } from './ads/types';
 import { interstitialUnitId } from './settings';

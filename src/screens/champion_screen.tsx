@@ -1,3 +1,4 @@
+// One champion's page, and the route that finds it from the address.
 import { setStatusBarHidden } from 'expo-status-bar';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';

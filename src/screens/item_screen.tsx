@@ -1,3 +1,4 @@
+// The items grid: every item, a category menu and a search by name.
 import { useFocusEffect } from 'expo-router';
 import {
   memo,

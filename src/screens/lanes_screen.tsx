@@ -1,3 +1,4 @@
+// The lanes page: an overview, and a tab for each lane opening that lane's view.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';

@@ -1,3 +1,4 @@
+// The monsters page: a menu of the three monsters, each opening that monster's view.
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';

@@ -1,3 +1,4 @@
+// One item's page, and the route that finds it from the address.
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

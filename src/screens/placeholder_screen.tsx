@@ -1,3 +1,4 @@
+// A page still to be written: its title bar and a short notice.
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 

@@ -1,3 +1,4 @@
+// The champion search: every champion, narrowed to those whose name begins with the typed text.
 import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,

@@ -1,3 +1,4 @@
+// The spells page: every spell and what it does.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
