@@ -22,7 +22,7 @@ import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
 import { openItem as openItemPage } from '../navigation';
 import { colors, shadows, sizes } from '../theme';
-import { CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
+import { type CategoryKey, CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
 
 export { filterSearchResults } from './items/items-state';
 
@@ -73,7 +73,10 @@ export function ItemsScreen() {
 
   const onType = useCallback((text: string) => dispatch({ type: 'type', text }), []);
   // The menu closes at once; the chosen category's title and grid follow in a render of their own.
-  const onChoose = useCallback((key: string) => startTransition(() => dispatch({ type: 'choose', key })), []);
+  const onChoose = useCallback(
+    (key: CategoryKey) => startTransition(() => dispatch({ type: 'choose', key })),
+    [],
+  );
 
   const title =
     state.appBarTitle.kind === 'field' ? (

@@ -13,10 +13,13 @@ import { pictureView } from '../views';
 
 type ColorField = 'midColor' | 'jungleColor' | 'dragonColor' | 'gravemawColor';
 
+/** 0 overview, 1 Mid, 2 Jungle, 3 Dragon, 4 Gravemaw. */
+export type LaneCategory = 0 | LaneTabCategory;
+type LaneTabCategory = 1 | 2 | 3 | 4;
+
 export type LanesScreenState = { readonly [K in ColorField]: string } & {
   readonly title: string;
-  /** 0 overview, 1 Mid, 2 Jungle, 3 Dragon, 4 Gravemaw. */
-  readonly selectedCategory: number;
+  readonly selectedCategory: LaneCategory;
 };
 
 export const initialLanesState: LanesScreenState = {
@@ -30,7 +33,7 @@ export const initialLanesState: LanesScreenState = {
 
 interface LaneTab {
   readonly label: string;
-  readonly category: number;
+  readonly category: LaneTabCategory;
   readonly title: string;
   readonly colorField: ColorField;
 }
@@ -70,7 +73,7 @@ const champions = (pictures: readonly AssetPath[]): PictureGroup => ({
 });
 
 // By category; anything past the Dragon Lane shows the Gravemaw Lane.
-const LANE_VIEWS: Readonly<Record<1 | 2 | 3 | 4, LaneView>> = {
+const LANE_VIEWS: Readonly<Record<LaneTabCategory, LaneView>> = {
   1: { title: 'Mid Lane', text: laneTexts.mid, groups: [champions(lanePictures.mid)] },
   2: { title: 'Jungle', text: laneTexts.jungle, groups: [champions(lanePictures.jungle)] },
   3: {
@@ -145,7 +148,7 @@ export function LanesScreen() {
       <ScrollView focusable>
         <View style={styles.tabs} role="tablist">
           {LANE_TABS.map((tab) => {
-            const selected = state[tab.colorField] === colors.tabSelected;
+            const selected = state.selectedCategory === tab.category;
             return (
               <Pressable
                 key={tab.label}

@@ -11,10 +11,12 @@ import { closePage } from '../navigation';
 import { colors, fonts, sizes } from '../theme';
 import { DragonsView, GravemawView, VarnHeraldView } from './reference/monster-views';
 
+/** 0 menu, 1 dragons, 2 Gravemaw, 3 Varn Herald. */
+export type MonsterCategory = 0 | 1 | 2 | 3;
+
 export interface MonsterScreenState {
   readonly title: string;
-  /** 0 menu, 1 dragons, 2 Gravemaw, 3 Varn Herald. */
-  readonly selectedCategory: number;
+  readonly selectedCategory: MonsterCategory;
 }
 
 export const menuState: MonsterScreenState = { title: 'Monsters', selectedCategory: 0 };
@@ -22,7 +24,7 @@ export const menuState: MonsterScreenState = { title: 'Monsters', selectedCatego
 interface MenuCard {
   readonly picture: AssetPath;
   readonly label: string;
-  readonly category: number;
+  readonly category: Exclude<MonsterCategory, 0>;
   /** The gap between picture and label is the screen width divided by this. */
   readonly gapDivisor: number;
 }

@@ -5,7 +5,13 @@ import ItemPage from '../../../app/items/[slug]';
 import { renderRoutes } from '../../../jest/page-harness';
 import { boots, enchant, type Item, items, magic, physical, tank } from '../../items';
 import { ItemsScreen } from '../item_screen';
-import { compareNames, filterSearchResults, itemsReducer, startItemsState } from '../items/items-state';
+import {
+  type CategoryKey,
+  compareNames,
+  filterSearchResults,
+  itemsReducer,
+  startItemsState,
+} from '../items/items-state';
 
 function renderItemsPage() {
   renderRoutes({ 'items/index': ItemsScreen, 'items/[slug]': ItemPage }, '/items');
@@ -226,7 +232,7 @@ describe('filterSearchResults', () => {
 describe('category keys', () => {
   // The boots are keyed "boot": "boots", like any key the menu does not know, selects the enchants.
   it.each(['boots', 'Boot', 'ALL', '', 'enchants'])('"%s" selects the enchants', (key) => {
-    const state = itemsReducer(startItemsState(), { type: 'choose', key });
+    const state = itemsReducer(startItemsState(), { type: 'choose', key: key as CategoryKey });
     expect(state.title).toBe('Enchants');
     expect(names(state.shownItems)).toEqual(names(enchant()));
   });

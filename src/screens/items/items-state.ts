@@ -31,7 +31,7 @@ export const CATEGORY_MENU = [
 ] as const satisfies readonly { label: string; key: CategoryKey }[];
 
 export type ItemsAction =
-  | { readonly type: 'choose'; readonly key: string }
+  | { readonly type: 'choose'; readonly key: CategoryKey }
   | { readonly type: 'search-button' }
   | { readonly type: 'type'; readonly text: string };
 
