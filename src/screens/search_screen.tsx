@@ -17,6 +17,7 @@ import { CoverPicture } from '../components/cover-picture';
 import { decorativeIcon } from '../components/icons';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
+import { filterByNamePrefix } from '../name-prefix';
 import { openChampion as openChampionPage } from '../navigation';
 import { colors, paperTheme, sizes } from '../theme';
 import { pictureView } from '../views';
@@ -29,13 +30,9 @@ interface SearchState {
   readonly results: readonly Champion[];
 }
 
-/**
- * The champions of `roster`, in order, whose lower-cased name begins with the lower-cased query. A
- * plain prefix test: the query is never read as a pattern.
- */
+/** The champions of `roster`, in order, whose name begins with the query, letter case aside. */
 export function filterSearchResults(roster: readonly Champion[], query: string): readonly Champion[] {
-  const prefix = query.toLowerCase();
-  return prefix ? roster.filter((champion) => champion.name.toLowerCase().startsWith(prefix)) : roster;
+  return filterByNamePrefix(roster, query);
 }
 
 /** Finds champions by the beginning of their name and opens a found champion's page. */

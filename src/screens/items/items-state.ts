@@ -1,3 +1,4 @@
+import { filterByNamePrefix } from '../../name-prefix';
 import { boots, enchant, type Item, items, magic, physical, tank } from '../../items';
 
 export type ActionIcon = 'magnify' | 'close';
@@ -49,17 +50,8 @@ export function sort(): Item[] {
   return allItems;
 }
 
-/**
- * The entries of `list`, in order, whose lower-cased name begins with the lower-cased query. A plain
- * prefix test: the query is never read as a pattern.
- */
-export function filterSearchResults<T extends { readonly name: string }>(
-  list: readonly T[],
-  query: string,
-): T[] {
-  const prefix = query.toLowerCase();
-  return list.filter((entry) => entry.name.toLowerCase().startsWith(prefix));
-}
+/** The entries of `list`, in order, whose name begins with the query, letter case aside. */
+export const filterSearchResults = filterByNamePrefix;
 
 /** The title and list a category key selects; any key not known selects the enchants. */
 export function category(key: string, allItems: readonly Item[]): { title: string; list: readonly Item[] } {
