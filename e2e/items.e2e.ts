@@ -1,16 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { slugify } from '../src/addresses';
+import { inNameOrder, ITEM_CATEGORY_POSITIONS } from '../src/catalogue-order';
 import { itemRows } from '../src/data/items';
 import { seriousViolations } from './axe';
 import { settled } from './settled';
 
-const byName = [...itemRows].sort((a, b) => {
-  const x = a.name.toLowerCase();
-  const y = b.name.toLowerCase();
-  return x < y ? -1 : x > y ? 1 : 0;
-});
-const tankNames = itemRows.slice(17, 33).map((row) => row.name);
+const byName = inNameOrder(itemRows);
+const tankNames = ITEM_CATEGORY_POSITIONS.tank.map((position) => itemRows[position].name);
 
 async function openItems(page: Page) {
   await page.goto('/');

@@ -20,6 +20,7 @@ import { delimiter, join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { championSlugs } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { watchConsole } from './console';
 import { SKIN_HOST } from './ports';
@@ -143,7 +144,7 @@ test.afterAll(async () => {
   if (prefix) rmSync(prefix, { recursive: true, force: true });
 });
 
-const slug = championRows[0].name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+const slug = championSlugs[0];
 const bundle = `/_expo/static/js/web/${readdirSync(join(site, '_expo', 'static', 'js', 'web')).find((name) => /^(index|entry)-[0-9a-f]{20,}\.js$/.test(name))}`;
 const picture = (() => {
   const folder = join(site, 'assets', 'images');

@@ -1,3 +1,4 @@
+import { compareNames, inNameOrder } from '../../catalogue-order';
 import { filterByNamePrefix } from '../../name-prefix';
 import { boots, enchant, type Item, items, magic, physical, tank } from '../../items';
 
@@ -36,18 +37,11 @@ export type ItemsAction =
   | { readonly type: 'search-button' }
   | { readonly type: 'type'; readonly text: string };
 
-/** Lower-cased names, compared code unit by code unit; a name sorts before any longer name it starts. */
-export function compareNames(a: string, b: string): number {
-  const x = a.toLowerCase();
-  const y = b.toLowerCase();
-  return x < y ? -1 : x > y ? 1 : 0;
-}
+export { compareNames };
 
 /** A copy of the catalogue in name order. */
 export function sort(): Item[] {
-  const allItems = [...items()];
-  allItems.sort((a, b) => compareNames(a.name, b.name));
-  return allItems;
+  return inNameOrder(items());
 }
 
 /** The entries of `list`, in order, whose name begins with the query, letter case aside. */
