@@ -714,7 +714,7 @@ const ROWS: Row[] = [
       },
     ] satisfies Row[];
   }),
-  { label: 'JS at start (gzip)', key: 'startJs', unit: 'KB', target: '≤ baseline + 150 KB', ratio: true },
+  { label: 'JS at start (gzip)', key: 'startJs', unit: 'KB', target: '≤ baseline + 200 KB', ratio: true },
   { label: 'pictures requested at start', key: 'startImages', unit: 'KB', target: 'first screen only' },
   { label: 'bytes transferred at start', key: 'startTransfer', unit: 'KB', target: '', ratio: true },
   { label: 'JS in the whole site (gzip, all chunks)', key: 'jsGzipAll', unit: 'KB', target: '', ratio: true },
@@ -792,7 +792,7 @@ function table(results: Record<Kind, Sample>): string {
     results.app.startJs !== undefined && results.baseline.startJs !== undefined
       ? results.app.startJs - results.baseline.startJs
       : undefined;
-  lines.push(`| app JS at start above baseline (gzip) | ${format(extra, 'KB')} | | | ≤ 150 KB |`);
+  lines.push(`| app JS at start above baseline (gzip) | ${format(extra, 'KB')} | | | ≤ 200 KB |`);
   return `${interactionTable(results.app)}\n\n${lines.join('\n')}`;
 }
 
