@@ -1,2 +1,5 @@
 // An address that names no page opens the home page.
-export { GoHome as default } from '../src/go-home';
+import { writtenPage } from '../src/first-render-size';
+import { GoHome } from '../src/go-home';
+
+export default writtenPage(GoHome);

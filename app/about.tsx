@@ -1,1 +1,4 @@
-export { AboutScreen as default } from '../src/screens/about-screen';
+import { writtenPage } from '../src/first-render-size';
+import { AboutScreen } from '../src/screens/about-screen';
+
+export default writtenPage(AboutScreen);

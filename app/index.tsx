@@ -1,1 +1,4 @@
-export { TorvaneGuide as default } from '../src/main';
+import { writtenPage } from '../src/first-render-size';
+import { TorvaneGuide } from '../src/main';
+
+export default writtenPage(TorvaneGuide);

@@ -1,1 +1,4 @@
-export { LanesScreen as default } from '../src/screens/lanes_screen';
+import { writtenPage } from '../src/first-render-size';
+import { LanesScreen } from '../src/screens/lanes_screen';
+
+export default writtenPage(LanesScreen);

@@ -1,1 +1,4 @@
-export { MonsterScreen as default } from '../src/screens/monsters_screen';
+import { writtenPage } from '../src/first-render-size';
+import { MonsterScreen } from '../src/screens/monsters_screen';
+
+export default writtenPage(MonsterScreen);

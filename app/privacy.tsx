@@ -1,1 +1,4 @@
-export { PrivacyScreen as default } from '../src/screens/privacy-screen';
+import { writtenPage } from '../src/first-render-size';
+import { PrivacyScreen } from '../src/screens/privacy-screen';
+
+export default writtenPage(PrivacyScreen);

@@ -1,1 +1,4 @@
-export { SearchScreen as default } from '../src/screens/search_screen';
+import { writtenPage } from '../src/first-render-size';
+import { SearchScreen } from '../src/screens/search_screen';
+
+export default writtenPage(SearchScreen);

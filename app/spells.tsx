@@ -1,1 +1,4 @@
-export { SpellScreen as default } from '../src/screens/spells_screen';
+import { writtenPage } from '../src/first-render-size';
+import { SpellScreen } from '../src/screens/spells_screen';
+
+export default writtenPage(SpellScreen);

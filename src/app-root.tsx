@@ -1,5 +1,5 @@
 // The root of the app: start-up, the dark theme and the one page stack that every route file joins.
-import { ThemeProvider } from 'expo-router';
+import { ThemeProvider, useRootNavigationState } from 'expo-router';
 import { Stack } from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +11,7 @@ import { startAdvertising } from './advert-start';
 import { AppIcon } from './components/app-icon';
 import { GestureRoot } from './components/gesture-root';
 import { quietStackViewportFix } from './components/viewport-fix';
-import { layOutAtRealSize } from './first-render-size';
+import { rootTakenOver } from './first-render-size';
 import { useAppFonts } from './fonts';
 import { useShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
@@ -39,7 +39,10 @@ export function MyApp() {
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
   useShownAddress();
-  useEffect(layOutAtRealSize, []);
+  // The pages the stack shows from the start: the addressed page and the home page beneath it.
+  const startPages = useRootNavigationState()?.routes?.length ?? 1;
+  const [writtenPages] = useState(startPages);
+  useEffect(() => rootTakenOver(writtenPages), [writtenPages]);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));

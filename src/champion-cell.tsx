@@ -12,8 +12,9 @@ const CHAMPION_BUTTON = 72;
 
 interface ChampionCellProps {
   readonly position: number;
-  readonly width: number;
-  readonly height: number;
+  /** The cell's share of its row, and its width over its height. */
+  readonly width: `${number}%`;
+  readonly aspectRatio: number;
   readonly picture: (position: number) => ReactElement;
   readonly onOpen: (position: number) => void;
   readonly hint: GridHintHandlers;
@@ -26,7 +27,7 @@ interface ChampionCellProps {
 export const ChampionCell = memo(function ChampionCell({
   position,
   width,
-  height,
+  aspectRatio,
   picture,
   onOpen,
   hint,
@@ -34,7 +35,7 @@ export const ChampionCell = memo(function ChampionCell({
   const name = champions()[position].name;
   const button = useRef<View>(null);
   return (
-    <View style={[styles.cell, { width, height }]}>
+    <View style={[styles.cell, { width, aspectRatio }]}>
       <Surface ref={button} elevation={3} style={styles.championButton}>
         <TouchableRipple
           testID={`tag${position}`}

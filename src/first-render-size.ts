@@ -2,7 +2,10 @@
 // the size of the visitor's screen is not known when the files are made. The browser's first render
 // has to agree with that file to take it over, so it lays out at that size too, and then at once at
 // the real size. On a phone of that width nothing moves.
+import { type ComponentType, createElement, useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
+
+import { TAKEN_OVER_MARK } from './taken-over-mark';
 
 const WRITTEN_AT = { width: 390, height: 844, scale: 1, fontScale: 1 };
 
@@ -28,17 +31,11 @@ if (hydrating) {
   }
 }
 
-// React takes over a written page in steps: the frame first, then each page of the stack (each is a
-// suspense boundary of the router's). Until an element is taken over it has no React fiber.
-const FIBER = /^__reactFiber\$/;
-const MAX_FRAMES = 300;
-
-function takenOver(root: HTMLElement): boolean {
-  for (const element of root.getElementsByTagName('*')) {
-    if (!Object.keys(element).some((key) => FIBER.test(key))) return false;
-  }
-  return true;
-}
+// React takes over a written page in steps: the frame first, then each page of the stack (each page is
+// a suspense boundary of the router's). The root and every page say when their part has been taken
+// over (a part's effects run once it has); the app lays out at the real size after the last.
+const parts = { root: false, pagesWritten: 0, pagesTakenOver: 0 };
+const LONGEST_TAKE_OVER_MS = 5000;
 
 /**
  * Answers the last tap made on the written page before the app took it over (the page's start script
@@ -52,28 +49,57 @@ function answerEarlyTap(): void {
   if (last instanceof HTMLElement && last.isConnected) last.click();
 }
 
+/** Once the whole written page is taken over: lays the app out at the window's real size. */
+function whenAllTakenOver(): void {
+  if (!hydrating || !parts.root || parts.pagesTakenOver < parts.pagesWritten) return;
+  hydrating = false;
+  // Read by the listener that every window-size hook shares.
+  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+  answerEarlyTap();
+  performance.mark(TAKEN_OVER_MARK);
+}
+
 /**
- * Once the whole written page is taken over: lays the app out at the window's real size. (A part of
- * the page taken over after the size changed would keep the written size in its styles.)
+ * Called by the app's root once it has been taken over (or drawn afresh), with the number of pages its
+ * stack shows from the start (the addressed page and those beneath it).
  */
-export function layOutAtRealSize(): void {
+export function rootTakenOver(pages: number): void {
   if (typeof window === 'undefined') return;
   if (!hydrating) {
     // The app drew the page afresh: the elements tapped early are gone.
     (globalThis as { __earlyTaps?: unknown }).__earlyTaps = undefined;
+    if (performance.getEntriesByName(TAKEN_OVER_MARK).length === 0) performance.mark(TAKEN_OVER_MARK);
     return;
   }
-  const root = document.getElementById('root');
-  let frames = 0;
-  const check = () => {
-    if (root && !takenOver(root) && ++frames < MAX_FRAMES) {
-      requestAnimationFrame(check);
-      return;
-    }
-    hydrating = false;
-    // Read by the listener that every window-size hook shares.
-    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
-    answerEarlyTap();
-  };
-  check();
+  parts.root = true;
+  parts.pagesWritten = pages;
+  whenAllTakenOver();
+  // A page that never says so must not hold the written size for good.
+  setTimeout(() => {
+    parts.pagesTakenOver = parts.pagesWritten;
+    whenAllTakenOver();
+  }, LONGEST_TAKE_OVER_MS);
+}
+
+/**
+ * Every page calls this when it is first drawn. While the written page is being taken over, the
+ * size stays the one it was written at: a part taken over after the size changed would keep the
+ * written size in its styles (hydration does not correct attributes that differ).
+ */
+export function usePageTakenOver(): void {
+  useEffect(() => {
+    if (!hydrating || typeof window === 'undefined') return;
+    parts.pagesTakenOver += 1;
+    whenAllTakenOver();
+  }, []);
+}
+
+/** A route's page: `Screen`, saying when it has been taken over (see usePageTakenOver). */
+export function writtenPage<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function WrittenPage(props: Props) {
+    usePageTakenOver();
+    return createElement(Screen, props);
+  }
+  WrittenPage.displayName = `WrittenPage(${Screen.displayName ?? Screen.name})`;
+  return WrittenPage;
 }

@@ -55,8 +55,10 @@ export function TorvaneGuide() {
   const insets = useSafeAreaInsets();
 
   const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
-  const cellWidth = width / columns;
-  const cellHeight = cellWidth / CELL_ASPECT;
+  // Each cell takes its share of the row's width and its height from that, in the page's own layout:
+  // a page written at one phone's width is then right at any width with as many columns.
+  const cellShare = `${100 / columns}%` as const;
+  const cellHeight = width / columns / CELL_ASPECT;
   const expanded = EXPANDED_HEADER + insets.top;
   const collapsed = sizes.barHeight + insets.top;
   const travel = expanded - collapsed;
@@ -74,14 +76,14 @@ export function TorvaneGuide() {
     ({ item: position }: { item: number }) => (
       <ChampionCell
         position={position}
-        width={cellWidth}
-        height={cellHeight}
+        width={cellShare}
+        aspectRatio={CELL_ASPECT}
         picture={getChampionImage}
         onOpen={openChampion}
         hint={hint.handlers}
       />
     ),
-    [cellHeight, cellWidth, hint.handlers],
+    [cellShare, hint.handlers],
   );
 
   // Rows are all one height, so the list places them without measuring each one.

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { championPosition, championSlugs } from '../../src/addresses';
+import { usePageTakenOver } from '../../src/first-render-size';
 import { GoHome } from '../../src/go-home';
 import { ChampionRoute } from '../../src/screens/champion_screen';
 
@@ -9,6 +10,7 @@ export function generateStaticParams() {
 }
 
 export default function ChampionPage() {
+  usePageTakenOver();
   const position = championPosition(useLocalSearchParams<{ slug: string }>().slug);
   return position < 0 ? <GoHome /> : <ChampionRoute position={position} />;
 }

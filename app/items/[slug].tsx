@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { itemPosition, itemSlugs } from '../../src/addresses';
+import { usePageTakenOver } from '../../src/first-render-size';
 import { GoHome } from '../../src/go-home';
 import { ItemRoute } from '../../src/screens/oneitem_screen';
 
@@ -9,6 +10,7 @@ export function generateStaticParams() {
 }
 
 export default function ItemPage() {
+  usePageTakenOver();
   const position = itemPosition(useLocalSearchParams<{ slug: string }>().slug);
   return position < 0 ? <GoHome /> : <ItemRoute position={position} />;
 }

@@ -1,1 +1,4 @@
-export { ItemsScreen as default } from '../../src/screens/item_screen';
+import { writtenPage } from '../../src/first-render-size';
+import { ItemsScreen } from '../../src/screens/item_screen';
+
+export default writtenPage(ItemsScreen);

@@ -10,6 +10,8 @@ export interface Condition {
   readonly firstRowPictures?: string;
   /** The number of visible matches of `selector` differs from this. */
   readonly countNot?: number;
+  /** The page has put a performance mark of this name on its timeline. */
+  readonly mark?: string;
 }
 
 export interface Probe {
@@ -30,6 +32,13 @@ export interface Probe {
   interactionSince(since: number): number;
   /** When the last armed input arrived (ms since navigation start). */
   armedAt: number;
+  /**
+   * The times (ms since navigation start) of the paint after each start-up condition the probe was
+   * installed with first held, watched from the first frame; NaN for one that did not hold in time.
+   */
+  started: Record<string, Promise<number>>;
+  /** The page's layout shift so far, as CLS counts it (shifts right after an input are left out). */
+  layoutShift(): number;
   /** Elements added to the document since the last armed input. */
   addedSince(): number;
 }
@@ -40,7 +49,7 @@ declare global {
   }
 }
 
-export function installProbe() {
+export function installProbe(startConditions: Record<string, Condition> = {}, startTimeoutMs = 20_000) {
   const visible = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
@@ -79,7 +88,7 @@ export function installProbe() {
     new Promise<number>((resolve) => {
       const tick = () =>
         requestAnimationFrame(() => {
-          if (probe.met(condition)) afterPaint(() => resolve(performance.now() - from));
+          if (document.body && probe.met(condition)) afterPaint(() => resolve(performance.now() - from));
           else if (performance.now() - from > timeoutMs) resolve(Number.NaN);
           else tick();
         });
@@ -108,10 +117,13 @@ export function installProbe() {
   };
   const additions = new MutationObserver(countAdded);
 
+  let shifted = 0;
+
   const probe: Probe = {
     met(condition) {
       if (condition.firstRowPictures && !firstRowDecoded(condition.firstRowPictures)) return false;
       if (condition.text && !hasText(condition.text)) return false;
+      if (condition.mark && performance.getEntriesByName(condition.mark, 'mark').length === 0) return false;
       if (condition.selector) {
         const count = visibleMatches(condition.selector).length;
         if (condition.countNot !== undefined ? count === condition.countNot : count === 0) return false;
@@ -157,6 +169,21 @@ export function installProbe() {
       observer?.disconnect();
       return longTasks;
     },
+    started: {},
+    layoutShift: () => shifted,
   };
   window.__bench = probe;
+
+  // Layout shifts from the first frame on, summed as CLS sums them over a short start-up.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!entry.hadRecentInput) shifted += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // No Layout Instability API in this browser: nothing shifts.
+  }
+  // The document has no body yet when this runs; the first frame comes after it has one.
+  for (const [name, condition] of Object.entries(startConditions))
+    probe.started[name] = whenMet(condition, startTimeoutMs, 0);
 }

@@ -30,7 +30,9 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 
+import { championPath } from '../../src/addresses';
 import { championRows } from '../../src/data/champions';
+import { TAKEN_OVER_MARK } from '../../src/taken-over-mark';
 import { type Condition, installProbe } from './probe';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -145,17 +147,24 @@ function siteSizes(dir: string) {
 // ---------------------------------------------------------------------------------------------------
 // Driving the sites
 
-const probeScript = `var __name = (target) => target;\n(${installProbe.toString()})();`;
+/** The probe, timing each of `start` from the first frame. */
+const probeScript = (start: Record<string, Condition> = {}) =>
+  `var __name = (target) => target;\n(${installProbe.toString()})(${JSON.stringify(start)}, ${TIMEOUT});`;
 
-async function newPage(browser: Browser, throttle: number) {
+async function newPage(
+  browser: Browser,
+  throttle: number,
+  start?: Record<string, Condition>,
+  viewport = VIEWPORT,
+) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'allow',
   });
-  await context.addInitScript({ content: probeScript });
+  await context.addInitScript({ content: probeScript(start) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -272,7 +281,46 @@ const conditions = {
   baselinePage: { selector: '[data-testid="baseline-page"]' },
 } satisfies Record<string, Condition>;
 
+// The start-up figures, each timed in the page from its first frame: the first screen painted (the
+// first row of portraits decoded, from the written page or the app; the baseline: its button), and
+// ready for a tap on it (the app marks the moment it has taken the written page over; the baseline
+// draws its button with the script, so it is ready when it shows).
+const START = {
+  app: { firstScreen: conditions.home, ready: { ...conditions.home, mark: TAKEN_OVER_MARK } },
+  baseline: { firstScreen: conditions.baselineHome, ready: conditions.baselineHome },
+} satisfies Record<Kind, Record<'firstScreen' | 'ready', Condition>>;
+
+// Phones narrower and wider than the one the bench drives, for the layout shift at start.
+const OTHER_PHONES = [
+  { width: 360, height: 800 },
+  { width: 430, height: 932 },
+] as const;
+
 type Sample = Record<string, number | undefined>;
+
+/** The start-up figures of a page just opened (see START), and its first contentful paint. */
+async function startFigures(page: Page): Promise<Sample> {
+  return page.evaluate(async () => {
+    const probe = window.__bench;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      firstScreen: await probe.started.firstScreen,
+      ready: await probe.started.ready,
+      fcp: paint?.startTime,
+    };
+  });
+}
+
+/** The layout shift of the app's start at another phone's size, once it is ready and has settled. */
+async function startShiftAt(browser: Browser, viewport: { width: number; height: number }) {
+  const { context, page } = await newPage(browser, THROTTLE, START.app, viewport);
+  await page.goto(url('app'));
+  await page.evaluate(() => window.__bench.started.ready);
+  await settle(page, 1000);
+  const shift = await page.evaluate(() => window.__bench.layoutShift());
+  await context.close();
+  return shift;
+}
 
 async function startBytes(page: Page, work: () => Promise<void>) {
   const pending: Promise<void>[] = [];
@@ -320,13 +368,14 @@ function keep(sample: Sample, name: string, answer: Answer | undefined) {
 }
 
 async function roundBaseline(browser: Browser): Promise<Sample> {
-  const { context, page } = await newPage(browser, THROTTLE);
+  const { context, page } = await newPage(browser, THROTTLE, START.baseline);
   const sample: Sample = {};
   const { bytes } = await startBytes(page, async () => {
     await page.goto(url('baseline'));
-    sample.coldStart = await painted(page, conditions.baselineHome);
+    Object.assign(sample, await startFigures(page));
     await settle(page);
   });
+  sample.startCls = await page.evaluate(() => window.__bench.layoutShift());
   sample.startJs = bytes.script;
   sample.startImages = bytes.image;
   sample.startTransfer = bytes.total;
@@ -414,13 +463,18 @@ const itemButton = '[data-testid="item-build"] [role="button"]';
 const dialog = '[role="dialog"]';
 
 async function roundApp(browser: Browser): Promise<Sample> {
-  const { context, page, cdp } = await newPage(browser, THROTTLE);
+  const { context, page, cdp } = await newPage(browser, THROTTLE, START.app);
   const sample: Sample = {};
   const { bytes, images } = await startBytes(page, async () => {
     await page.goto(url('app'));
-    sample.coldStart = await painted(page, conditions.home);
+    Object.assign(sample, await startFigures(page));
     await settle(page);
   });
+  sample.startCls = await page.evaluate(() => window.__bench.layoutShift());
+  for (const viewport of OTHER_PHONES)
+    sample[`startCls${viewport.width}`] = await warn(`layout shift at ${viewport.width} px`, () =>
+      startShiftAt(browser, viewport),
+    );
   startImages = images;
   sample.startJs = bytes.script;
   sample.startImages = bytes.image;
@@ -624,13 +678,19 @@ async function heapCycles(browser: Browser, kind: Kind, which: keyof typeof CYCL
 
 const run = promisify(execFile);
 
-async function lighthouse(kind: Kind, chrome: string, index: number) {
-  const report = join(out, `lighthouse-${kind}-${index}.json`);
+// The addresses Lighthouse opens: the home page, and (the app only) a champion's written page.
+const LIGHTHOUSE_PAGES = [
+  { kinds: ['app', 'baseline'], path: '', prefix: 'lh' },
+  { kinds: ['app'], path: championPath(0).slice(1), prefix: 'lhChampion' },
+] as const satisfies readonly { kinds: readonly Kind[]; path: string; prefix: string }[];
+
+async function lighthouse(kind: Kind, chrome: string, index: number, path = '', prefix = 'lh') {
+  const report = join(out, `lighthouse-${kind}${path ? `-${path.replace(/\//g, '-')}` : ''}-${index}.json`);
   await run(
     process.execPath,
     [
       join(root, 'node_modules', 'lighthouse', 'cli', 'index.js'),
-      url(kind),
+      url(kind) + path,
       '--only-categories=performance,accessibility',
       '--output=json',
       `--output-path=${report}`,
@@ -643,17 +703,19 @@ async function lighthouse(kind: Kind, chrome: string, index: number) {
   const result = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id: string) => result.audits[id];
   const savings = (id: string) => audit(id)?.details?.overallSavingsBytes ?? 0;
-  return {
-    lhPerformance: Math.round(result.categories.performance.score * 100),
-    lhAccessibility: Math.round(result.categories.accessibility.score * 100),
-    lhFcp: audit('first-contentful-paint').numericValue,
-    lhLcp: audit('largest-contentful-paint').numericValue,
-    lhTbt: audit('total-blocking-time').numericValue,
-    lhTransfer: audit('total-byte-weight').numericValue,
-    lhUnusedJs: savings('unused-javascript'),
-    lhOversizedPictures: savings('uses-responsive-images'),
-    lhFontDisplayFails: audit('font-display')?.score === 0 ? 1 : 0,
+  const figures: Sample = {
+    Performance: Math.round(result.categories.performance.score * 100),
+    Accessibility: Math.round(result.categories.accessibility.score * 100),
+    Fcp: audit('first-contentful-paint').numericValue,
+    Lcp: audit('largest-contentful-paint').numericValue,
+    Tbt: audit('total-blocking-time').numericValue,
+    Cls: audit('cumulative-layout-shift').numericValue,
+    Transfer: audit('total-byte-weight').numericValue,
+    UnusedJs: savings('unused-javascript'),
+    OversizedPictures: savings('uses-responsive-images'),
+    FontDisplayFails: audit('font-display')?.score === 0 ? 1 : 0,
   };
+  return Object.fromEntries(Object.entries(figures).map(([key, value]) => [prefix + key, value]));
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -667,7 +729,7 @@ const median = (values: (number | undefined)[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-type Unit = 'ms' | 'inp' | 'KB' | 'count' | 'score' | '%' | 'MB';
+type Unit = 'ms' | 'inp' | 'KB' | 'count' | 'score' | '%' | 'MB' | 'shift';
 interface Row {
   readonly label: string;
   readonly key: string;
@@ -690,12 +752,29 @@ const INTERACTIONS: { label: string; key: string }[] = [
 
 const ROWS: Row[] = [
   {
-    label: 'cold start to first screen, 4x CPU',
-    key: 'coldStart',
+    label: 'first screen painted (first row of portraits), 4x CPU',
+    key: 'firstScreen',
     unit: 'ms',
-    target: '≤ 1.3×',
+    target: '≤ 0.5× baseline',
     ratio: true,
   },
+  {
+    label: 'ready (a tap on the first portrait opens its page), 4x CPU',
+    key: 'ready',
+    unit: 'ms',
+    target: '≤ 1.1× baseline',
+    ratio: true,
+  },
+  { label: 'first contentful paint, 4x CPU', key: 'fcp', unit: 'ms', target: '', ratio: true },
+  { label: 'layout shift at start (CLS), 390 px', key: 'startCls', unit: 'shift', target: '≤ 0.02' },
+  ...OTHER_PHONES.map(
+    ({ width }): Row => ({
+      label: `layout shift at start (CLS), ${width} px`,
+      key: `startCls${width}`,
+      unit: 'shift',
+      target: '≤ 0.02',
+    }),
+  ),
   { label: 'tap to page painted, 4x CPU', key: 'tapToPage', unit: 'ms', target: '≤ 1.5×', ratio: true },
   ...(['homeScroll', 'itemsScroll', 'searchScroll'] as const).flatMap((key) => {
     const what = { homeScroll: 'home grid', itemsScroll: 'items grid', searchScroll: 'search list' }[key];
@@ -728,11 +807,17 @@ const ROWS: Row[] = [
   { label: 'whole JS heap, the same cycles', key: 'championCyclesHeap', unit: '%', target: 'explained' },
   { label: 'app objects after 100 item pages', key: 'itemCyclesObjects', unit: '%', target: '≤ 5 %' },
   { label: 'whole JS heap, the same cycles', key: 'itemCyclesHeap', unit: '%', target: 'explained' },
-  { label: 'Lighthouse mobile performance', key: 'lhPerformance', unit: 'score', target: '≥ 90' },
-  { label: 'Lighthouse accessibility', key: 'lhAccessibility', unit: 'score', target: '100' },
-  { label: 'Lighthouse FCP', key: 'lhFcp', unit: 'ms', target: '', ratio: true },
-  { label: 'Lighthouse LCP', key: 'lhLcp', unit: 'ms', target: '≤ 2,500 ms', ratio: true },
-  { label: 'Lighthouse TBT', key: 'lhTbt', unit: 'ms', target: '≤ 200 ms' },
+  ...LIGHTHOUSE_PAGES.flatMap(({ path, prefix }): Row[] => {
+    const where = `/${path.replace(/\/[^/]+$/, '/…')}`;
+    return [
+      { label: `Lighthouse mobile performance, ${where}`, key: `${prefix}Performance`, unit: 'score', target: '≥ 90' },
+      { label: `Lighthouse accessibility, ${where}`, key: `${prefix}Accessibility`, unit: 'score', target: '100' },
+      { label: `Lighthouse FCP, ${where}`, key: `${prefix}Fcp`, unit: 'ms', target: '≤ 1,200 ms', ratio: true },
+      { label: `Lighthouse LCP, ${where}`, key: `${prefix}Lcp`, unit: 'ms', target: '≤ 1,800 ms', ratio: true },
+      { label: `Lighthouse TBT, ${where}`, key: `${prefix}Tbt`, unit: 'ms', target: '≤ 250 ms' },
+      { label: `Lighthouse CLS, ${where}`, key: `${prefix}Cls`, unit: 'shift', target: '≤ 0.02' },
+    ];
+  }),
   { label: 'Lighthouse bytes transferred', key: 'lhTransfer', unit: 'KB', target: '', ratio: true },
   { label: 'Lighthouse unused JS', key: 'lhUnusedJs', unit: 'KB', target: '' },
   { label: 'Lighthouse pictures larger than shown', key: 'lhOversizedPictures', unit: 'KB', target: '' },
@@ -752,6 +837,8 @@ function format(value: number | undefined, unit: Unit): string {
       return `${(value / 1024 / 1024).toFixed(2)} MB`;
     case '%':
       return `${(value * 100).toFixed(1)} %`;
+    case 'shift':
+      return value.toFixed(3);
     default:
       return String(Math.round(value * 10) / 10);
   }
@@ -875,9 +962,14 @@ async function main() {
     if (!args.includes('--no-lighthouse')) {
       for (let index = 0; index < lighthouseRuns; index++) {
         for (const kind of (index % 2 ? ['baseline', 'app'] : ['app', 'baseline']) as Kind[]) {
-          console.log(`bench: Lighthouse ${index + 1}/${lighthouseRuns}, ${kind}`);
-          const figures = await warn(`Lighthouse (${kind})`, () => lighthouse(kind, chrome, index));
-          if (figures) samples[kind].push(figures);
+          for (const { kinds, path, prefix } of LIGHTHOUSE_PAGES) {
+            if (!(kinds as readonly Kind[]).includes(kind)) continue;
+            console.log(`bench: Lighthouse ${index + 1}/${lighthouseRuns}, ${kind} /${path}`);
+            const figures = await warn(`Lighthouse (${kind} /${path})`, () =>
+              lighthouse(kind, chrome, index, path, prefix),
+            );
+            if (figures) samples[kind].push(figures);
+          }
         }
       }
     }

@@ -1,7 +1,15 @@
 // One champion's page, and the route that finds it from the address.
 import { setStatusBarHidden } from 'expo-status-bar';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type DimensionValue,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
@@ -54,7 +62,7 @@ export function ChampionScreen(values: ChampionScreenValues) {
   // An advert that has not appeared by the time the page closes is dropped unseen.
   useEffect(() => () => withdrawAdvert.current?.(), []);
 
-  const space = height / (width > height ? 10 : 20);
+  const space = Platform.OS === 'web' ? WEB_TAB_SPACE : height / (width > height ? 10 : 20);
 
   return (
     <CollapsingHeader
@@ -75,6 +83,10 @@ export function ChampionScreen(values: ChampionScreenValues) {
     </CollapsingHeader>
   );
 }
+
+// The space above the tabs, a twentieth of the window's height (a tenth when the window is wider than
+// tall), in the page's own style on the web: a page written at one size is then right at every size.
+const WEB_TAB_SPACE = 'max(5vh, min(10vh, calc((100vw - 100vh) * 1000)))' as DimensionValue;
 
 /**
  * The tab strip and the selected category's body. A tab switch redraws only these, not the header
