@@ -255,7 +255,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // Every page's code is in the one bundle: a page written out by the web build is taken over in one
       // pass only if the code of every page on its stack is there when the script starts.
-      ['expo-router', { sitemap: false }],
+      ['expo-router', { sitemap: false, asyncRoutes: { web: true, default: false } }],
       [
         'react-native-google-mobile-ads',
         {

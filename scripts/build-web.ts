@@ -227,24 +227,21 @@ async function main() {
   if (existsSync(join(dist, '+not-found.html')))
     copyFileSync(join(dist, '+not-found.html'), join(dist, '404.html'));
 
-  // Runs in every page file before the app's script. A page's file answers its own address; a host
-  // that answers other addresses with one page (a fallback to the home page) serves a page written for
-  // another address, and the app then starts afresh there instead of taking the written page over.
-  // Taps on the written page before the app has taken it over are kept for the app to answer.
-  writeFileSync(
-    join(dist, 'page-start.js'),
-    [
-      '(() => {',
-      "  const written = document.documentElement.getAttribute('data-written-for');",
-      "  let here = '';",
-      "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
-      '  if (here !== written) globalThis.__EXPO_ROUTER_HYDRATE__ = false;',
-      '  globalThis.__earlyTaps = [];',
-      "  addEventListener('click', (event) => globalThis.__earlyTaps?.push(event.target), { capture: true });",
-      '})();',
-      '',
-    ].join('\n'),
-  );
+  // Runs in every page file before anything is shown, inline in its head so that no tap on the written
+  // page comes before it. A page's file answers its own address; a host that answers other addresses
+  // with one page (a fallback to the home page) serves a page written for another address, and the app
+  // then starts afresh there instead of taking the written page over. Taps on the written page before
+  // the app has taken it over are kept for the app to answer.
+  const pageStart = [
+    '(() => {',
+    "  const written = document.documentElement.getAttribute('data-written-for');",
+    "  let here = '';",
+    "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
+    '  if (here !== written) globalThis.__EXPO_ROUTER_HYDRATE__ = false;',
+    '  globalThis.__earlyTaps = [];',
+    "  addEventListener('click', (event) => globalThis.__earlyTaps?.push(event.target), { capture: true });",
+    '})();',
+  ].join(' ');
 
   const firstScreen = firstScreenPictures().map((path) => `<link rel="preload" as="image" href="${path}" />`);
   const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
@@ -255,6 +252,7 @@ async function main() {
       ...readFileSync(join(dist, name), 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g),
     ].map((match) => match[1]),
   );
+  inlineScripts.push(pageStart);
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins, inlineScripts)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
@@ -268,7 +266,7 @@ async function main() {
     const charset = /<meta charset="utf-8"\s*\/?>/i.exec(page)?.[0];
     if (!charset) throw new Error(`${name} has no charset line to follow`);
     // Only the home page's first screen is known here; the other pages name their own pictures.
-    const lines = name === 'index.html' ? [...head, ...firstScreen] : head;
+    const lines = [...head, `<script>${pageStart}</script>`, ...(name === 'index.html' ? firstScreen : [])];
     // The document's title is written once, in the page template; the export also leaves an empty one.
     let written = page
       .replace('<title data-rh="true"></title>', '')
@@ -276,7 +274,6 @@ async function main() {
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
-    written = written.replace(entry[0], `<script src="/page-start.js" defer></script>${entry[0]}`);
     writeFileSync(file, written);
   }
   // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the

@@ -1,7 +1,6 @@
 // The web address of every page, from the data set alone: no React Native here, so the app, its tests,
 // the browser tests and the build scripts all share one spelling of each address.
-import { championRows } from './data/champions';
-import { itemRows } from './data/items';
+import { championNames, itemNames } from './data/names';
 
 /** "Sir Gallowyn" -> "sir-gallowyn", "Veilwright's Codex" -> "veilwrights-codex". */
 export function slugify(name: string): string {
@@ -13,10 +12,10 @@ export function slugify(name: string): string {
 }
 
 /** Entry i is the address name of the champion at roster position i. */
-export const championSlugs: readonly string[] = championRows.map((row) => slugify(row.name));
+export const championSlugs: readonly string[] = championNames.map(slugify);
 
 /** Entry i is the address name of the item at catalogue position i. */
-export const itemSlugs: readonly string[] = itemRows.map((row) => slugify(row.name));
+export const itemSlugs: readonly string[] = itemNames.map(slugify);
 
 /** The pages with an address of their own and no parameter. */
 export const SIMPLE_PAGES = ['search', 'items', 'spells', 'lanes', 'monsters', 'about', 'privacy'] as const;

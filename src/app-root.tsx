@@ -1,5 +1,5 @@
 // The root of the app: start-up, the dark theme and the one page stack that every route file joins.
-import { ThemeProvider, useRootNavigationState } from 'expo-router';
+import { ThemeProvider } from 'expo-router';
 import { Stack } from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -39,10 +39,7 @@ export function MyApp() {
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
   useShownAddress();
-  // The pages the stack shows from the start: the addressed page and the home page beneath it.
-  const startPages = useRootNavigationState()?.routes?.length ?? 1;
-  const [writtenPages] = useState(startPages);
-  useEffect(() => rootTakenOver(writtenPages), [writtenPages]);
+  useEffect(rootTakenOver, []);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));

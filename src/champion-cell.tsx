@@ -3,7 +3,7 @@ import { memo, type ReactElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { champions } from './champion';
+import { championNames } from './data/names';
 import type { GridHintHandlers } from './components/grid-hint';
 import { colors } from './theme';
 
@@ -32,7 +32,7 @@ export const ChampionCell = memo(function ChampionCell({
   onOpen,
   hint,
 }: ChampionCellProps) {
-  const name = champions()[position].name;
+  const name = championNames[position];
   const button = useRef<View>(null);
   return (
     <View style={[styles.cell, { width, aspectRatio }]}>

@@ -3,6 +3,7 @@
 // has to agree with that file to take it over, so it lays out at that size too, and then at once at
 // the real size. On a phone of that width nothing moves.
 import { type ComponentType, createElement, useEffect } from 'react';
+import { useNavigation } from 'expo-router';
 import { Dimensions, Platform } from 'react-native';
 
 import { TAKEN_OVER_MARK } from './taken-over-mark';
@@ -51,19 +52,20 @@ function answerEarlyTap(): void {
 
 /** Once the whole written page is taken over: lays the app out at the window's real size. */
 function whenAllTakenOver(): void {
-  if (!hydrating || !parts.root || parts.pagesTakenOver < parts.pagesWritten) return;
+  if (!hydrating || !parts.root || parts.pagesWritten === 0) return;
+  if (parts.pagesTakenOver < parts.pagesWritten) return;
   hydrating = false;
-  // Read by the listener that every window-size hook shares.
-  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
-  answerEarlyTap();
-  performance.mark(TAKEN_OVER_MARK);
+  // After the frame in which the last part was taken over, outside React's own work.
+  requestAnimationFrame(() => {
+    // Read by the listener that every window-size hook shares.
+    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+    answerEarlyTap();
+    performance.mark(TAKEN_OVER_MARK);
+  });
 }
 
-/**
- * Called by the app's root once it has been taken over (or drawn afresh), with the number of pages its
- * stack shows from the start (the addressed page and those beneath it).
- */
-export function rootTakenOver(pages: number): void {
+/** Called by the app's root once it has been taken over (or drawn afresh). */
+export function rootTakenOver(): void {
   if (typeof window === 'undefined') return;
   if (!hydrating) {
     // The app drew the page afresh: the elements tapped early are gone.
@@ -72,11 +74,11 @@ export function rootTakenOver(pages: number): void {
     return;
   }
   parts.root = true;
-  parts.pagesWritten = pages;
   whenAllTakenOver();
   // A page that never says so must not hold the written size for good.
   setTimeout(() => {
-    parts.pagesTakenOver = parts.pagesWritten;
+    parts.pagesTakenOver = Math.max(parts.pagesTakenOver, parts.pagesWritten);
+    parts.pagesWritten = Math.max(parts.pagesWritten, 1);
     whenAllTakenOver();
   }, LONGEST_TAKE_OVER_MS);
 }
@@ -84,14 +86,17 @@ export function rootTakenOver(pages: number): void {
 /**
  * Every page calls this when it is first drawn. While the written page is being taken over, the
  * size stays the one it was written at: a part taken over after the size changed would keep the
- * written size in its styles (hydration does not correct attributes that differ).
+ * written size in its styles (hydration does not correct attributes that differ). The first page
+ * taken over tells how many the stack holds (the addressed page and those beneath it).
  */
 export function usePageTakenOver(): void {
+  const navigation = useNavigation();
   useEffect(() => {
     if (!hydrating || typeof window === 'undefined') return;
+    parts.pagesWritten = Math.max(parts.pagesWritten, navigation.getState()?.routes.length ?? 1);
     parts.pagesTakenOver += 1;
     whenAllTakenOver();
-  }, []);
+  }, [navigation]);
 }
 
 /** A route's page: `Screen`, saying when it has been taken over (see usePageTakenOver). */

@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { champions } from './champion';
+import { championNames } from './data/names';
 import { ChampionCell } from './champion-cell';
 import { CollapsingList, CollapsingView, useCollapsingHeader } from './components/collapsing-grid';
 import { useGridHint } from './components/grid-hint';
@@ -38,8 +38,7 @@ function RowGap() {
   return <View style={{ height: ROW_GAP }} />;
 }
 
-const getChampionImage = (position: number) =>
-  pictureView(portraitPaths[position], champions()[position].name);
+const getChampionImage = (position: number) => pictureView(portraitPaths[position], championNames[position]);
 
 /** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
 export function TorvaneGuide() {

@@ -177,7 +177,10 @@ export function installProbe(startConditions: Record<string, Condition> = {}, st
   // Layout shifts from the first frame on, summed as CLS sums them over a short start-up.
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
         if (!entry.hadRecentInput) shifted += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
   } catch {

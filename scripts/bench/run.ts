@@ -443,6 +443,28 @@ async function traced(
   return answer;
 }
 
+/** Runs the app's start (`open`), recording a trace (and a profile) of it when this round traces. */
+async function tracedStart(cdp: CDPSession, open: () => Promise<void>) {
+  if (!traceRound) return open();
+  await startTrace(cdp);
+  if (profiling) await startProfile(cdp);
+  await open();
+  const profile = profiling ? await stopProfile(cdp) : undefined;
+  const events = await stopTrace(cdp);
+  mkdirSync(traces, { recursive: true });
+  writeFileSync(join(traces, 'start.json'), JSON.stringify({ traceEvents: events }));
+  let scripts = 'not profiled';
+  if (profile) {
+    writeFileSync(join(traces, 'start.cpuprofile'), JSON.stringify(profile));
+    scripts = (await attribute(profile, sourceMap))
+      .slice(0, 16)
+      .map(([where, ms]) => `${where} ${Math.round(ms)}`)
+      .join(', ');
+  }
+  traceNotes.start = `${describe(summarise(events))}; script by file (ms): ${scripts}`;
+  console.log(`bench: trace start: ${traceNotes.start}`);
+}
+
 /** Measures the interaction at 4x and then unthrottled, keyed `<name>…` and `<name>Fast…`. */
 async function bothSpeeds(
   sample: Sample,
@@ -466,8 +488,10 @@ async function roundApp(browser: Browser): Promise<Sample> {
   const { context, page, cdp } = await newPage(browser, THROTTLE, START.app);
   const sample: Sample = {};
   const { bytes, images } = await startBytes(page, async () => {
-    await page.goto(url('app'));
-    Object.assign(sample, await startFigures(page));
+    await tracedStart(cdp, async () => {
+      await page.goto(url('app'));
+      Object.assign(sample, await startFigures(page));
+    });
     await settle(page);
   });
   sample.startCls = await page.evaluate(() => window.__bench.layoutShift());
@@ -767,14 +791,12 @@ const ROWS: Row[] = [
   },
   { label: 'first contentful paint, 4x CPU', key: 'fcp', unit: 'ms', target: '', ratio: true },
   { label: 'layout shift at start (CLS), 390 px', key: 'startCls', unit: 'shift', target: '≤ 0.02' },
-  ...OTHER_PHONES.map(
-    ({ width }): Row => ({
-      label: `layout shift at start (CLS), ${width} px`,
-      key: `startCls${width}`,
-      unit: 'shift',
-      target: '≤ 0.02',
-    }),
-  ),
+  ...OTHER_PHONES.map(({ width }): Row => ({
+    label: `layout shift at start (CLS), ${width} px`,
+    key: `startCls${width}`,
+    unit: 'shift',
+    target: '≤ 0.02',
+  })),
   { label: 'tap to page painted, 4x CPU', key: 'tapToPage', unit: 'ms', target: '≤ 1.5×', ratio: true },
   ...(['homeScroll', 'itemsScroll', 'searchScroll'] as const).flatMap((key) => {
     const what = { homeScroll: 'home grid', itemsScroll: 'items grid', searchScroll: 'search list' }[key];
@@ -810,10 +832,32 @@ const ROWS: Row[] = [
   ...LIGHTHOUSE_PAGES.flatMap(({ path, prefix }): Row[] => {
     const where = `/${path.replace(/\/[^/]+$/, '/…')}`;
     return [
-      { label: `Lighthouse mobile performance, ${where}`, key: `${prefix}Performance`, unit: 'score', target: '≥ 90' },
-      { label: `Lighthouse accessibility, ${where}`, key: `${prefix}Accessibility`, unit: 'score', target: '100' },
-      { label: `Lighthouse FCP, ${where}`, key: `${prefix}Fcp`, unit: 'ms', target: '≤ 1,200 ms', ratio: true },
-      { label: `Lighthouse LCP, ${where}`, key: `${prefix}Lcp`, unit: 'ms', target: '≤ 1,800 ms', ratio: true },
+      {
+        label: `Lighthouse mobile performance, ${where}`,
+        key: `${prefix}Performance`,
+        unit: 'score',
+        target: '≥ 90',
+      },
+      {
+        label: `Lighthouse accessibility, ${where}`,
+        key: `${prefix}Accessibility`,
+        unit: 'score',
+        target: '100',
+      },
+      {
+        label: `Lighthouse FCP, ${where}`,
+        key: `${prefix}Fcp`,
+        unit: 'ms',
+        target: '≤ 1,200 ms',
+        ratio: true,
+      },
+      {
+        label: `Lighthouse LCP, ${where}`,
+        key: `${prefix}Lcp`,
+        unit: 'ms',
+        target: '≤ 1,800 ms',
+        ratio: true,
+      },
       { label: `Lighthouse TBT, ${where}`, key: `${prefix}Tbt`, unit: 'ms', target: '≤ 250 ms' },
       { label: `Lighthouse CLS, ${where}`, key: `${prefix}Cls`, unit: 'shift', target: '≤ 0.02' },
     ];
