@@ -228,20 +228,23 @@ async function main() {
     copyFileSync(join(dist, '+not-found.html'), join(dist, '404.html'));
 
   // Runs in every page file before anything is shown, inline in its head so that no tap on the written
-  // page comes before it. A page's file answers its own address; a host that answers other addresses
-  // with one page (a fallback to the home page) serves a page written for another address, and the app
-  // then starts afresh there instead of taking the written page over. Taps on the written page before
-  // the app has taken it over are kept for the app to answer.
-  const pageStart = [
-    '(() => {',
-    "  const written = document.documentElement.getAttribute('data-written-for');",
-    "  let here = '';",
-    "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
-    '  if (here !== written) globalThis.__EXPO_ROUTER_HYDRATE__ = false;',
-    '  globalThis.__earlyTaps = [];',
-    "  addEventListener('click', (event) => globalThis.__earlyTaps?.push(event.target), { capture: true });",
-    '})();',
-  ].join(' ');
+  // page comes before it, in place of the export's own flag that the page is already rendered. A page's
+  // file answers its own address; a host that answers other addresses with one page (a fallback to the
+  // home page) serves a page written for another address, and the app then starts afresh there instead
+  // of taking the written page over. Taps on the written page before the app has taken it over are
+  // kept for the app to answer.
+  const RENDERED_FLAG = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
+  const pageStart = (rendered: boolean) =>
+    [
+      '(() => {',
+      "  const written = document.documentElement.getAttribute('data-written-for');",
+      "  let here = '';",
+      "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
+      `  globalThis.__EXPO_ROUTER_HYDRATE__ = ${rendered} && here === written;`,
+      '  globalThis.__earlyTaps = [];',
+      "  addEventListener('click', (event) => globalThis.__earlyTaps?.push(event.target), { capture: true });",
+      '})();',
+    ].join(' ');
 
   const firstScreen = firstScreenPictures().map((path) => `<link rel="preload" as="image" href="${path}" />`);
   const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
@@ -252,7 +255,7 @@ async function main() {
       ...readFileSync(join(dist, name), 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g),
     ].map((match) => match[1]),
   );
-  inlineScripts.push(pageStart);
+  inlineScripts.push(pageStart(true), pageStart(false));
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins, inlineScripts)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
@@ -266,10 +269,16 @@ async function main() {
     const charset = /<meta charset="utf-8"\s*\/?>/i.exec(page)?.[0];
     if (!charset) throw new Error(`${name} has no charset line to follow`);
     // Only the home page's first screen is known here; the other pages name their own pictures.
-    const lines = [...head, `<script>${pageStart}</script>`, ...(name === 'index.html' ? firstScreen : [])];
+    const rendered = page.includes(RENDERED_FLAG);
+    const lines = [
+      ...head,
+      `<script>${pageStart(rendered)}</script>`,
+      ...(name === 'index.html' ? firstScreen : []),
+    ];
     // The document's title is written once, in the page template; the export also leaves an empty one.
     let written = page
       .replace('<title data-rh="true"></title>', '')
+      .replace(RENDERED_FLAG, '')
       .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);

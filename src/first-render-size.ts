@@ -23,7 +23,15 @@ const writeOver = () => {
     Object.assign(Dimensions.get('window'), { width: WRITTEN_AT.width, height: WRITTEN_AT.height });
 };
 
-if (hydrating) {
+let held = false;
+
+/**
+ * Makes the window report the size the pages are written at, until the written page has been taken
+ * over. Called once by the app's root as it loads, before anything reads the size.
+ */
+export function holdWrittenSize(): void {
+  if (!hydrating || held) return;
+  held = true;
   if (typeof window === 'undefined') {
     Dimensions.set({ window: WRITTEN_AT, screen: WRITTEN_AT });
   } else {

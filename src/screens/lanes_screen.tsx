@@ -9,6 +9,7 @@ import { championRows } from '../data/champions';
 import { lanePictures, lanesOverview, laneTexts } from '../data/lanes';
 import type { AssetPath } from '../data/types';
 import { colors, sizes } from '../theme';
+import { widthShare } from '../window-share';
 import { pictureView } from '../views';
 
 type ColorField = 'midColor' | 'jungleColor' | 'dragonColor' | 'gravemawColor';
@@ -100,7 +101,7 @@ const championName = (path: AssetPath) => championRows.find((row) => row.champIm
 export function LanesScreen() {
   const [state, setState] = useState(initialLanesState);
   const { width } = useWindowDimensions();
-  const tabWidth = width / sizes.laneTabWidthDivisor;
+  const tabWidth = widthShare(1 / sizes.laneTabWidthDivisor, width);
 
   function categoryRenderer() {
     if (state.selectedCategory === 0) {

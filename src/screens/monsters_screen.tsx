@@ -9,6 +9,7 @@ import type { AssetPath } from '../data/types';
 import { monsterMenu } from '../data/monsters';
 import { closePage } from '../navigation';
 import { colors, fonts, sizes } from '../theme';
+import { widthShare } from '../window-share';
 import { DragonsView, GravemawView, VarnHeraldView } from './reference/monster-views';
 
 /** 0 menu, 1 dragons, 2 Gravemaw, 3 Varn Herald. */
@@ -54,7 +55,7 @@ export function MonsterScreen() {
               <View key={card.label} style={styles.band}>
                 <Surface
                   elevation={3}
-                  style={[styles.card, { width: width / sizes.monsterCardWidthDivisor }]}
+                  style={[styles.card, { width: widthShare(1 / sizes.monsterCardWidthDivisor, width) }]}
                 >
                   <TouchableRipple
                     borderless
@@ -64,7 +65,7 @@ export function MonsterScreen() {
                   >
                     <View style={styles.cardLine}>
                       {circleImage(card.picture)}
-                      <View style={{ width: width / card.gapDivisor }} />
+                      <View style={{ width: widthShare(1 / card.gapDivisor, width) }} />
                       <Text style={styles.cardLabel}>{card.label}</Text>
                     </View>
                   </TouchableRipple>

@@ -6,6 +6,7 @@ import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { StillPicture } from '../components/still-picture';
 import { items } from '../items';
 import { colors, sizes } from '../theme';
+import { widthShare } from '../window-share';
 import { type Picture, pictureView } from '../views';
 
 interface ItemScreenProps {
@@ -57,7 +58,7 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
             height={sizes.itemPicture}
             fit="cover"
           />
-          <View style={{ width: width / 12 }} />
+          <View style={{ width: widthShare(1 / 12, width) }} />
           <Text style={[styles.text, styles.stats]}>{stats}</Text>
         </View>
         <Text style={styles.text}>{description}</Text>
