@@ -11,7 +11,7 @@ import { startAdvertising } from './advert-start';
 import { AppIcon } from './components/app-icon';
 import { GestureRoot } from './components/gesture-root';
 import { quietStackViewportFix } from './components/viewport-fix';
-import { holdWrittenSize, rootTakenOver } from './first-render-size';
+import { holdWrittenSize, rootTakenOver, setEarlyTapsAside } from './first-render-size';
 import { useAppFonts } from './fonts';
 import { useShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
@@ -25,6 +25,7 @@ const WAITS_FOR_ADVERTS = Platform.OS !== 'web';
 
 if (WAITS_FOR_ADVERTS) SplashScreen.preventAutoHideAsync().catch(() => {});
 holdWrittenSize();
+if (typeof window !== 'undefined') setEarlyTapsAside();
 quietStackViewportFix();
 
 // Paper draws every icon, its own and the app's, through the app's icon component.

@@ -46,15 +46,25 @@ export function holdWrittenSize(): void {
 const parts = { root: false, pagesWritten: 0, pagesTakenOver: 0 };
 const LONGEST_TAKE_OVER_MS = 5000;
 
+// The taps made on the written page before the app's script was listening (the page's start script
+// keeps them). From then on the app hears every tap itself: on a part already taken over directly, on
+// a part not yet taken over once it is.
+let earlyTaps: readonly EventTarget[] = [];
+
+/** Called by the app's root as it loads, when the app already hears taps: the early ones are set aside. */
+export function setEarlyTapsAside(): void {
+  const kept = globalThis as { __earlyTaps?: EventTarget[] };
+  earlyTaps = kept.__earlyTaps ?? [];
+  kept.__earlyTaps = undefined;
+}
+
 /**
- * Answers the last tap made on the written page before the app took it over (the page's start script
- * keeps them): the element it landed on is the same one the app now runs, so it is tapped again.
+ * Answers the last tap made on the written page before the app's script was listening: the element
+ * it landed on is the same one the app now runs, so it is tapped again.
  */
 function answerEarlyTap(): void {
-  const kept = globalThis as { __earlyTaps?: EventTarget[] };
-  const last = kept.__earlyTaps?.at(-1);
-  // Later taps reach the app itself.
-  kept.__earlyTaps = undefined;
+  const last = earlyTaps.at(-1);
+  earlyTaps = [];
   if (last instanceof HTMLElement && last.isConnected) last.click();
 }
 
@@ -77,7 +87,7 @@ export function rootTakenOver(): void {
   if (typeof window === 'undefined') return;
   if (!hydrating) {
     // The app drew the page afresh: the elements tapped early are gone.
-    (globalThis as { __earlyTaps?: unknown }).__earlyTaps = undefined;
+    earlyTaps = [];
     if (performance.getEntriesByName(TAKEN_OVER_MARK).length === 0) performance.mark(TAKEN_OVER_MARK);
     return;
   }
