@@ -4,13 +4,18 @@ import { championSlugs, itemSlugs } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { spellRows } from '../src/data/spells';
+import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
+import { settled } from './settled';
 
 const champion = championRows[0];
 const item = itemRows[13];
 
 // Each address's own file holds its page already written: what a visitor sees before any script runs.
 const pages = [
-  { address: `/champion/${championSlugs[0]}`, texts: [champion.name, champion.definition, 'INFO'] },
+  {
+    address: `/champion/${championSlugs[0]}`,
+    texts: [champion.name, champion.definition, 'INFO', 'Abilities', champion.firstAbilityName],
+  },
   { address: `/items/${itemSlugs[13]}`, texts: [item.name, 'Cost:'] },
   { address: '/items', texts: ['Items', 'item-cell-0'] },
   { address: '/spells', texts: ['Spells', spellRows[0].name] },
@@ -45,4 +50,60 @@ test.describe('every page address is a file', () => {
     await page.screenshot({ path: 'test-results/home-no-script.png' });
     await context.close();
   });
+});
+
+test.describe('a page written at one phone width is right at the others', () => {
+  // What each page shows on its first screen, by role and name.
+  const shown = [
+    {
+      address: '/',
+      parts: [championRows[0].name, championRows[4].name, championRows[13].name].map((name) => ({
+        role: 'button' as const,
+        name,
+      })),
+    },
+    {
+      address: `/champion/${championSlugs[0]}`,
+      parts: [
+        { role: 'tab' as const, name: 'INFO' },
+        { role: 'tab' as const, name: 'RUNES' },
+      ],
+    },
+  ];
+  for (const width of [360, 430]) {
+    for (const { address, parts } of shown) {
+      test(`${address} at ${width} px: nothing moves when the app takes the page over`, async ({
+        browser,
+        baseURL,
+      }) => {
+        const context = await browser.newContext({ viewport: { width, height: 800 }, baseURL });
+        const page = await context.newPage();
+        // The app's script is held back until the page as written has been measured.
+        let release!: () => void;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.goto(address, { waitUntil: 'commit' });
+        const boxes = () =>
+          Promise.all(
+            parts.map(({ role, name }) => page.getByRole(role, { name, exact: true }).boundingBox()),
+          );
+        for (const { role, name } of parts)
+          await expect(page.getByRole(role, { name, exact: true })).toBeVisible();
+        // The faces load with or without the script; text is measured once it is set in them.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const written = await boxes();
+        release();
+        await expect
+          .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
+          .toBe(1);
+        // The app lays the page out at the real size once it has taken it over.
+        for (const { role, name } of parts) await settled(page.getByRole(role, { name, exact: true }));
+        expect(await boxes()).toEqual(written);
+        await context.close();
+      });
+    }
+  }
 });

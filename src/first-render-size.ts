@@ -26,6 +26,15 @@ const writeOver = () => {
 let held = false;
 
 /**
+ * Whether the page is being written, or a written page taken over: a part that draws only its first
+ * lines at once and the rest a render later draws them all here, so the file holds the whole first
+ * screen (and the render that takes it over agrees with it).
+ */
+export function drawingWrittenPage(): boolean {
+  return hydrating;
+}
+
+/**
  * Makes the window report the size the pages are written at, until the written page has been taken
  * over. Called once by the app's root as it loads, before anything reads the size.
  */

@@ -15,6 +15,7 @@ import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
 import { CollapsingHeader } from '../components/collapsing-header';
 import { assetIndex } from '../data/assets';
+import { drawingWrittenPage } from '../first-render-size';
 import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
 import { ItemsBody } from './champion/item-builds';
@@ -101,8 +102,9 @@ const Categories = memo(function Categories({
   width: number;
 }) {
   const [selectedCategory, setSelectedCategory] = useState(0);
-  // On opening, the header and the tabs paint first and the first body follows in the next render.
-  const shownCategory = useDeferredValue(selectedCategory, NO_BODY);
+  // On opening, the header and the tabs paint first and the first body follows in the next render; a
+  // written page holds its first body.
+  const shownCategory = useDeferredValue(selectedCategory, drawingWrittenPage() ? selectedCategory : NO_BODY);
   return (
     <>
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
