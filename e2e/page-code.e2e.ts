@@ -11,6 +11,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { slugify } from '../src/addresses';
 import { championRows } from '../src/data/champions';
+import { holdAppScript } from './held-script';
 import { SKIN_HOST } from './ports';
 
 const champion = championRows[0];
@@ -43,12 +44,7 @@ test('a tap on the written page before the app has taken it over is answered onc
 }) => {
   await serveSkinsLocally(page);
   // The app's script is held back until the tap has been made on the page as written.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScript(page);
   await page.goto(championPath, { waitUntil: 'commit' });
   await page.getByRole('tab', { name: 'SKINS' }).click();
   release();

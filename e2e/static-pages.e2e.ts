@@ -5,6 +5,7 @@ import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { spellRows } from '../src/data/spells';
 import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
+import { holdAppScript } from './held-script';
 import { settled } from './settled';
 
 const champion = championRows[0];
@@ -79,12 +80,7 @@ test.describe('a page written at one phone width is right at the others', () => 
         const context = await browser.newContext({ viewport: { width, height: 800 }, baseURL });
         const page = await context.newPage();
         // The app's script is held back until the page as written has been measured.
-        let release!: () => void;
-        const held = new Promise<void>((resolve) => (release = resolve));
-        await page.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        });
+        const release = await holdAppScript(page);
         await page.goto(address, { waitUntil: 'commit' });
         const boxes = () =>
           Promise.all(
