@@ -246,7 +246,11 @@ async function main() {
       '})();',
     ].join(' ');
 
-  const firstScreen = firstScreenPictures().map((path) => `<link rel="preload" as="image" href="${path}" />`);
+  // The wallpaper and the first row of portraits (three on a phone) are fetched first.
+  const firstScreen = firstScreenPictures().map(
+    (path, index) =>
+      `<link rel="preload" as="image" href="${path}"${index <= 3 ? ' fetchpriority="high"' : ''} />`,
+  );
   const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.html'),
   );

@@ -38,8 +38,6 @@ function RowGap() {
   return <View style={{ height: ROW_GAP }} />;
 }
 
-const getChampionImage = (position: number) => pictureView(portraitPaths[position], championNames[position]);
-
 /** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
 export function TorvaneGuide() {
   const headerTitle = useMemo(() => <Text style={styles.headerTitle}>Champions</Text>, []);
@@ -71,6 +69,11 @@ export function TorvaneGuide() {
   // A hint left showing when another page opens goes with it.
   useFocusEffect(useCallback(() => leave, [leave]));
 
+  // The first row's portraits are the first screen's largest pictures after the wallpaper.
+  const getChampionImage = useCallback(
+    (position: number) => pictureView(portraitPaths[position], championNames[position], position < columns),
+    [columns],
+  );
   const renderCell = useCallback(
     ({ item: position }: { item: number }) => (
       <ChampionCell
@@ -82,7 +85,7 @@ export function TorvaneGuide() {
         hint={hint.handlers}
       />
     ),
-    [cellShare, hint.handlers],
+    [cellShare, getChampionImage, hint.handlers],
   );
 
   // Rows are all one height, so the list places them without measuring each one.
@@ -169,6 +172,7 @@ export function TorvaneGuide() {
               height="100%"
               fit="cover"
               label={WALLPAPER_LABEL}
+              firstScreen
             />
           </CollapsingView>
           <View style={[styles.toolbar, { marginTop: insets.top }]}>

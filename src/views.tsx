@@ -20,8 +20,11 @@ export interface Picture {
 
 export type PictureFit = 'own-size' | 'cover';
 
-/** An image view of a bundled picture at its own size, optionally with an accessibility label. */
-export function pictureView(path: BundledAsset, label?: string): ReactElement {
+/**
+ * An image view of a bundled picture at its own size, optionally with an accessibility label; a
+ * picture of the first screen is fetched first on the web.
+ */
+export function pictureView(path: BundledAsset, label?: string, firstScreen?: boolean): ReactElement {
   const asset = assetIndex[path];
   return (
     <StillPicture
@@ -29,6 +32,7 @@ export function pictureView(path: BundledAsset, label?: string): ReactElement {
       width={asset.width / PICTURE_DENSITY}
       height={asset.height / PICTURE_DENSITY}
       label={label}
+      firstScreen={firstScreen}
     />
   );
 }

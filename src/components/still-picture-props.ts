@@ -8,4 +8,6 @@ export interface StillPictureProps {
   readonly fit?: 'cover';
   /** A name for screen readers; without one the picture is decoration. */
   readonly label?: string;
+  /** On the web, a picture of the first screen is fetched before the others. */
+  readonly firstScreen?: boolean;
 }
