@@ -79,7 +79,8 @@ export function ChampionScreen(values: ChampionScreenValues) {
 /**
  * The tab strip and the selected category's body. A tab switch redraws only these, not the header
  * around them: the tab shows as selected at once, and its body is made in a render of its own that
- * follows.
+ * follows. On opening, the page paints its header first, over the strip's empty box, and the strip's
+ * tabs and the first body follow in the next render.
  */
 const Categories = memo(function Categories({
   values,
@@ -89,12 +90,12 @@ const Categories = memo(function Categories({
   width: number;
 }) {
   const [selectedCategory, setSelectedCategory] = useState(0);
-  // On opening, the header and the tabs paint first and the first body follows in the next render.
   const shownCategory = useDeferredValue(selectedCategory, NO_BODY);
+  if (shownCategory === NO_BODY) return <View style={styles.strip} />;
   return (
     <>
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      {shownCategory !== NO_BODY && categoryBody(shownCategory, values, width)}
+      {categoryBody(shownCategory, values, width)}
     </>
   );
 });
