@@ -251,6 +251,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BACKGROUND },
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
+    // Route types generated from app/ (npm run route-types), so a wrong page address fails the typecheck.
+    experiments: { typedRoutes: true },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'static', name: 'Guide for Torvane' },
     plugins: [
       // Every page's code is in the one bundle: a page written out by the web build is taken over in one

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import type { SimplePage } from '../src/addresses';
 import { paperTheme } from '../src/theme';
 
 export const HOME_TEXT = 'The home page';
@@ -39,21 +40,19 @@ export function renderRoutes(routes: Record<string, ComponentType>, address: str
   );
 }
 
-type PageAddress = '/spells' | '/lanes' | '/monsters' | '/search' | '/items' | '/about' | '/privacy';
-
-const routeName = (address: PageAddress) => (address === '/items' ? 'items/index' : address.slice(1));
+const routeName = (address: SimplePage) => (address === '/items' ? 'items/index' : address.slice(1));
 
 /**
  * Renders the page at its address (with any pages it opens registered beside it, by address) and lets
  * the stack finish showing it.
  */
 export async function renderPage(
-  address: PageAddress,
+  address: SimplePage,
   page: ComponentType,
-  opens: Partial<Record<PageAddress, ComponentType>> = {},
+  opens: Partial<Record<SimplePage, ComponentType>> = {},
 ) {
   const others = Object.entries(opens).map(([other, component]) => [
-    routeName(other as PageAddress),
+    routeName(other as SimplePage),
     component,
   ]);
   renderRoutes({ [routeName(address)]: page, ...Object.fromEntries(others) }, address);

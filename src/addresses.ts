@@ -18,8 +18,17 @@ export const championSlugs: readonly string[] = championRows.map((row) => slugif
 /** Entry i is the address name of the item at catalogue position i. */
 export const itemSlugs: readonly string[] = itemRows.map((row) => slugify(row.name));
 
-/** The pages with an address of their own and no parameter. */
+/**
+ * The pages with an address of their own and no parameter: one for each route file under app/ without
+ * one (the typecheck holds the two lists equal, src/navigation.type-test.ts).
+ */
 export const SIMPLE_PAGES = ['search', 'items', 'spells', 'lanes', 'monsters', 'about', 'privacy'] as const;
+
+export type SimplePage = `/${(typeof SIMPLE_PAGES)[number]}`;
+export type ChampionPath = `/champion/${string}`;
+export type ItemPath = `/items/${string}`;
+/** An address the app writes: the router's typed routes accept every one. */
+export type AppPath = '/' | SimplePage | ChampionPath | ItemPath;
 
 /** The catalogue position an address segment names, or -1 if it names none. */
 function positionOf(slugs: readonly string[], segment: string | string[] | undefined): number {
@@ -30,27 +39,27 @@ export const championPosition = (segment: string | string[] | undefined) =>
   positionOf(championSlugs, segment);
 export const itemPosition = (segment: string | string[] | undefined) => positionOf(itemSlugs, segment);
 
-export const championPath = (position: number) => `/champion/${championSlugs[position]}`;
-export const itemPath = (position: number) => `/items/${itemSlugs[position]}`;
+export const championPath = (position: number): ChampionPath => `/champion/${championSlugs[position]}`;
+export const itemPath = (position: number): ItemPath => `/items/${itemSlugs[position]}`;
 
 /** Every address the web build writes a page for. */
-export function allPaths(): string[] {
+export function allPaths(): AppPath[] {
   return [
     '/',
-    ...SIMPLE_PAGES.map((page) => `/${page}`),
-    ...championSlugs.map((slug) => `/champion/${slug}`),
-    ...itemSlugs.map((slug) => `/items/${slug}`),
+    ...SIMPLE_PAGES.map((page): SimplePage => `/${page}`),
+    ...championSlugs.map((_, position) => championPath(position)),
+    ...itemSlugs.map((_, position) => itemPath(position)),
   ];
 }
 
-const KNOWN = new Set(allPaths());
+const KNOWN = new Map(allPaths().map((path) => [path as string, path]));
 
 /**
  * The page an address names when it is written another way than the app writes it: capitals,
  * percent-encoded letters, doubled or trailing slashes. The app's own spelling of that page's address,
  * or undefined when it names none.
  */
-export function canonicalPath(address: string): string | undefined {
+export function canonicalPath(address: string): AppPath | undefined {
   let segments: string[];
   try {
     segments = (address.split(/[?#]/)[0] ?? '')
@@ -60,6 +69,5 @@ export function canonicalPath(address: string): string | undefined {
   } catch {
     return undefined;
   }
-  const path = `/${segments.join('/')}`;
-  return KNOWN.has(path) ? path : undefined;
+  return KNOWN.get(`/${segments.join('/')}`);
 }

@@ -12,7 +12,7 @@ export function GoHome() {
   const pathname = usePathname();
   useFocusEffect(
     useCallback(() => {
-      const named = canonicalPath(pathname) as Parameters<typeof router.push>[0] | undefined;
+      const named = canonicalPath(pathname);
       // Every address opens with the home page beneath it: closing down to it keeps a single one. The
       // named page then opens on it; or "/" takes its place, so that it has its own address (not the
       // unknown one's).

@@ -1,10 +1,10 @@
 // How pages open and what transition each has. Every opening pushes a new page on the one stack; the
 // addresses come from src/addresses.ts and the pages themselves from the route files under app/.
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { type StackNavigationOptions, TransitionPresets } from 'expo-router/build/react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { championPath, itemPath } from './addresses';
+import { championPath, itemPath, type SimplePage } from './addresses';
 
 /** A page that slides in from the right and can be swiped back from the left edge. */
 export const iosStyleRoute: StackNavigationOptions =
@@ -21,10 +21,12 @@ export const standardRoute: StackNavigationOptions =
     ? { animation: 'none' }
     : { animation: 'default', ...TransitionPresets.DefaultTransition, gestureEnabled: Platform.OS === 'ios' };
 
-export type SimplePage = '/search' | '/items' | '/spells' | '/lanes' | '/monsters' | '/about' | '/privacy';
-
-/** Pushes a new page for the address; a page already on the stack is never reused. */
-const push = (href: string) => router.push(href as Parameters<typeof router.push>[0]);
+/**
+ * Pushes a new page for the address; a page already on the stack is never reused. Addresses are the
+ * router's typed routes, generated from the route files under app/: one that names no page fails the
+ * typecheck.
+ */
+const push = (href: Href) => router.push(href);
 
 export const openPage = (page: SimplePage) => push(page);
 export const openChampion = (position: number) => push(championPath(position));
