@@ -28,6 +28,11 @@ if (hydrating) {
   }
 }
 
+/** Whether the page on screen is a written one that the app has not yet wholly taken over. */
+export function takingOverWrittenPage(): boolean {
+  return hydrating;
+}
+
 // React takes over a written page in steps: the frame first, then each page of the stack (each is a
 // suspense boundary of the router's). Until an element is taken over it has no React fiber.
 const FIBER = /^__reactFiber\$/;

@@ -8,4 +8,5 @@ export interface StillPictureProps {
   readonly fit?: 'cover';
   /** A name for screen readers; without one the picture is decoration. */
   readonly label?: string;
+  readonly testID?: string;
 }

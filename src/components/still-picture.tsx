@@ -4,13 +4,14 @@
 import { bundledUri } from './bundled-uri';
 import type { StillPictureProps } from './still-picture-props';
 
-export function StillPicture({ source, width, height, fit, label }: StillPictureProps) {
+export function StillPicture({ source, width, height, fit, label, testID }: StillPictureProps) {
   return (
     <img
       src={bundledUri(source)}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
+      data-testid={testID}
       {...(typeof width === 'number' && { width })}
       {...(typeof height === 'number' && { height })}
       style={{ display: 'block', width, height, objectFit: fit ?? 'fill', flexShrink: 0 }}

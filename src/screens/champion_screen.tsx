@@ -7,6 +7,7 @@ import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
 import { CollapsingHeader } from '../components/collapsing-header';
 import { assetIndex } from '../data/assets';
+import { takingOverWrittenPage } from '../first-render-size';
 import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
 import { ItemsBody } from './champion/item-builds';
@@ -79,7 +80,8 @@ export function ChampionScreen(values: ChampionScreenValues) {
 /**
  * The tab strip and the selected category's body. A tab switch redraws only these, not the header
  * around them: the tab shows as selected at once, and its body is made in a render of its own that
- * follows.
+ * follows. A page opened in the app paints its header first, over the strip's empty box, and the
+ * strip's tabs and the first body follow in the next render.
  */
 const Categories = memo(function Categories({
   values,
@@ -89,8 +91,10 @@ const Categories = memo(function Categories({
   width: number;
 }) {
   const [selectedCategory, setSelectedCategory] = useState(0);
-  // On opening, the header and the tabs paint first and the first body follows in the next render.
   const shownCategory = useDeferredValue(selectedCategory, NO_BODY);
+  // A page written into its file has its tabs in it, and the render that takes it over draws them too.
+  const [stripFirst] = useState(takingOverWrittenPage);
+  if (shownCategory === NO_BODY && !stripFirst) return <View style={styles.strip} />;
   return (
     <>
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
