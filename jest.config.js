@@ -26,4 +26,7 @@ const art = {
   testMatch: ['<rootDir>/scripts/art/**/__tests__/**/*.test.ts'],
 };
 
-module.exports = { testTimeout: 30000, projects: [app, art] };
+// A worker that has transformed the whole library tree for a page test holds a heap of 1 GB or more, and
+// freeing it takes the process longer than the 500 ms jest allows a worker to exit in. Workers whose heap
+// grows past this are replaced after their test file, so the ones left at the end exit in time.
+module.exports = { testTimeout: 30000, workerIdleMemoryLimit: '250MB', projects: [app, art] };

@@ -34,6 +34,11 @@ const iconFont = {
   'react-native-vector-icons/MaterialCommunityIcons': noIconFont,
 };
 
+// The router's index brings in expo-symbols, which on Android bundles the Material Symbols font for its
+// symbol view; the app draws none, so the font stays out too.
+const noSymbolFont = path.join(__dirname, 'src/components/no-symbol-font.ts');
+iconFont['@expo-google-fonts/material-symbols/400Regular'] = noSymbolFont;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont[moduleName]) return { type: 'sourceFile', filePath: iconFont[moduleName] };

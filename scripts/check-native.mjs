@@ -135,18 +135,21 @@ function copyProject(to) {
   symlinkSync(join(root, 'node_modules'), join(to, 'node_modules'), 'dir');
 }
 
-// The Material Community icon font, which the app must not ship: it draws its icons itself. An export
-// names each asset by the MD5 of its bytes.
-const iconFont = createHash('md5')
-  .update(
-    readFileSync(
-      join(
-        root,
-        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-      ),
-    ),
-  )
-  .digest('hex');
+// Icon fonts the app must not ship: the Material Community font (the app draws its icons itself) and
+// the Material Symbols font that expo-symbols would bring in through the router (no symbol view is
+// drawn). An export names each asset by the MD5 of its bytes.
+const md5 = (file) =>
+  createHash('md5')
+    .update(readFileSync(join(root, file)))
+    .digest('hex');
+const iconFonts = {
+  MaterialCommunityIcons: md5(
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  ),
+  MaterialSymbols: md5(
+    'node_modules/@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf',
+  ),
+};
 
 try {
   const sizes = {};
@@ -193,7 +196,8 @@ try {
   // A size target, printed like the benchmark's: the app's own code and data above the blank app.
   const over = sizes.app.bundle - sizes.blank.bundle;
   console.log(`target: bundle within 0.30 MB of the blank app: ${over <= 0.3 * 2 ** 20 ? 'met' : 'not met'}`);
-  check(!sizes.app.assetNames.includes(iconFont), 'no icon font in the Android export');
+  for (const [name, hash] of Object.entries(iconFonts))
+    check(!sizes.app.assetNames.includes(hash), `no ${name} font in the Android export`);
 
   const copy = join(scratch, 'project');
   copyProject(copy);

@@ -10,10 +10,11 @@ import { PaperProvider } from 'react-native-paper';
 import { startAdvertising } from './advert-start';
 import { AppIcon } from './components/app-icon';
 import { GestureRoot } from './components/gesture-root';
+import { TextFaceWarmup } from './components/text-face-warmup';
 import { quietStackViewportFix } from './components/viewport-fix';
 import { holdWrittenSize, rootTakenOver, setEarlyTapsAside } from './first-render-size';
 import { useAppFonts } from './fonts';
-import { useShownAddress } from './page-error';
+import { ShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
 import { colors, navigationTheme, paperTheme } from './theme';
 
@@ -35,12 +36,20 @@ const PAPER_SETTINGS = { icon: AppIcon };
 // Every page slides in from the right unless the stack below names it.
 const PAGE_OPTIONS = { cardStyle: { flex: 1 }, headerShown: false, title: APP_TITLE, ...iosStyleRoute };
 
+// Made once: nothing in the stack's own description changes while the app runs.
+const PAGES = (
+  <Stack screenOptions={PAGE_OPTIONS}>
+    <Stack.Screen name="index" options={standardRoute} />
+    <Stack.Screen name="champion/[slug]" options={standardRoute} />
+    <Stack.Screen name="items/[slug]" options={standardRoute} />
+  </Stack>
+);
+
 /** The root of the app: the dark theme and the page stack, once start-up has finished. */
 export function MyApp() {
   const fontsReady = useAppFonts();
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
-  useShownAddress();
   useEffect(rootTakenOver, []);
   useEffect(() => {
     let live = true;
@@ -61,13 +70,9 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
         <StatusBar style="light" />
-        <ThemeProvider value={navigationTheme}>
-          <Stack screenOptions={PAGE_OPTIONS}>
-            <Stack.Screen name="index" options={standardRoute} />
-            <Stack.Screen name="champion/[slug]" options={standardRoute} />
-            <Stack.Screen name="items/[slug]" options={standardRoute} />
-          </Stack>
-        </ThemeProvider>
+        <ShownAddress />
+        <ThemeProvider value={navigationTheme}>{PAGES}</ThemeProvider>
+        <TextFaceWarmup />
       </PaperProvider>
     </GestureRoot>
   );

@@ -26,11 +26,11 @@ const writeOver = () => {
 let held = false;
 
 /**
- * Whether the page is being written, or a written page taken over: a part that draws only its first
- * lines at once and the rest a render later draws them all here, so the file holds the whole first
- * screen (and the render that takes it over agrees with it).
+ * Whether the page is being written, or is a written one that the app has not yet wholly taken over: a
+ * part that draws only its first lines at once and the rest a render later draws them all here, so the
+ * file holds the whole first screen (and the render that takes it over agrees with it).
  */
-export function drawingWrittenPage(): boolean {
+export function takingOverWrittenPage(): boolean {
   return hydrating;
 }
 

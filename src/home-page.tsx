@@ -114,6 +114,7 @@ export function TorvaneGuide() {
           <View style={styles.drawerHeader}>
             <Image
               source={assetIndex['images/logo.png'].module}
+              resizeMethod="resize"
               style={styles.logo}
               accessibilityLabel="Torvane"
             />

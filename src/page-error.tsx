@@ -15,12 +15,16 @@ const RELOADED_KEY = 'torvane-guide:reloaded-for';
 // and the browser's address falls back to the home page's; the notice puts the failed page's back.
 let shownAddress = '/';
 
-/** Keeps the address of the page on screen, for the notice to open again. */
-export function useShownAddress(): void {
+/**
+ * Keeps the address of the page on screen, for the notice to open again. A component of its own that
+ * draws nothing, so that only it, not the app around it, renders again when the address changes.
+ */
+export function ShownAddress(): null {
   const pathname = usePathname();
   useEffect(() => {
     shownAddress = pathname;
   }, [pathname]);
+  return null;
 }
 
 /** The main script this tab runs, as the page names it. */

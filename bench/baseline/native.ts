@@ -1,9 +1,12 @@
 // The blank app's phone build for `npm run check:native`: the blank app, also loading every library
-// the app itself loads on phones, so that the sizes compare the app's own code, data and pictures.
+// the app itself loads on phones (the router too: its index and its JavaScript stack, as the app imports
+// them), so that the sizes compare the app's own code, data and pictures.
 import 'expo-asset';
 import 'expo-constants';
 import 'expo-font';
 import 'expo-image';
+import 'expo-router';
+import 'expo-router/js-stack';
 import 'expo-splash-screen';
 import 'expo-status-bar';
 import 'expo-tracking-transparency';

@@ -1,13 +1,18 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import { Image } from 'react-native';
 
 import { assetIndex, type BundledAsset } from '../data/assets';
 
-/** A circle of the given radius filled with the picture at `path`. */
+/**
+ * A circle of the given radius filled with the picture at `path`. A plain picture view with round
+ * corners, so that phones decode the picture at the size of the circle.
+ */
 export function circleImage(path: BundledAsset, radius: number): ReactElement {
-  return <Avatar.Image size={radius * 2} source={assetIndex[path].module} style={styles.clear} />;
+  return (
+    <Image
+      source={assetIndex[path].module}
+      resizeMethod="resize"
+      style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
+    />
+  );
 }
-
-// Paper fills the circle behind the picture with the theme's primary colour, which shows as a rim.
-const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });

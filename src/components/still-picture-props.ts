@@ -10,4 +10,5 @@ export interface StillPictureProps {
   readonly label?: string;
   /** On the web, a picture of the first screen is fetched before the others. */
   readonly firstScreen?: boolean;
+  readonly testID?: string;
 }

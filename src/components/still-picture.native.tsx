@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import type { StillPictureProps } from './still-picture-props';
 
 /** A bundled picture in its box, as React Native's own image view draws it. */
-export function StillPicture({ source, width, height, fit, label }: StillPictureProps) {
+export function StillPicture({ source, width, height, fit, label, testID }: StillPictureProps) {
   return (
     <Image
       source={source}
@@ -11,6 +11,7 @@ export function StillPicture({ source, width, height, fit, label }: StillPicture
       resizeMethod="resize"
       style={{ width, height }}
       accessibilityLabel={label}
+      testID={testID}
     />
   );
 }

@@ -4,7 +4,7 @@
 import { bundledUri } from './bundled-uri';
 import type { StillPictureProps } from './still-picture-props';
 
-export function StillPicture({ source, width, height, fit, label, firstScreen }: StillPictureProps) {
+export function StillPicture({ source, width, height, fit, label, firstScreen, testID }: StillPictureProps) {
   return (
     <img
       src={bundledUri(source)}
@@ -12,6 +12,7 @@ export function StillPicture({ source, width, height, fit, label, firstScreen }:
       draggable={false}
       decoding="async"
       {...(firstScreen && { fetchPriority: 'high' as const })}
+      data-testid={testID}
       {...(typeof width === 'number' && { width })}
       {...(typeof height === 'number' && { height })}
       style={{ display: 'block', width, height, objectFit: fit ?? 'fill', flexShrink: 0 }}

@@ -20,6 +20,7 @@ export function AboutScreen() {
       <View style={styles.identity}>
         <Image
           source={assetIndex['images/logo.png'].module}
+          resizeMethod="resize"
           style={styles.logo}
           accessibilityLabel="Torvane"
         />

@@ -15,7 +15,7 @@ import { AdvertService } from '../ad_manager';
 import { champions } from '../champion';
 import { CollapsingHeader } from '../components/collapsing-header';
 import { assetIndex } from '../data/assets';
-import { drawingWrittenPage } from '../first-render-size';
+import { takingOverWrittenPage } from '../first-render-size';
 import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
 import { ItemsBody } from './champion/item-builds';
@@ -92,7 +92,8 @@ const WEB_TAB_SPACE = 'max(5vh, min(10vh, calc((100vw - 100vh) * 1000)))' as Dim
 /**
  * The tab strip and the selected category's body. A tab switch redraws only these, not the header
  * around them: the tab shows as selected at once, and its body is made in a render of its own that
- * follows.
+ * follows. A page opened in the app paints its header first, over the strip's empty box, and the
+ * strip's tabs and the first body follow in the next render.
  */
 const Categories = memo(function Categories({
   values,
@@ -102,9 +103,11 @@ const Categories = memo(function Categories({
   width: number;
 }) {
   const [selectedCategory, setSelectedCategory] = useState(0);
-  // On opening, the header and the tabs paint first and the first body follows in the next render; a
-  // written page holds its first body.
-  const shownCategory = useDeferredValue(selectedCategory, drawingWrittenPage() ? selectedCategory : NO_BODY);
+  // A page written into its file has its tabs and its first body in it, and the render that takes it
+  // over draws them too.
+  const [writtenPage] = useState(takingOverWrittenPage);
+  const shownCategory = useDeferredValue(selectedCategory, writtenPage ? selectedCategory : NO_BODY);
+  if (shownCategory === NO_BODY && !writtenPage) return <View style={styles.strip} />;
   return (
     <>
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />

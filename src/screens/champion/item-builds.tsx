@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState, useTransition } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { type GridHintHandlers, useGridHint, useHintedPress } from '../../components/grid-hint';
+import { StillPicture } from '../../components/still-picture';
 import type { Item } from '../../items';
 import { colors, shadows, sizes } from '../../theme';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
@@ -105,11 +106,11 @@ function ItemButton({ item, side, onOpen, hint }: ItemButtonProps) {
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.itemTouch, pressed && styles.pressed]}
       >
-        <Image
+        <StillPicture
           source={item.image.source}
-          resizeMode="cover"
-          resizeMethod="resize"
-          style={{ width: side, height: side }}
+          width={side}
+          height={side}
+          fit="cover"
           testID="item-picture"
         />
       </Pressable>
