@@ -115,6 +115,8 @@ test.describe('a tab left open across a new version of the site', () => {
       if (name.endsWith('.html')) rewrite(join(site, name));
   }
 
+  // Playwright reads the fixtures a hook needs from its first argument's pattern: this hook needs none.
+  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, testInfo) => {
     test.skip(testInfo.project.name !== 'app-server', 'serves its own copy of the site');
     const site = mkdtempSync(join(tmpdir(), 'site-'));

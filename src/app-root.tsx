@@ -10,10 +10,12 @@ import { PaperProvider } from 'react-native-paper';
 import { startAdvertising } from './advert-start';
 import { AppIcon } from './components/app-icon';
 import { GestureRoot } from './components/gesture-root';
+import { whenIdle } from './components/made-when-idle';
 import { TextFaceWarmup } from './components/text-face-warmup';
-import { quietStackViewportFix } from './components/viewport-fix';
-import { holdWrittenSize, rootTakenOver, setEarlyTapsAside } from './first-render-size';
+import { keepBodySize, quietStackViewportFix } from './components/viewport-fix';
+import { holdWrittenSize, rootTakenOver, setEarlyTapsAside, whenTakenOver } from './first-render-size';
 import { useAppFonts } from './fonts';
+import { loadOftenOpenedPages } from './page-code';
 import { ShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
 import { colors, navigationTheme, paperTheme } from './theme';
@@ -28,6 +30,7 @@ if (WAITS_FOR_ADVERTS) SplashScreen.preventAutoHideAsync().catch(() => {});
 holdWrittenSize();
 if (typeof window !== 'undefined') setEarlyTapsAside();
 quietStackViewportFix();
+keepBodySize();
 
 // Paper draws every icon, its own and the app's, through the app's icon component.
 const PAPER_SETTINGS = { icon: AppIcon };
@@ -51,6 +54,7 @@ export function MyApp() {
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
   useEffect(rootTakenOver, []);
+  useEffect(() => whenTakenOver(() => whenIdle(loadOftenOpenedPages)), []);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));

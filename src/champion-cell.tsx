@@ -5,6 +5,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { championNames } from './data/names';
 import type { GridHintHandlers } from './components/grid-hint';
+import { loadOftenOpenedPages } from './page-code';
 import { colors } from './theme';
 
 // A floating round button just larger than the portrait medallion it shows.
@@ -47,6 +48,7 @@ export const ChampionCell = memo(function ChampionCell({
             hint.leave();
             onOpen(position);
           }}
+          onPressIn={loadOftenOpenedPages}
           onLongPress={() => hint.show(name, button)}
           onPressOut={hint.release}
           onHoverIn={() => hint.hover(name, button)}

@@ -88,7 +88,22 @@ function whenAllTakenOver(): void {
     (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
     answerEarlyTap();
     performance.mark(TAKEN_OVER_MARK);
+    tookOver();
   });
+}
+
+let takenOver = false;
+const afterTakeOver: (() => void)[] = [];
+
+function tookOver(): void {
+  takenOver = true;
+  for (const work of afterTakeOver.splice(0)) work();
+}
+
+/** Runs `work` once the first page has been taken over (or drawn afresh), at once if it already has. */
+export function whenTakenOver(work: () => void): void {
+  if (takenOver) work();
+  else afterTakeOver.push(work);
 }
 
 /** Called by the app's root once it has been taken over (or drawn afresh). */
@@ -98,6 +113,7 @@ export function rootTakenOver(): void {
     // The app drew the page afresh: the elements tapped early are gone.
     earlyTaps = [];
     if (performance.getEntriesByName(TAKEN_OVER_MARK).length === 0) performance.mark(TAKEN_OVER_MARK);
+    tookOver();
     return;
   }
   parts.root = true;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-const whenIdle: (work: () => void) => () => void =
+/** Runs `work` once the main thread is idle (at the latest after two seconds); returns its cancel. */
+export const whenIdle: (work: () => void) => () => void =
   typeof requestIdleCallback === 'function'
     ? (work) => {
         const id = requestIdleCallback(work, { timeout: 2000 });
