@@ -5,6 +5,7 @@ import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { spellRows } from '../src/data/spells';
 import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
+import { watchConsole } from './console';
 import { holdAppScript } from './held-script';
 import { settled } from './settled';
 
@@ -50,6 +51,19 @@ test.describe('every page address is a file', () => {
     await expect(page.getByRole('button', { name: championRows[0].name })).toBeVisible();
     await page.screenshot({ path: 'test-results/home-no-script.png' });
     await context.close();
+  });
+});
+
+test.describe("a page's address written another way", () => {
+  test('/%73pells is taken over as the spells page, under its own address', async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.goto('/%73pells');
+    await expect
+      .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
+      .toBe(1);
+    await expect(page).toHaveURL(/\/spells$/);
+    await expect(page.getByText(spellRows[0].name, { exact: true }).first()).toBeVisible();
+    expect(problems).toEqual([]);
   });
 });
 
