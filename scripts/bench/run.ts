@@ -443,6 +443,29 @@ async function traced(
   return answer;
 }
 
+/** Runs a flick (`flick`), recording a trace (and a profile) of it when this round traces. */
+async function tracedTasks(cdp: CDPSession, name: string, flick: () => Promise<number[]>) {
+  if (!traceRound) return flick();
+  await startTrace(cdp);
+  if (profiling) await startProfile(cdp);
+  let tasks: number[];
+  try {
+    tasks = await flick();
+  } catch (error) {
+    if (profiling) await stopProfile(cdp);
+    await stopTrace(cdp);
+    throw error;
+  }
+  const profile = profiling ? await stopProfile(cdp) : undefined;
+  const events = await stopTrace(cdp);
+  mkdirSync(traces, { recursive: true });
+  writeFileSync(join(traces, `${name}.json`), JSON.stringify({ traceEvents: events }));
+  if (profile) writeFileSync(join(traces, `${name}.cpuprofile`), JSON.stringify(profile));
+  traceNotes[name] = `${describe(summarise(events))}; long tasks (ms): ${tasks.join(', ') || 'none'}`;
+  console.log(`bench: trace ${name}: ${traceNotes[name]}`);
+  return tasks;
+}
+
 /** Runs the app's start (`open`), recording a trace (and a profile) of it when this round traces. */
 async function tracedStart(cdp: CDPSession, open: () => Promise<void>) {
   if (!traceRound) return open();
@@ -535,7 +558,9 @@ async function roundApp(browser: Browser): Promise<Sample> {
   await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
   await settle(page, 500);
 
-  const homeScroll = await warn('home grid scroll', () => scrollLongTasks(page, cdp, '[data-testid="tag0"]'));
+  const homeScroll = await warn('home grid scroll', () =>
+    tracedTasks(cdp, 'homeScroll', () => scrollLongTasks(page, cdp, '[data-testid="tag0"]')),
+  );
   if (homeScroll) Object.assign(sample, longTaskFigures('homeScroll', homeScroll));
   await page.evaluate(() => scrollTo(0, 0));
 
