@@ -405,52 +405,25 @@ async function sourceMap(address: string) {
 }
 const traceNotes: Record<string, string> = {};
 
-/** Runs `measure`, recording a trace of it when this round traces. */
-async function traced(
+type TraceEvents = Awaited<ReturnType<typeof stopTrace>>;
+
+/**
+ * Runs `run` with a performance trace (and a CPU profile when profiling) recorded around it, saved as
+ * traces/<name>.json and .cpuprofile; `note` says what the recording showed, printed and kept for the
+ * report. Outside the traced round it only runs `run`.
+ */
+async function recorded<T>(
   cdp: CDPSession,
   name: string,
-  measure: () => Promise<Answer>,
-  inputType = 'pointerdown',
-): Promise<Answer> {
-  if (!traceRound) return measure();
+  run: () => Promise<T>,
+  note: (result: T, events: TraceEvents, scripts: (files: number) => Promise<string>) => Promise<string>,
+): Promise<T> {
+  if (!traceRound) return run();
   await startTrace(cdp);
   if (profiling) await startProfile(cdp);
-  let answer: Answer;
+  let result: T;
   try {
-    answer = await measure();
-  } catch (error) {
-    if (profiling) await stopProfile(cdp);
-    await stopTrace(cdp);
-    throw error;
-  }
-  const profile = profiling ? await stopProfile(cdp) : undefined;
-  const events = await stopTrace(cdp);
-  mkdirSync(traces, { recursive: true });
-  writeFileSync(join(traces, `${name}.json`), JSON.stringify({ traceEvents: events }));
-  let scripts = 'not profiled';
-  if (profile) {
-    writeFileSync(join(traces, `${name}.cpuprofile`), JSON.stringify(profile));
-    scripts = (await attribute(profile, sourceMap))
-      .slice(0, 8)
-      .map(([where, ms]) => `${where} ${Math.round(ms)}`)
-      .join(', ');
-  }
-  const during = summarise(events, { type: inputType, ms: answer.inp });
-  traceNotes[name] =
-    `during the interaction: ${describe(during)}; whole trace: ${describe(summarise(events))}; ` +
-    `${answer.added} elements added; script by file (ms): ${scripts}`;
-  console.log(`bench: trace ${name}: ${traceNotes[name]}`);
-  return answer;
-}
-
-/** Runs a flick (`flick`), recording a trace (and a profile) of it when this round traces. */
-async function tracedTasks(cdp: CDPSession, name: string, flick: () => Promise<number[]>) {
-  if (!traceRound) return flick();
-  await startTrace(cdp);
-  if (profiling) await startProfile(cdp);
-  let tasks: number[];
-  try {
-    tasks = await flick();
+    result = await run();
   } catch (error) {
     if (profiling) await stopProfile(cdp);
     await stopTrace(cdp);
@@ -461,32 +434,45 @@ async function tracedTasks(cdp: CDPSession, name: string, flick: () => Promise<n
   mkdirSync(traces, { recursive: true });
   writeFileSync(join(traces, `${name}.json`), JSON.stringify({ traceEvents: events }));
   if (profile) writeFileSync(join(traces, `${name}.cpuprofile`), JSON.stringify(profile));
-  traceNotes[name] = `${describe(summarise(events))}; long tasks (ms): ${tasks.join(', ') || 'none'}`;
+  const scripts = async (files: number) =>
+    profile
+      ? (await attribute(profile, sourceMap))
+          .slice(0, files)
+          .map(([where, ms]) => `${where} ${Math.round(ms)}`)
+          .join(', ')
+      : 'not profiled';
+  traceNotes[name] = await note(result, events, scripts);
   console.log(`bench: trace ${name}: ${traceNotes[name]}`);
-  return tasks;
+  return result;
 }
 
+/** Runs `measure`, recording a trace of it when this round traces. */
+const traced = (cdp: CDPSession, name: string, measure: () => Promise<Answer>, inputType = 'pointerdown') =>
+  recorded(cdp, name, measure, async (answer, events, scripts) => {
+    const during = summarise(events, { type: inputType, ms: answer.inp });
+    return (
+      `during the interaction: ${describe(during)}; whole trace: ${describe(summarise(events))}; ` +
+      `${answer.added} elements added; script by file (ms): ${await scripts(8)}`
+    );
+  });
+
+/** Runs a flick (`flick`), recording a trace (and a profile) of it when this round traces. */
+const tracedTasks = (cdp: CDPSession, name: string, flick: () => Promise<number[]>) =>
+  recorded(
+    cdp,
+    name,
+    flick,
+    async (tasks, events) => `${describe(summarise(events))}; long tasks (ms): ${tasks.join(', ') || 'none'}`,
+  );
+
 /** Runs the app's start (`open`), recording a trace (and a profile) of it when this round traces. */
-async function tracedStart(cdp: CDPSession, open: () => Promise<void>) {
-  if (!traceRound) return open();
-  await startTrace(cdp);
-  if (profiling) await startProfile(cdp);
-  await open();
-  const profile = profiling ? await stopProfile(cdp) : undefined;
-  const events = await stopTrace(cdp);
-  mkdirSync(traces, { recursive: true });
-  writeFileSync(join(traces, 'start.json'), JSON.stringify({ traceEvents: events }));
-  let scripts = 'not profiled';
-  if (profile) {
-    writeFileSync(join(traces, 'start.cpuprofile'), JSON.stringify(profile));
-    scripts = (await attribute(profile, sourceMap))
-      .slice(0, 16)
-      .map(([where, ms]) => `${where} ${Math.round(ms)}`)
-      .join(', ');
-  }
-  traceNotes.start = `${describe(summarise(events))}; script by file (ms): ${scripts}`;
-  console.log(`bench: trace start: ${traceNotes.start}`);
-}
+const tracedStart = (cdp: CDPSession, open: () => Promise<void>) =>
+  recorded(
+    cdp,
+    'start',
+    open,
+    async (_, events, scripts) => `${describe(summarise(events))}; script by file (ms): ${await scripts(16)}`,
+  );
 
 /** Measures the interaction at 4x and then unthrottled, keyed `<name>…` and `<name>Fast…`. */
 async function bothSpeeds(
