@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { itemSlugs } from '../src/addresses';
 import { championRows } from '../src/data/champions';
+import { itemRows } from '../src/data/items';
 import { SKIN_HOST } from './ports';
 import { untilWorkerControls } from './service-worker';
 
@@ -40,6 +42,27 @@ test('once opened, the site works offline: home page and a champion page with it
   expect(
     problems.filter((text) => !text.includes(SKIN_HOST) && !/Failed to load resource/.test(text)),
   ).toEqual([]);
+});
+
+test('offline, a page never opened before shows its pictures from the ones kept at install', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tag0')).toBeVisible();
+  await untilWorkerControls(page);
+  await context.setOffline(true);
+  // Its pictures' copies for this screen were never fetched: the kept pictures stand in for them.
+  await page.goto(`/items/${itemSlugs[13]}`);
+  await expect(page.getByText(itemRows[13].name).first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const shown = [...document.images].filter((image) => image.checkVisibility());
+        return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
+      }),
+    )
+    .toBe(true);
 });
 
 test('the page carries a Content-Security-Policy limited to its own origin and the skin hosts', async ({

@@ -24,6 +24,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
+import { PICTURE_DENSITIES, densitySrcSet, variantAddress, variantWidth } from '../src/picture-variants';
 import { portraitPaths } from '../src/portraits';
 
 const root = join(__dirname, '..');
@@ -78,6 +79,37 @@ function firstScreenPictures(): string[] {
     if (!file) throw new Error(`${path} is not in the export`);
     return `/assets/images/${file}`;
   });
+}
+
+// How the web copies are encoded: lossy WebP, with a sharper alpha edge for the round portraits.
+const VARIANT_QUALITY = 70;
+const VARIANT_ALPHA_QUALITY = 90;
+
+/** Writes each exported picture's copies for every density (see src/picture-variants.ts). */
+async function writePictureVariants(): Promise<number> {
+  const pictures = join(dist, 'assets', 'images');
+  if (!existsSync(pictures)) return 0;
+  const files = readdirSync(pictures, { recursive: true, encoding: 'utf8' })
+    .map((name) => `/assets/images/${name.split(sep).join('/')}`)
+    .filter((address) => variantAddress(address, 1) !== undefined);
+  const one = async (address: string) => {
+    const source = join(dist, address);
+    const { width } = await sharp(source).metadata();
+    if (!width) throw new Error(`${address}: no width`);
+    for (const density of PICTURE_DENSITIES) {
+      await sharp(source)
+        .resize({ width: variantWidth(width, density) })
+        .webp({ quality: VARIANT_QUALITY, alphaQuality: VARIANT_ALPHA_QUALITY })
+        .toFile(join(dist, variantAddress(address, density)!));
+    }
+  };
+  // A few at a time: sharp works on threads of its own.
+  const queue = [...files];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) await one(next);
+  };
+  await Promise.all(Array.from({ length: 8 }, worker));
+  return files.length;
 }
 
 /**
@@ -181,11 +213,13 @@ async function main() {
   if (!process.argv.includes('--no-export')) exportSite(release);
   checkBakedSettings(dist, release);
 
+  const copied = await writePictureVariants();
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of [192, 512]) {
     await sharp(join(root, 'assets', 'icon.png'))
       .resize(size, size)
-      .png({ compressionLevel: 9 })
+      // A palette of 256 colours, which the icon's gold keeps without visible bands, at a third of the bytes.
+      .png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 })
       .toFile(join(dist, 'icons', `icon-${size}.png`));
   }
   const manifest = {
@@ -246,11 +280,44 @@ async function main() {
       '})();',
     ].join(' ');
 
+  // The app's scripts are added once the first screen's pictures (those fetched first) are decoded and
+  // a frame has been painted, or after PAGE_SCRIPTS_WAIT_MS at most: on a slow line the first screen
+  // then does not share it with the scripts, and a paint never waits for the scripts to run. Taps in
+  // the meantime are kept (above). The page names its scripts in a data block, in the export's order.
+  const PAGE_SCRIPTS_ID = 'page-scripts';
+  const PAGE_SCRIPTS_WAIT_MS = 2000;
+  const addPageScripts = [
+    '(() => {',
+    `  const sources = JSON.parse(document.getElementById('${PAGE_SCRIPTS_ID}').textContent);`,
+    '  let added = false;',
+    '  const add = () => {',
+    '    if (added) return;',
+    '    added = true;',
+    '    for (const source of sources) {',
+    "      const script = document.createElement('script');",
+    '      script.src = source;',
+    '      script.async = false;',
+    '      document.body.appendChild(script);',
+    '    }',
+    '  };',
+    `  setTimeout(add, ${PAGE_SCRIPTS_WAIT_MS});`,
+    '  const first = [...document.querySelectorAll(\'img[fetchpriority="high"]\')].filter(',
+    '    (image) => image.checkVisibility?.() ?? true,',
+    '  );',
+    '  Promise.all(first.map((image) => image.decode().catch(() => {}))).then(() =>',
+    '    requestAnimationFrame(() => setTimeout(add, 0)),',
+    '  );',
+    '})();',
+  ].join(' ');
+  const PAGE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
   // The wallpaper and the first row of portraits (three on a phone) are fetched first.
-  const firstScreen = firstScreenPictures().map(
-    (path, index) =>
-      `<link rel="preload" as="image" href="${path}"${index <= 3 ? ' fetchpriority="high"' : ''} />`,
-  );
+  // Each as the copy for the screen's density, as its image element asks for it.
+  const firstScreen = firstScreenPictures().map((path, index) => {
+    const set = densitySrcSet(path);
+    const address = set ? `imagesrcset="${set}"` : `href="${path}"`;
+    return `<link rel="preload" as="image" ${address}${index <= 3 ? ' fetchpriority="high"' : ''} />`;
+  });
   const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.html'),
   );
@@ -259,7 +326,7 @@ async function main() {
       ...readFileSync(join(dist, name), 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g),
     ].map((match) => match[1]),
   );
-  inlineScripts.push(pageStart(true), pageStart(false));
+  inlineScripts.push(pageStart(true), pageStart(false), addPageScripts);
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins, inlineScripts)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
@@ -284,8 +351,19 @@ async function main() {
       .replace('<title data-rh="true"></title>', '')
       .replace(RENDERED_FLAG, '')
       .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
-    const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
-    if (!entry) throw new Error(`${name} has no entry script`);
+    const sources = [...written.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
+    if (!sources.some((source) => /\/(entry|index)-[0-9a-f]+\.js$/.test(source)))
+      throw new Error(`${name} has no entry script`);
+    written = written
+      .replace(PAGE_SCRIPT, '')
+      .replace(
+        '</body>',
+        sources
+          .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low" />`)
+          .join('') +
+          `<script type="application/json" id="${PAGE_SCRIPTS_ID}">${JSON.stringify(sources)}</script>` +
+          `<script>${addPageScripts}</script></body>`,
+      );
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
     writeFileSync(file, written);
   }
@@ -331,6 +409,29 @@ async function main() {
         },
       },
       {
+        // The pictures' copies for each density are kept as they are seen, not precached (the pictures
+        // themselves are); offline, a copy never seen is answered with its precached picture.
+        urlPattern: /\/assets\/images\/.+@\dx\.[0-9a-f]{32}\.webp$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'pictures',
+          expiration: { maxEntries: 600 },
+          cacheableResponse: { statuses: [200] },
+          plugins: [
+            {
+              handlerDidError: async ({ request }: { request: Request }) => {
+                const picture = request.url.replace(/@\dx(\.[0-9a-f]{32})\.webp$/, '$1');
+                for (const extension of ['.png', '.jpg', '.jpeg']) {
+                  const kept = await caches.match(picture + extension);
+                  if (kept) return kept;
+                }
+                return undefined;
+              },
+            },
+          ],
+        },
+      },
+      {
         // Serialised into the worker, so a pattern rather than a function that would need this scope.
         urlPattern: new RegExp(`^(${skinOrigins.map(escapeRegExp).join('|')})/`),
         handler: 'CacheFirst',
@@ -344,7 +445,8 @@ async function main() {
   });
   for (const warning of warnings) console.warn(warning);
   console.log(
-    `web site in ${relative(root, dist) || '.'}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`,
+    `web site in ${relative(root, dist) || '.'}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB), ` +
+      `${copied} pictures copied for each screen density`,
   );
 }
 

@@ -27,9 +27,9 @@ export function ShownAddress(): null {
   return null;
 }
 
-/** The main script this tab runs, as the page names it. */
+/** The main script a page names (in the list of scripts it adds once its first screen is shown). */
 function scriptOf(html: string): string | undefined {
-  return /<script[^>]+src="([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
+  return /"([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
 }
 
 /**

@@ -101,7 +101,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
     <View style={{ height, zIndex: 1 }} testID="champion-header">
       <View style={styles.backdrop}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: rise }] }]}>
-          <StillPicture source={background} width="100%" height="100%" fit="cover" />
+          <StillPicture source={background} width="100%" height="100%" fit="cover" firstScreen />
         </Animated.View>
         <View style={styles.scrim} />
       </View>
@@ -112,7 +112,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
         ]}
       >
         <View style={styles.cardSurface}>
-          <StillPicture source={card} width="100%" height="100%" fit="cover" label={title} />
+          <StillPicture source={card} width="100%" height="100%" fit="cover" label={title} firstScreen />
         </View>
       </Animated.View>
       <Animated.View
