@@ -1,5 +1,5 @@
-// What a page fetches as it opens: its first screen's pictures at the density of the screen, before the
-// app's scripts; none of the pictures of the page beneath it until the start is over.
+// What a page fetches as it opens: its first screen's pictures at the density of the screen, and none of
+// the pictures of the page beneath it until the start is over.
 import { expect, type Page, test } from '@playwright/test';
 
 import { championSlugs } from '../src/addresses';
@@ -8,7 +8,6 @@ import { holdAppScript } from './held-script';
 
 const CHAMPION = `/champion/${championSlugs[0]}`;
 const WALLPAPER = /\/assets\/images\/wallpaper[@.]/;
-const ENTRY = /\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/;
 const takenOver = (page: Page) =>
   expect
     .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK), {
@@ -68,50 +67,6 @@ test.describe('a page fetches its first screen at the density of the screen', ()
       });
     }
   }
-});
-
-test.describe('the app is fetched after the first screen', () => {
-  test("its scripts are asked for once the first screen's pictures are in", async ({ page }) => {
-    await page.goto('/');
-    await takenOver(page);
-    const [entry, lastPicture] = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const first = [...document.querySelectorAll('img[fetchpriority="high"]')].map(
-        (image) => (image as HTMLImageElement).currentSrc,
-      );
-      return [
-        entries.find((timing) => /\/entry-[0-9a-f]+\.js$/.test(timing.name))?.startTime ?? -1,
-        Math.max(
-          ...entries.filter((timing) => first.includes(timing.name)).map((timing) => timing.responseEnd),
-        ),
-      ];
-    });
-    expect(lastPicture).toBeGreaterThan(0);
-    expect(entry).toBeGreaterThanOrEqual(lastPicture);
-  });
-
-  test('a first-screen picture that never answers holds the app back two seconds, no more', async ({
-    page,
-  }) => {
-    await page.route(WALLPAPER, () => undefined);
-    await page.goto('/', { waitUntil: 'commit' });
-    await takenOver(page);
-    const entry = await page.evaluate(
-      () =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((timing) =>
-          /\/entry-[0-9a-f]+\.js$/.test(timing.name),
-        )?.startTime,
-    );
-    expect(entry).toBeGreaterThanOrEqual(2000);
-  });
-
-  test('a first-screen picture that fails does not hold the app back', async ({ page }) => {
-    await page.route(WALLPAPER, (route) => route.abort('connectionreset'));
-    const entry = page.waitForRequest(ENTRY);
-    await page.goto('/', { waitUntil: 'commit' });
-    await entry;
-    await takenOver(page);
-  });
 });
 
 test('a page opened from its address leaves the pictures of the home page beneath it until it is idle', async ({

@@ -280,37 +280,6 @@ async function main() {
       '})();',
     ].join(' ');
 
-  // The app's scripts are added once the first screen's pictures (those fetched first) are decoded and
-  // a frame has been painted, or after PAGE_SCRIPTS_WAIT_MS at most: on a slow line the first screen
-  // then does not share it with the scripts, and a paint never waits for the scripts to run. Taps in
-  // the meantime are kept (above). The page names its scripts in a data block, in the export's order.
-  const PAGE_SCRIPTS_ID = 'page-scripts';
-  const PAGE_SCRIPTS_WAIT_MS = 2000;
-  const addPageScripts = [
-    '(() => {',
-    `  const sources = JSON.parse(document.getElementById('${PAGE_SCRIPTS_ID}').textContent);`,
-    '  let added = false;',
-    '  const add = () => {',
-    '    if (added) return;',
-    '    added = true;',
-    '    for (const source of sources) {',
-    "      const script = document.createElement('script');",
-    '      script.src = source;',
-    '      script.async = false;',
-    '      document.body.appendChild(script);',
-    '    }',
-    '  };',
-    `  setTimeout(add, ${PAGE_SCRIPTS_WAIT_MS});`,
-    '  const first = [...document.querySelectorAll(\'img[fetchpriority="high"]\')].filter(',
-    '    (image) => image.checkVisibility?.() ?? true,',
-    '  );',
-    '  Promise.all(first.map((image) => image.decode().catch(() => {}))).then(() =>',
-    '    requestAnimationFrame(() => setTimeout(add, 0)),',
-    '  );',
-    '})();',
-  ].join(' ');
-  const PAGE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
-
   // The wallpaper and the first row of portraits (three on a phone) are fetched first.
   // Each as the copy for the screen's density, as its image element asks for it.
   const firstScreen = firstScreenPictures().map((path, index) => {
@@ -326,7 +295,7 @@ async function main() {
       ...readFileSync(join(dist, name), 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g),
     ].map((match) => match[1]),
   );
-  inlineScripts.push(pageStart(true), pageStart(false), addPageScripts);
+  inlineScripts.push(pageStart(true), pageStart(false));
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins, inlineScripts)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
@@ -341,29 +310,27 @@ async function main() {
     if (!charset) throw new Error(`${name} has no charset line to follow`);
     // Only the home page's first screen is known here; the other pages name their own pictures.
     const rendered = page.includes(RENDERED_FLAG);
+    // The home page's title is set in Cinzel Bold: its face is fetched with the first screen's pictures
+    // rather than once the page is laid out, so the title shows in it sooner.
+    const titleFace = /@font-face\{font-family:Cinzel_700Bold;src:url\("([^"]+)"\)/.exec(page)?.[1];
+    const homeLines = [
+      ...firstScreen,
+      ...(titleFace
+        ? [`<link rel="preload" as="font" type="font/ttf" href="${titleFace}" crossorigin="anonymous" />`]
+        : []),
+    ];
     const lines = [
       ...head,
       `<script>${pageStart(rendered)}</script>`,
-      ...(name === 'index.html' ? firstScreen : []),
+      ...(name === 'index.html' ? homeLines : []),
     ];
     // The document's title is written once, in the page template; the export also leaves an empty one.
     let written = page
       .replace('<title data-rh="true"></title>', '')
       .replace(RENDERED_FLAG, '')
       .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
-    const sources = [...written.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
-    if (!sources.some((source) => /\/(entry|index)-[0-9a-f]+\.js$/.test(source)))
-      throw new Error(`${name} has no entry script`);
-    written = written
-      .replace(PAGE_SCRIPT, '')
-      .replace(
-        '</body>',
-        sources
-          .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low" />`)
-          .join('') +
-          `<script type="application/json" id="${PAGE_SCRIPTS_ID}">${JSON.stringify(sources)}</script>` +
-          `<script>${addPageScripts}</script></body>`,
-      );
+    const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
+    if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
     writeFileSync(file, written);
   }

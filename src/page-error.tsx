@@ -27,9 +27,9 @@ export function ShownAddress(): null {
   return null;
 }
 
-/** The main script a page names (in the list of scripts it adds once its first screen is shown). */
+/** The main script this tab runs, as the page names it. */
 function scriptOf(html: string): string | undefined {
-  return /"([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
+  return /<script[^>]+src="([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
 }
 
 /**
