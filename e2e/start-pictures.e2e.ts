@@ -23,14 +23,23 @@ function picturesOnScreen(page: Page) {
       return box.width > 0 && box.bottom > 0 && box.top < innerHeight && image.checkVisibility();
     });
     await Promise.all(shown.map((image) => image.decode().catch(() => undefined)));
-    return shown.map((image) => {
-      const box = image.getBoundingClientRect();
-      const aspect = image.naturalWidth / image.naturalHeight;
-      // A covering picture is drawn at the width that fills its box's height too.
-      const cover = getComputedStyle(image).objectFit === 'cover';
-      const width = cover ? Math.max(box.width, box.height * aspect) : box.width;
-      return { address: image.currentSrc, pixels: image.naturalWidth, needed: width * devicePixelRatio };
-    });
+    return Promise.all(
+      shown.map(async (image) => {
+        const box = image.getBoundingClientRect();
+        // The file's own pixels: an image element reports its size divided by the copy's density.
+        const file = new Image();
+        file.src = image.currentSrc;
+        await file.decode();
+        // A covering picture is drawn at the width that fills its box's height too.
+        const cover = getComputedStyle(image).objectFit === 'cover';
+        const aspect = file.naturalWidth / file.naturalHeight;
+        const width = cover ? Math.max(box.width, box.height * aspect) : box.width;
+        // A picture shown larger than the width it was made for can be no sharper than that.
+        const made = file.naturalWidth / Number(/@(\d)x\./.exec(image.currentSrc)?.[1] ?? 3);
+        const needed = Math.min(width, made) * devicePixelRatio;
+        return { address: image.currentSrc, pixels: file.naturalWidth, needed };
+      }),
+    );
   });
 }
 
@@ -51,17 +60,19 @@ test.describe('a page fetches its first screen at the density of the screen', ()
           if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
         });
         await page.goto(address);
+        const asked = [...fetched];
         const pictures = await picturesOnScreen(page);
         expect(pictures.length).toBeGreaterThan(0);
         for (const { address: picture, pixels, needed } of pictures) {
-          // Sharp (about as many pixels as the screen shows, unless it is the largest copy there is) and
-          // no bigger than the next copy up: Chrome takes the first density at or above the screen's.
-          if (!picture.includes('@3x.')) expect(pixels, picture).toBeGreaterThanOrEqual(needed * 0.9);
+          // Sharp and not too big: Chrome takes the copy of the density at or above the screen's, or the
+          // one below when the screen's density is under the two copies' geometric mean (at worst 0.82 of
+          // the pixels shown). The largest copy is the picture's own size.
+          if (!picture.includes('@3x.')) expect(pixels, picture).toBeGreaterThanOrEqual(needed * 0.8);
           expect(pixels, picture).toBeLessThanOrEqual(Math.ceil(needed * 1.15));
         }
         // One copy of each picture, never the bundled picture itself as well.
-        expect(fetched.filter((path) => !/@\dx\.[0-9a-f]{32}\.webp$/.test(path))).toEqual([]);
-        const pictureNames = fetched.map((path) => path.replace(/@\dx\./, '.'));
+        expect(asked.filter((path) => !/@\dx\.[0-9a-f]{32}\.webp$/.test(path))).toEqual([]);
+        const pictureNames = asked.map((path) => path.replace(/@\dx\./, '.'));
         expect(pictureNames).toEqual([...new Set(pictureNames)]);
         await context.close();
       });
@@ -77,7 +88,7 @@ test('a page opened from its address leaves the pictures of the home page beneat
     if (WALLPAPER.test(request.url())) wallpaper.push(request.url());
   });
   const release = await holdAppScript(page);
-  await page.goto(CHAMPION);
+  await page.goto(CHAMPION, { waitUntil: 'commit' });
   await expect(page.getByTestId('champion-header')).toBeVisible();
   await page.evaluate(() =>
     Promise.all(
