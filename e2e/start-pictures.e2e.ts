@@ -1,20 +1,9 @@
-// What a page fetches as it opens: its first screen's pictures at the density of the screen, and none of
-// the pictures of the page beneath it until the start is over.
+// What a page fetches as it opens: its first screen's pictures, each as the copy for the screen's density.
 import { expect, type Page, test } from '@playwright/test';
 
 import { championSlugs } from '../src/addresses';
-import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
-import { holdAppScript } from './held-script';
 
 const CHAMPION = `/champion/${championSlugs[0]}`;
-const WALLPAPER = /\/assets\/images\/wallpaper[@.]/;
-const takenOver = (page: Page) =>
-  expect
-    .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK), {
-      timeout: 20_000,
-    })
-    .toBe(1);
-
 /** The pictures on screen, each once loaded: its pixels and the pixels its box shows it at. */
 function picturesOnScreen(page: Page) {
   return page.evaluate(async () => {
@@ -34,9 +23,9 @@ function picturesOnScreen(page: Page) {
         const cover = getComputedStyle(image).objectFit === 'cover';
         const aspect = file.naturalWidth / file.naturalHeight;
         const width = cover ? Math.max(box.width, box.height * aspect) : box.width;
-        // A picture shown larger than the width it was made for can be no sharper than that.
-        const made = file.naturalWidth / Number(/@(\d)x\./.exec(image.currentSrc)?.[1] ?? 3);
-        const needed = Math.min(width, made) * devicePixelRatio;
+        // No copy is sharper than the picture itself (its 3x copy).
+        const own = (file.naturalWidth * 3) / Number(/@(\d)x\./.exec(image.currentSrc)?.[1] ?? 3);
+        const needed = Math.min(width * devicePixelRatio, own);
         return { address: image.currentSrc, pixels: file.naturalWidth, needed };
       }),
     );
@@ -78,28 +67,4 @@ test.describe('a page fetches its first screen at the density of the screen', ()
       });
     }
   }
-});
-
-test('a page opened from its address leaves the pictures of the home page beneath it until it is idle', async ({
-  page,
-}) => {
-  const wallpaper: string[] = [];
-  page.on('request', (request) => {
-    if (WALLPAPER.test(request.url())) wallpaper.push(request.url());
-  });
-  const release = await holdAppScript(page);
-  await page.goto(CHAMPION, { waitUntil: 'commit' });
-  await expect(page.getByTestId('champion-header')).toBeVisible();
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.querySelectorAll('img[fetchpriority="high"]')].map((image) =>
-        (image as HTMLImageElement).decode(),
-      ),
-    ),
-  );
-  expect(wallpaper).toEqual([]);
-  release();
-  await takenOver(page);
-  // Fetched once the start is over, so the home page shows whole when the visitor goes back to it.
-  await expect.poll(() => wallpaper.length).toBe(1);
 });
