@@ -4,10 +4,9 @@ import { championSlugs, itemSlugs } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { spellRows } from '../src/data/spells';
-import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
 import { watchConsole } from './console';
 import { holdAppScript } from './held-script';
-import { settled } from './settled';
+import { settled, takenOver } from './settled';
 
 const champion = championRows[0];
 const item = itemRows[13];
@@ -58,9 +57,7 @@ test.describe("a page's address written another way", () => {
   test('/%73pells is taken over as the spells page, under its own address', async ({ page }) => {
     const problems = watchConsole(page);
     await page.goto('/%73pells');
-    await expect
-      .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
-      .toBe(1);
+    await takenOver(page);
     await expect(page).toHaveURL(/\/spells$/);
     await expect(page.getByText(spellRows[0].name, { exact: true }).first()).toBeVisible();
     expect(problems).toEqual([]);
@@ -106,9 +103,7 @@ test.describe('a page written at one phone width is right at the others', () => 
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         const written = await boxes();
         release();
-        await expect
-          .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
-          .toBe(1);
+        await takenOver(page);
         // The app lays the page out at the real size once it has taken it over.
         for (const { role, name } of parts) await settled(page.getByRole(role, { name, exact: true }));
         expect(await boxes()).toEqual(written);
