@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { championSlugs, itemSlugs } from '../src/addresses';
+import { allPaths, championSlugs, itemSlugs } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { spellRows } from '../src/data/spells';
@@ -33,6 +33,16 @@ test.describe('every page address is a file', () => {
       for (const text of texts) expect(html, text).toContain(text.replace(/'/g, '&#x27;'));
     });
   }
+
+  test('every address the app writes, one for each route file, is answered by its own file', async ({
+    request,
+  }) => {
+    for (const address of allPaths()) {
+      const answer = await request.get(address);
+      expect(answer.status(), address).toBe(200);
+      expect(await answer.text(), address).toContain(`data-written-for="${address}"`);
+    }
+  });
 
   test('pages show their first screen with scripts turned off', async ({ browser, baseURL }) => {
     const context = await browser.newContext({
