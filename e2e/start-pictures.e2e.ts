@@ -23,10 +23,11 @@ function picturesOnScreen(page: Page) {
         const cover = getComputedStyle(image).objectFit === 'cover';
         const aspect = file.naturalWidth / file.naturalHeight;
         const width = cover ? Math.max(box.width, box.height * aspect) : box.width;
-        // No copy is sharper than the picture itself (its 3x copy).
-        const own = (file.naturalWidth * 3) / Number(/@(\d)x\./.exec(image.currentSrc)?.[1] ?? 3);
-        const needed = Math.min(width * devicePixelRatio, own);
-        return { address: image.currentSrc, pixels: file.naturalWidth, needed };
+        // Each picture comes at the screen's density for the width it was made for (a third of its
+        // pixels): one shown larger than that is drawn up from it, on every screen alike.
+        const density = Number(/@(\d)x\./.exec(image.currentSrc)?.[1] ?? 3);
+        const needed = Math.min(width, file.naturalWidth / density) * devicePixelRatio;
+        return { address: image.currentSrc, pixels: file.naturalWidth, density, needed };
       }),
     );
   });
@@ -52,12 +53,13 @@ test.describe('a page fetches its first screen at the density of the screen', ()
         const asked = [...fetched];
         const pictures = await picturesOnScreen(page);
         expect(pictures.length).toBeGreaterThan(0);
-        for (const { address: picture, pixels, needed } of pictures) {
+        for (const { address: picture, pixels, density: copy, needed } of pictures) {
           // Sharp and not too big: Chrome takes the copy of the density at or above the screen's, or the
           // one below when the screen's density is under the two copies' geometric mean (at worst 0.82 of
           // the pixels shown). The largest copy is the picture's own size.
           if (!picture.includes('@3x.')) expect(pixels, picture).toBeGreaterThanOrEqual(needed * 0.8);
-          expect(pixels, picture).toBeLessThanOrEqual(Math.ceil(needed * 1.15));
+          // The next copy down would have been too small.
+          expect((pixels * (copy - 1)) / copy, picture).toBeLessThan(needed);
         }
         // One copy of each picture, never the bundled picture itself as well.
         expect(asked.filter((path) => !/@\dx\.[0-9a-f]{32}\.webp$/.test(path))).toEqual([]);

@@ -23,17 +23,6 @@ export function densitySrcSet(address: string): string | undefined {
   return PICTURE_DENSITIES.map((density) => `${variantAddress(address, density)} ${density}x`).join(', ');
 }
 
-/**
- * The `srcset` of a picture's copies by their widths, for a picture filling a box of another size than
- * its own: the browser then takes the copy for the box's width (its `sizes`) at the screen's density.
- */
-export function widthSrcSet(address: string, width: number): string | undefined {
-  if (!EXPORTED.test(address) || width <= 0) return undefined;
-  return PICTURE_DENSITIES.map(
-    (density) => `${variantAddress(address, density)} ${variantWidth(width, density)}w`,
-  ).join(', ');
-}
-
 /** The width in pixels of a copy for `density` of a picture `width` pixels wide (made for 3x). */
 export function variantWidth(width: number, density: Density): number {
   return Math.max(1, Math.round((width * density) / PICTURE_DENSITY));

@@ -11,8 +11,3 @@ export function bundledUri(source: number): string {
   }
   return uri;
 }
-
-/** A bundled picture's width in pixels, or 0 where the bundler gives none. */
-export function bundledWidth(source: number): number {
-  return Asset.fromModule(source).width ?? 0;
-}

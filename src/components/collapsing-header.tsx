@@ -112,15 +112,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
         ]}
       >
         <View style={styles.cardSurface}>
-          <StillPicture
-            source={card}
-            width="100%"
-            height="100%"
-            fit="cover"
-            label={title}
-            boxWidth={cardSize}
-            firstScreen
-          />
+          <StillPicture source={card} width="100%" height="100%" fit="cover" label={title} firstScreen />
         </View>
       </Animated.View>
       <Animated.View

@@ -8,11 +8,6 @@ export interface StillPictureProps {
   readonly fit?: 'cover';
   /** A name for screen readers; without one the picture is decoration. */
   readonly label?: string;
-  /**
-   * On the web, the width in layout units of the box the picture fills, where that is not the
-   * picture's own size: the copy fetched is then the one for that width.
-   */
-  readonly boxWidth?: number;
   /** On the web, a picture of the first screen is fetched before the others. */
   readonly firstScreen?: boolean;
   readonly testID?: string;

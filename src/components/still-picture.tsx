@@ -1,27 +1,16 @@
 // A bundled picture in the browser: a plain image element, which the web build writes into each page
 // with its address, so it shows before any script runs (the general image view paints only once its
 // script has seen the picture load). The browser takes the copy made for its screen's density.
-import { densitySrcSet, widthSrcSet } from '../picture-variants';
-import { bundledUri, bundledWidth } from './bundled-uri';
+import { densitySrcSet } from '../picture-variants';
+import { bundledUri } from './bundled-uri';
 import type { StillPictureProps } from './still-picture-props';
 
-export function StillPicture({
-  source,
-  width,
-  height,
-  fit,
-  label,
-  boxWidth,
-  firstScreen,
-  testID,
-}: StillPictureProps) {
+export function StillPicture({ source, width, height, fit, label, firstScreen, testID }: StillPictureProps) {
   const uri = bundledUri(source);
-  const byWidth = boxWidth === undefined ? undefined : widthSrcSet(uri, bundledWidth(source));
   return (
     <img
       src={uri}
-      srcSet={byWidth ?? densitySrcSet(uri)}
-      sizes={byWidth && `${boxWidth}px`}
+      srcSet={densitySrcSet(uri)}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
