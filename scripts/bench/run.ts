@@ -136,10 +136,14 @@ function siteSizes(dir: string) {
   const files = filesUnder(dir);
   const js = files.filter((file) => file.endsWith('.js') && !/sw\.js$|register-sw\.js$/.test(file));
   const pictures = files.filter((file) => ['.png', '.jpg', '.jpeg', '.webp'].includes(extname(file)));
+  // The web build's copies of each picture for each screen density (see src/picture-variants.ts).
+  const isCopy = (file: string) => /@\dx\.[0-9a-f]{32}\.webp$/.test(file);
+  const bytes = (some: string[]) => some.reduce((sum, file) => sum + statSync(file).size, 0);
   return {
     jsChunks: js.length,
     jsGzipAll: js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-    pictureBytes: pictures.reduce((sum, file) => sum + statSync(file).size, 0),
+    pictureBytes: bytes(pictures.filter((file) => !isCopy(file))),
+    pictureCopyBytes: bytes(pictures.filter(isCopy)),
     fontFiles: files.filter((file) => file.endsWith('.ttf')).map((file) => file.replace(/.*\//, '')),
   };
 }
@@ -831,6 +835,7 @@ const ROWS: Row[] = [
   { label: 'bytes transferred at start', key: 'startTransfer', unit: 'KB', target: '', ratio: true },
   { label: 'JS in the whole site (gzip, all chunks)', key: 'jsGzipAll', unit: 'KB', target: '', ratio: true },
   { label: 'bundled pictures', key: 'pictureBytes', unit: 'MB', target: '' },
+  { label: 'their web copies, one per screen density', key: 'pictureCopyBytes', unit: 'MB', target: '' },
   {
     label: 'app objects after 100 champion pages (baseline: empty pages)',
     key: 'championCyclesObjects',
@@ -1035,8 +1040,8 @@ async function main() {
   const results = {} as Record<Kind, Sample>;
   for (const kind of ['app', 'baseline'] as const) {
     const keys = new Set(samples[kind].flatMap((sample) => Object.keys(sample)));
-    const { jsChunks, jsGzipAll, pictureBytes } = siteSizes(sites[kind].dir);
-    results[kind] = { jsChunks, jsGzipAll, pictureBytes };
+    const { jsChunks, jsGzipAll, pictureBytes, pictureCopyBytes } = siteSizes(sites[kind].dir);
+    results[kind] = { jsChunks, jsGzipAll, pictureBytes, pictureCopyBytes };
     for (const key of keys) results[kind][key] = median(samples[kind].map((sample) => sample[key]));
   }
 
