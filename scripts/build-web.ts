@@ -25,7 +25,7 @@ import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
 import { allPaths } from '../src/addresses';
-import { PICTURE_DENSITIES, densitySrcSet, variantAddress, variantWidth } from '../src/picture-variants';
+import { PICTURE_DENSITIES, variantAddress, variantWidth } from '../src/picture-variants';
 import { portraitPaths } from '../src/portraits';
 
 const root = join(__dirname, '..');
@@ -86,13 +86,13 @@ function firstScreenPictures(): string[] {
 const VARIANT_QUALITY = 70;
 const VARIANT_ALPHA_QUALITY = 90;
 
-/** Writes each exported picture's copies for every density (see src/picture-variants.ts). */
+/** Writes each exported picture's web copy (see src/picture-variants.ts). */
 async function writePictureVariants(): Promise<number> {
   const pictures = join(dist, 'assets', 'images');
   if (!existsSync(pictures)) return 0;
   const files = readdirSync(pictures, { recursive: true, encoding: 'utf8' })
     .map((name) => `/assets/images/${name.split(sep).join('/')}`)
-    .filter((address) => variantAddress(address, 1) !== undefined);
+    .filter((address) => variantAddress(address) !== undefined);
   const one = async (address: string) => {
     const source = join(dist, address);
     const { width } = await sharp(source).metadata();
@@ -298,12 +298,11 @@ async function main() {
     ].join(' ');
 
   // The wallpaper and the first row of portraits (three on a phone) are fetched first.
-  // Each as the copy for the screen's density, as its image element asks for it.
-  const firstScreen = firstScreenPictures().map((path, index) => {
-    const set = densitySrcSet(path);
-    const address = set ? `imagesrcset="${set}"` : `href="${path}"`;
-    return `<link rel="preload" as="image" ${address}${index <= 3 ? ' fetchpriority="high"' : ''} />`;
-  });
+  // Each as its web copy, as its image element asks for it.
+  const firstScreen = firstScreenPictures().map(
+    (path, index) =>
+      `<link rel="preload" as="image" href="${variantAddress(path) ?? path}"${index <= 3 ? ' fetchpriority="high"' : ''} />`,
+  );
   const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.html'),
   );
@@ -393,8 +392,8 @@ async function main() {
         },
       },
       {
-        // The pictures' copies for each density are kept as they are seen, not precached (the pictures
-        // themselves are); offline, a copy never seen is answered with its precached picture.
+        // The pictures' web copies are kept as they are seen, not precached (the pictures themselves
+        // are); offline, a copy never seen is answered with its precached picture.
         urlPattern: /\/assets\/images\/.+@\dx\.[0-9a-f]{32}\.webp$/,
         handler: 'CacheFirst',
         options: {
@@ -430,7 +429,7 @@ async function main() {
   for (const warning of warnings) console.warn(warning);
   console.log(
     `web site in ${relative(root, dist) || '.'}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB), ` +
-      `${copied} pictures copied for each screen density`,
+      `${copied} pictures copied as WebP`,
   );
 }
 

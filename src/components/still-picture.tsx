@@ -1,16 +1,16 @@
 // A bundled picture in the browser: a plain image element, which the web build writes into each page
 // with its address, so it shows before any script runs (the general image view paints only once its
-// script has seen the picture load). The browser takes the copy made for its screen's density.
-import { densitySrcSet } from '../picture-variants';
+// script has seen the picture load). It shows the web build's copy of the picture where there is one.
+import { variantAddress } from '../picture-variants';
 import { bundledUri } from './bundled-uri';
 import type { StillPictureProps } from './still-picture-props';
 
+const webCopy = (uri: string) => variantAddress(uri) ?? uri;
+
 export function StillPicture({ source, width, height, fit, label, firstScreen, testID }: StillPictureProps) {
-  const uri = bundledUri(source);
   return (
     <img
-      src={uri}
-      srcSet={densitySrcSet(uri)}
+      src={webCopy(bundledUri(source))}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
