@@ -5,6 +5,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { championNames } from './data/names';
 import type { GridHintHandlers } from './components/grid-hint';
+import { useLongPressEndingTouch } from './components/long-press';
 import { loadOftenOpenedPages } from './page-code';
 import { colors } from './theme';
 
@@ -35,6 +36,7 @@ export const ChampionCell = memo(function ChampionCell({
 }: ChampionCellProps) {
   const name = championNames[position];
   const button = useRef<View>(null);
+  const longPress = useLongPressEndingTouch(() => hint.show(name, button));
   return (
     <View style={[styles.cell, { width, aspectRatio }]}>
       <Surface ref={button} elevation={3} style={styles.championButton}>
@@ -49,7 +51,7 @@ export const ChampionCell = memo(function ChampionCell({
             onOpen(position);
           }}
           onPressIn={loadOftenOpenedPages}
-          onLongPress={() => hint.show(name, button)}
+          {...longPress}
           onPressOut={hint.release}
           onHoverIn={() => hint.hover(name, button)}
           onHoverOut={hint.leave}
