@@ -4,6 +4,7 @@ const app = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: { '^expo-router/_ctx$': '<rootDir>/jest/route-context.ts' },
   // scripts/__tests__/*.mjs are Node's own tests (node --test), run beside jest.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -39,9 +39,19 @@ const iconFont = {
 const noSymbolFont = path.join(__dirname, 'src/components/no-symbol-font.ts');
 iconFont['@expo-google-fonts/material-symbols/400Regular'] = noSymbolFont;
 
+// On the web, the safe-area library's first measure of the window is handed over as a transition, so
+// that it does not make React take the whole written page over in one task (see the file).
+const safeAreaMeasure = path.join(__dirname, 'src/components/safe-area-measure.web.tsx');
+const fromSafeAreaLibrary = (context) =>
+  /[\\/]react-native-safe-area-context[\\/]lib[\\/]module[\\/]SafeAreaContext\.js$/.test(
+    context.originModulePath,
+  );
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont[moduleName]) return { type: 'sourceFile', filePath: iconFont[moduleName] };
+  if (platform === 'web' && moduleName === './NativeSafeAreaProvider' && fromSafeAreaLibrary(context))
+    return { type: 'sourceFile', filePath: safeAreaMeasure };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -4,13 +4,15 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
-import { settled } from './settled';
+import { settled, takenOver } from './settled';
 
 const names = championRows.map((row) => row.name);
 
+// The written page shows at once; a hover or a wheel is answered once the app has taken it over.
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();
+  await takenOver(page);
 }
 
 const headerHeight = async (page: Page) => (await page.getByTestId('home-header').boundingBox())!.height;

@@ -1,4 +1,6 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
 
 // How many animation frames in a row the element must keep its place.
 const STILL_FRAMES = 3;
@@ -41,4 +43,14 @@ export async function settled(locator: Locator) {
       { message: 'the page to finish its transition' },
     )
     .toBe('settled');
+}
+
+/**
+ * Waits until the app has taken the written page over: the page shows before its script runs, and a
+ * tap made before then is answered once it does, but a hover or a wheel is not.
+ */
+export async function takenOver(page: Page) {
+  await expect
+    .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
+    .toBe(1);
 }

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { championSlugs, itemSlugs } from '../src/addresses';
+import { allPaths, championSlugs, itemSlugs } from '../src/addresses';
 import { championRows } from '../src/data/champions';
 import { itemRows } from '../src/data/items';
 import { spellRows } from '../src/data/spells';
-import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
 import { watchConsole } from './console';
 import { holdAppScript } from './held-script';
-import { settled } from './settled';
+import { settled, takenOver } from './settled';
 
 const champion = championRows[0];
 const item = itemRows[13];
@@ -35,6 +34,16 @@ test.describe('every page address is a file', () => {
     });
   }
 
+  test('every address the app writes, one for each route file, is answered by its own file', async ({
+    request,
+  }) => {
+    for (const address of allPaths()) {
+      const answer = await request.get(address);
+      expect(answer.status(), address).toBe(200);
+      expect(await answer.text(), address).toContain(`data-written-for="${address}"`);
+    }
+  });
+
   test('pages show their first screen with scripts turned off', async ({ browser, baseURL }) => {
     const context = await browser.newContext({
       javaScriptEnabled: false,
@@ -58,9 +67,7 @@ test.describe("a page's address written another way", () => {
   test('/%73pells is taken over as the spells page, under its own address', async ({ page }) => {
     const problems = watchConsole(page);
     await page.goto('/%73pells');
-    await expect
-      .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
-      .toBe(1);
+    await takenOver(page);
     await expect(page).toHaveURL(/\/spells$/);
     await expect(page.getByText(spellRows[0].name, { exact: true }).first()).toBeVisible();
     expect(problems).toEqual([]);
@@ -106,9 +113,7 @@ test.describe('a page written at one phone width is right at the others', () => 
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         const written = await boxes();
         release();
-        await expect
-          .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
-          .toBe(1);
+        await takenOver(page);
         // The app lays the page out at the real size once it has taken it over.
         for (const { role, name } of parts) await settled(page.getByRole(role, { name, exact: true }));
         expect(await boxes()).toEqual(written);

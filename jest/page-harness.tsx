@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { SimplePage } from '../src/addresses';
+import { pagesOf, type SimplePage } from '../src/addresses';
+import { routeFiles } from '../src/route-files';
 import { paperTheme } from '../src/theme';
 
 export const HOME_TEXT = 'The home page';
@@ -40,7 +41,12 @@ export function renderRoutes(routes: Record<string, ComponentType>, address: str
   );
 }
 
-const routeName = (address: SimplePage) => (address === '/items' ? 'items/index' : address.slice(1));
+/** The name of the route file under app/ that makes the page ("items/index" for "/items"). */
+function routeName(address: SimplePage): string {
+  const page = pagesOf(routeFiles()).find(({ path }) => path === address);
+  if (!page) throw new Error(`No route file under app/ makes ${address}`);
+  return page.route;
+}
 
 /**
  * Renders the page at its address (with any pages it opens registered beside it, by address) and lets

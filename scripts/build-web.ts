@@ -24,6 +24,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
+import { allPaths } from '../src/addresses';
 import { portraitPaths } from '../src/portraits';
 
 const root = join(__dirname, '..');
@@ -91,6 +92,19 @@ export function writtenFor(file: string): string {
     .replace(/\.html$/, '');
   if (name === '404' || name === '+not-found') return '/+not-found';
   return `/${name.replace(/(^|\/)index$/, '')}`.replace(/(.)\/$/, '$1');
+}
+
+/** The page file a static host answers an address with: `a/b.html`, else `a/b/index.html`. */
+function pageFileOf(site: string, address: string): string | undefined {
+  const stem = address.replace(/^\/+|\/+$/g, '');
+  const files = stem === '' ? ['index.html'] : [`${stem}.html`, `${stem}/index.html`];
+  return files.map((file) => join(site, file)).find((file) => existsSync(file));
+}
+
+/** Fails, naming them, unless every address the app writes (one for each route file) has its page file. */
+function checkEveryPageWritten(site: string) {
+  const missing = allPaths().filter((address) => !pageFileOf(site, address));
+  if (missing.length > 0) throw new Error(`The export wrote no page file for ${missing.join(', ')}`);
 }
 
 // The setting behind each value of the app config's `extra`, to name it when a bundle disagrees.
@@ -180,6 +194,9 @@ async function main() {
   const release = settings.kind !== 'development';
   if (!process.argv.includes('--no-export')) exportSite(release);
   checkBakedSettings(dist, release);
+  // A site made from another entry (the benchmark's blank app) is one page, not the app's.
+  if (getConfig(root, { skipSDKVersionRequirement: true }).exp.web?.output === 'static')
+    checkEveryPageWritten(dist);
 
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of [192, 512]) {

@@ -2,7 +2,7 @@
 // from the route files under app/ (npm run route-types), so a wrong address fails `tsc`.
 import type { Href } from 'expo-router';
 
-import { type AppPath, championPath, type SimplePage } from './addresses';
+import { type AppPath, championPath } from './addresses';
 import { openPage } from './navigation';
 
 export const known: Href[] = ['/', '/spells', '/items', '/champion/anvarra', '/items/scriveners-codex'];
@@ -14,25 +14,16 @@ export const unknown: Href = '/champions/anvarra';
 export const written: Href = '' as AppPath;
 export const champion: Href = championPath(0);
 
-export function wrongPage() {
-  // @ts-expect-error: not one of the pages.
+// The pages opened by their address alone are the route files without a parameter.
+export function wrongPages() {
+  // @ts-expect-error: no route file makes this page.
   openPage('/spell');
+  // @ts-expect-error: a page with a parameter opens with it (openChampion).
+  openPage('/champion/[slug]');
+  // @ts-expect-error: home is beneath every page, never opened on top.
+  openPage('/');
+  // @ts-expect-error: the router's own page for an unknown address.
+  openPage('/+not-found');
+  // @ts-expect-error: the router's own site map.
+  openPage('/_sitemap');
 }
-
-// The pages without a parameter are exactly the route files without one (other than home and the
-// router's own pages): a route file added under app/ and not to SIMPLE_PAGES, or the other way round,
-// fails here.
-type RoutePathname = Extract<Href, { pathname: string }>['pathname'];
-type PageRoute = Exclude<
-  RoutePathname,
-  // Home, the router's own pages, the pages with a parameter; relative and external addresses.
-  | '/'
-  | '/_sitemap'
-  | '/+not-found'
-  | `${string}[${string}]${string}`
-  | `.${string}`
-  | `//${string}`
-  | `${string}:${string}`
->;
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-export const pagesAreRoutes: Same<PageRoute, SimplePage> = true;

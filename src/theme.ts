@@ -1,5 +1,7 @@
 import { DarkTheme as NavigationDarkTheme } from 'expo-router';
-import { MD3DarkTheme, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+// By its file: Paper's index runs every component it lists (see babel.config.js).
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
 type NavigationTheme = ReactNavigation.Theme;
 

@@ -12,9 +12,11 @@ import {
   championSlugs,
   itemPosition,
   itemSlugs,
-  SIMPLE_PAGES,
+  pagesOf,
+  simplePages,
   slugify,
 } from '../addresses';
+import { routeFiles } from '../route-files';
 import { champions } from '../champion';
 import { items } from '../items';
 
@@ -72,7 +74,7 @@ function named(address: string): Opened {
     return { page: 'champion', position: championSlugs.indexOf(second) };
   if (first === 'items' && second !== undefined && itemSlugs.includes(second))
     return { page: 'item', position: itemSlugs.indexOf(second) };
-  if (second === undefined && (SIMPLE_PAGES as readonly string[]).includes(first)) return { page: first };
+  if (second === undefined && (simplePages() as string[]).includes(`/${first}`)) return { page: first };
   return { page: 'home' };
 }
 
@@ -109,11 +111,65 @@ describe('web addresses', () => {
   });
 });
 
+/** The route file the router opens for an address, by its name ("items/index"). */
+function routeOpened(address: string, config: typeof linking): string | undefined {
+  let state = getStateFromPath(address, config) as
+    { routes: { name: string; state?: unknown }[] } | undefined;
+  let name: string | undefined;
+  while (state?.routes.length) {
+    name = state.routes.at(-1)?.name;
+    state = (state.routes.at(-1) as { state?: typeof state }).state;
+  }
+  return name;
+}
+
+describe('the pages without a parameter', () => {
+  /** Each page is the route file the router opens at its address, and the router has no other such. */
+  function expectAsTheRouterReads(files: readonly string[] | string) {
+    const config = getMockConfig(typeof files === 'string' ? files : [...files]);
+    const pages = pagesOf(typeof files === 'string' ? routeFiles() : files);
+    for (const { path, route } of pages) expect(routeOpened(path, config)).toBe(route);
+    const routes = (config as unknown as { screens: { __root: { screens: Record<string, unknown> } } })
+      .screens.__root.screens;
+    const withoutParameter = Object.entries(routes)
+      .filter(([, path]) => typeof path === 'string' && path !== '' && !/[:*]/.test(path))
+      .map(([route]) => route);
+    expect(pages.map((page) => page.route).sort()).toEqual(withoutParameter.sort());
+    return pages.map((page) => page.path);
+  }
+
+  it('are the route files under app/ without one', () => {
+    expect(expectAsTheRouterReads(join(__dirname, '../../app'))).toEqual(simplePages());
+    expect(simplePages()).toEqual(expect.arrayContaining(['/search', '/items', '/spells', '/about']));
+  });
+
+  it.each([
+    [
+      ['./guide/index.tsx', './(more)/tides.tsx', './runes.tsx', './runes.web.tsx'],
+      ['/guide', '/runes', '/tides'],
+    ],
+    [
+      [
+        './+html.tsx',
+        './+not-found.tsx',
+        './guide/[page].tsx',
+        './[...rest].tsx',
+        './status+api.ts',
+        './index.tsx',
+      ],
+      [],
+    ],
+  ])("are read from the route files' names as the router reads them: %j", (files, pages) => {
+    expect(expectAsTheRouterReads(['./_layout.tsx', ...files])).toEqual(pages);
+  });
+});
+
 describe('any web address', () => {
+  const pageNames = simplePages().map((page) => page.slice(1));
   const segment = fc.oneof(
     fc.string({ unit: 'grapheme', maxLength: 40 }),
     fc.string({ unit: 'binary', maxLength: 40 }).map((text) => encodeURIComponent(text)),
-    fc.constantFrom('..', '.', '%2e%2e', '%2F', '%00', '%E0%A4%A', '%', '?', '#', ...SIMPLE_PAGES),
+    fc.constantFrom('..', '.', '%2e%2e', '%2F', '%00', '%E0%A4%A', '%', '?', '#', ...pageNames),
     fc.constantFrom(...championSlugs, ...itemSlugs),
     fc.string({ minLength: 1000, maxLength: 5000 }),
   );
@@ -127,7 +183,7 @@ describe('any web address', () => {
   // An address that names a page, written as a browser or a person may write it: any letter in
   // capitals, any letter percent-encoded, doubled or trailing slashes, a query or a fragment after it.
   const canonical = fc.constantFrom(
-    ...SIMPLE_PAGES.map((page) => `/${page}`),
+    ...simplePages(),
     ...championSlugs.map((slug) => `/champion/${slug}`),
     ...itemSlugs.map((slug) => `/items/${slug}`),
   );

@@ -22,6 +22,7 @@ export function AboutScreen() {
           source={assetIndex['images/logo.png'].module}
           resizeMethod="resize"
           style={styles.logo}
+          role="img"
           accessibilityLabel="Torvane"
         />
         <Text style={styles.name}>Guide for Torvane</Text>
