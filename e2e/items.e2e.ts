@@ -111,7 +111,19 @@ test('the items and item pages can be used with a screen reader', async ({ brows
   await expect(page.getByRole('menuitem', { name: 'All' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Choose a category' })).toBeFocused();
+  const menuButton = page.getByRole('button', { name: 'Choose a category' });
+  await expect(menuButton).toBeFocused();
+  // A category chosen with the keyboard, or by a press, closes the menu with the focus back on its button.
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Tank' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tank Items' })).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+  await menuButton.click();
+  await page.getByRole('menuitem', { name: 'All' }).click();
+  await expect(page.getByRole('heading', { name: 'Items', exact: true })).toBeVisible();
+  await expect(menuButton).toBeFocused();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Search items' })).toBeFocused();
   expect(await serious()).toEqual([]);

@@ -46,6 +46,41 @@ test('finds champions by the start of the name, opens one and comes back to the 
   await expect(page.locator('[data-testid^="result-"]')).toHaveCount(expected.length);
 });
 
+test('a finger held on a row flips its essence tag, and the lifting sends no click after it', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page = await context.newPage();
+  await openSearch(page);
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(() => {
+    window.clicks = 0;
+    document.addEventListener('click', () => (window.clicks += 1), true);
+  });
+  const middle = async (row: number) => {
+    const box = (await page.getByTestId(`result-${row}`).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const tag = page.getByTestId('result-1').getByText('5500');
+  for (const shown of [true, false]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [await middle(1)] });
+    await expect(tag).toHaveCount(shown ? 1 : 0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  // A tap after it still opens its row's page, with its click the only one the page has had.
+  const { x, y } = await middle(3);
+  await page.touchscreen.tap(x, y);
+  await expect(page).toHaveURL(new RegExp(`/champion/${names[3].toLowerCase()}$`));
+  expect(await page.evaluate(() => window.clicks)).toBe(1);
+  await context.close();
+});
+
+declare global {
+  interface Window {
+    clicks: number;
+  }
+}
+
 test('matches nothing inside a name and takes any text calmly', async ({ page }) => {
   await openSearch(page);
   const field = page.getByRole('textbox', { name: 'Search' });

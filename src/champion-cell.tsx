@@ -1,10 +1,11 @@
 // One cell of the home page's champion grid.
 import { memo, type ReactElement, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { championNames } from './data/names';
 import type { GridHintHandlers } from './components/grid-hint';
+import { useLongPressEndingTouch } from './components/long-press';
 import { loadOftenOpenedPages } from './page-code';
 import { colors } from './theme';
 
@@ -35,28 +36,40 @@ export const ChampionCell = memo(function ChampionCell({
 }: ChampionCellProps) {
   const name = championNames[position];
   const button = useRef<View>(null);
+  const longPress = useLongPressEndingTouch(() => hint.show(name, button));
+  const touch = (
+    <TouchableRipple
+      testID={`tag${position}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      borderless
+      style={styles.championTouch}
+      onPress={() => {
+        hint.leave();
+        onOpen(position);
+      }}
+      onPressIn={loadOftenOpenedPages}
+      {...longPress}
+      onPressOut={hint.release}
+      onHoverIn={() => hint.hover(name, button)}
+      onHoverOut={hint.leave}
+    >
+      {picture(position)}
+    </TouchableRipple>
+  );
   return (
     <View style={[styles.cell, { width, aspectRatio }]}>
-      <Surface ref={button} elevation={3} style={styles.championButton}>
-        <TouchableRipple
-          testID={`tag${position}`}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          borderless
-          style={styles.championTouch}
-          onPress={() => {
-            hint.leave();
-            onOpen(position);
-          }}
-          onPressIn={loadOftenOpenedPages}
-          onLongPress={() => hint.show(name, button)}
-          onPressOut={hint.release}
-          onHoverIn={() => hint.hover(name, button)}
-          onHoverOut={hint.leave}
-        >
-          {picture(position)}
-        </TouchableRipple>
-      </Surface>
+      {Platform.OS === 'web' ? (
+        // Paper's Surface is an animated view on the web; a grid cell needs only its look, which a
+        // plain view draws at less cost for each cell a flick brings on.
+        <View ref={button} style={[styles.championButton, styles.webRaised]}>
+          {touch}
+        </View>
+      ) : (
+        <Surface ref={button} elevation={3} style={styles.championButton}>
+          {touch}
+        </Surface>
+      )}
     </View>
   );
 });
@@ -69,6 +82,8 @@ const styles = StyleSheet.create({
     borderRadius: CHAMPION_BUTTON / 2,
     backgroundColor: colors.panel,
   },
+  // What Paper's Surface draws on the web at elevation 3.
+  webRaised: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)' },
   championTouch: {
     flex: 1,
     borderRadius: CHAMPION_BUTTON / 2,

@@ -78,5 +78,20 @@ function championFromRow({ skin1, skin2, skin3, ...row }: ChampionData): Champio
   });
 }
 
+const built: Champion[] = [];
+
+/**
+ * The champion at a roster position (undefined past its end), built on its first read: a page that
+ * shows one champion builds that one only. The same record `champions()` holds.
+ */
+export function championAt(position: number): Champion | undefined {
+  const row = championRows[position];
+  if (!row) return undefined;
+  built[position] ??= championFromRow(row);
+  return built[position];
+}
+
 /** The roster, in its data order (ascending by name). Built on the first call; the same list ever after. */
-export const champions = lazy<readonly Champion[]>(() => Object.freeze(championRows.map(championFromRow)));
+export const champions = lazy<readonly Champion[]>(() =>
+  Object.freeze(championRows.map((_, position) => championAt(position)!)),
+);

@@ -1,7 +1,16 @@
 // The home page: the collapsing "Champions" header over the champion grid, and the section drawer.
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,9 +54,6 @@ export function TorvaneGuide() {
   // The drawer's rows (and their pictures) are made when it first opens; phones make them at once,
   // since a swipe from the edge shows the drawer while it moves.
   const [drawerMade, setDrawerMade] = useState(Platform.OS !== 'web');
-  // On the web the grid renders only the rows on screen until it first scrolls, so the start fetches
-  // no portrait that is not shown.
-  const [scrolled, setScrolled] = useState(false);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -61,8 +67,7 @@ export function TorvaneGuide() {
   const travel = expanded - collapsed;
   const rowsOnScreen = Math.max(1, Math.ceil((height - expanded) / (cellHeight + ROW_GAP)));
 
-  const onScrolled = useCallback(() => setScrolled(true), []);
-  const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed, onScrolled);
+  const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed);
 
   const hint = useGridHint();
   const { leave } = hint.handlers;
@@ -147,23 +152,15 @@ export function TorvaneGuide() {
       drawerStyle={styles.drawerPanel}
     >
       <View style={styles.page}>
-        <CollapsingList
-          data={GRID_POSITIONS}
-          keyExtractor={String}
-          numColumns={columns}
-          key={columns}
-          renderItem={renderCell}
+        <ChampionGrid
+          columns={columns}
+          renderCell={renderCell}
           getItemLayout={getItemLayout}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          ListHeaderComponent={<View style={{ height: expanded }} />}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={{ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }}
-          initialNumToRender={rowsOnScreen}
-          maxToRenderPerBatch={2}
-          windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
-          testID="champion-grid"
+          headerHeight={expanded}
+          minHeight={height + travel}
+          paddingBottom={ROW_GAP + insets.bottom}
+          rowsOnScreen={rowsOnScreen}
         />
         <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
           <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
@@ -197,6 +194,66 @@ export function TorvaneGuide() {
     </Drawer>
   );
 }
+
+interface ChampionGridProps {
+  readonly columns: number;
+  readonly renderCell: (cell: { item: number }) => ReactElement;
+  readonly getItemLayout: (data: unknown, row: number) => { length: number; offset: number; index: number };
+  readonly onScroll: ReturnType<typeof useCollapsingHeader>['onScroll'];
+  /** The header's expanded height: the grid starts below it. */
+  readonly headerHeight: number;
+  readonly minHeight: number;
+  readonly paddingBottom: number;
+  readonly rowsOnScreen: number;
+}
+
+/**
+ * The champion grid under the collapsing header. On the web it renders only the rows on screen until
+ * it first scrolls, so the start fetches no portrait that is not shown; then it makes rows two screens
+ * ahead. Only the grid redraws for that, not the page around it.
+ */
+const ChampionGrid = memo(function ChampionGrid({
+  columns,
+  renderCell,
+  getItemLayout,
+  onScroll,
+  headerHeight,
+  minHeight,
+  paddingBottom,
+  rowsOnScreen,
+}: ChampionGridProps) {
+  const [scrolled, setScrolled] = useState(Platform.OS !== 'web');
+  // On the web the header's scroll handler is a plain function, called here after the first scroll's.
+  const onFirstScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setScrolled(true);
+      (onScroll as (event: NativeSyntheticEvent<NativeScrollEvent>) => void)(event);
+    },
+    [onScroll],
+  );
+  const header = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
+  const content = useMemo(() => ({ minHeight, paddingBottom }), [minHeight, paddingBottom]);
+  return (
+    <CollapsingList
+      data={GRID_POSITIONS}
+      keyExtractor={String}
+      numColumns={columns}
+      key={columns}
+      renderItem={renderCell}
+      getItemLayout={getItemLayout}
+      onScroll={scrolled ? onScroll : onFirstScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={content}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={2}
+      windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
+      testID="champion-grid"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

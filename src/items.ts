@@ -19,9 +19,22 @@ function pick(positions: readonly number[]): () => readonly Item[] {
   return lazy(() => Object.freeze(positions.map((position) => items()[position])));
 }
 
+const built: Item[] = [];
+
+/**
+ * The item at a catalogue position (undefined past its end), built on its first read: a champion's
+ * page builds the items of its builds only. The same record `items()` holds.
+ */
+export function itemAt(position: number): Item | undefined {
+  const row = itemRows[position];
+  if (!row) return undefined;
+  built[position] ??= Object.freeze({ ...row, image: makePicture(row.image) });
+  return built[position];
+}
+
 /** All 64 items. Champions name their builds by position here, so this order never changes. */
 export const items = lazy<readonly Item[]>(() =>
-  Object.freeze(itemRows.map((row) => Object.freeze({ ...row, image: makePicture(row.image) }))),
+  Object.freeze(itemRows.map((_, position) => itemAt(position)!)),
 );
 
 export const enchant = pick(ITEM_CATEGORY_POSITIONS.enchant);

@@ -84,13 +84,27 @@ export function installProbe(startConditions: Record<string, Condition> = {}, st
     channel.port1.onmessage = () => done();
     channel.port2.postMessage(0);
   };
-  const whenMet = (condition: Condition, timeoutMs: number, from: number) =>
+  // After an input the probe looks only in frames that follow a change to the document: the result of
+  // an input comes with one, and each look costs the page a style and layout pass inside the very
+  // frames being timed. The start-up watch looks in every frame (pictures decode unannounced).
+  const whenMet = (condition: Condition, timeoutMs: number, from: number, onChange = false) =>
     new Promise<number>((resolve) => {
+      let changed = !onChange;
+      const changes = onChange ? new MutationObserver(() => (changed = true)) : undefined;
+      changes?.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const done = (time: number) => {
+        changes?.disconnect();
+        resolve(time);
+      };
       const tick = () =>
         requestAnimationFrame(() => {
-          if (document.body && probe.met(condition)) afterPaint(() => resolve(performance.now() - from));
-          else if (performance.now() - from > timeoutMs) resolve(Number.NaN);
-          else tick();
+          if (changed && document.body && probe.met(condition))
+            afterPaint(() => done(performance.now() - from));
+          else if (performance.now() - from > timeoutMs) done(Number.NaN);
+          else {
+            changed = !onChange;
+            tick();
+          }
         });
       tick();
     });
@@ -140,7 +154,7 @@ export function installProbe(startConditions: Record<string, Condition> = {}, st
           probe.armedAt = event.timeStamp;
           added = 0;
           additions.observe(document, { childList: true, subtree: true });
-          whenMet(condition, timeoutMs, event.timeStamp).then((time) => {
+          whenMet(condition, timeoutMs, event.timeStamp, true).then((time) => {
             countAdded(additions.takeRecords());
             additions.disconnect();
             resolve(time);

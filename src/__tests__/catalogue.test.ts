@@ -157,6 +157,32 @@ describe('items', () => {
   });
 });
 
+describe('one record at a time', () => {
+  // A page that shows one champion or item builds that one alone, and it must be the very record the
+  // lists hold (the search finds a champion's position by its record), whichever is read first.
+  it.each([
+    [
+      'champion',
+      (m: ReturnType<typeof loadCatalogue>) => [m.champion.championAt, m.champion.champions] as const,
+      55,
+    ],
+    ['item', (m: ReturnType<typeof loadCatalogue>) => [m.items.itemAt, m.items.items] as const, 64],
+  ])('builds only the %s asked for, the same record its list holds', (_, pick, count) => {
+    const modules = loadCatalogue();
+    const pictures = jest.spyOn(modules.views, 'makePicture');
+    const [one, all] = pick(modules);
+    const last = one(count - 1);
+    const onePictures = pictures.mock.calls.length;
+    expect(onePictures).toBeGreaterThan(0);
+    expect(one(count - 1)).toBe(last);
+    expect(pictures).toHaveBeenCalledTimes(onePictures);
+    expect(one(count)).toBeUndefined();
+    expect(all()[count - 1]).toBe(last);
+    expect(all()).toHaveLength(count);
+    expect(pictures).toHaveBeenCalledTimes(onePictures * count);
+  });
+});
+
 describe('runes and spells', () => {
   it.each([
     ['keystoneRunes', 8, 'cover'],

@@ -1,4 +1,13 @@
-import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Portal, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,34 +36,19 @@ interface Props<K extends string> {
  * Paper's own Menu measures its anchor before it shows, and a press during the page's first frames
  * leaves it measuring forever; this menu sits at a fixed place under the bar's top edge, so it opens
  * on the first press. Its entries are made once, while the page is idle, and only shown and hidden
- * after that, so a press has nothing to build.
+ * after that, so a press has nothing to build. Whether it is open lives with the menu in its portal:
+ * opening and closing it redraws the menu's layer alone, not the button or the bar around it.
  */
 export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabel }: Props<K>) {
-  const [open, setOpen] = useState(false);
   const [made, make] = useMadeWhenIdle();
+  const [openness] = useState(createOpenness);
   const insets = useSafeAreaInsets();
 
   const button = useRef<View>(null);
   const show = useCallback(() => {
     make();
-    setOpen(true);
-  }, [make]);
-  const hide = useCallback(() => setOpen(false), []);
-
-  // In the browser the menu lives at the end of the page: keyboard focus moves into it (see MenuLayer)
-  // and back out.
-  useEffect(() => {
-    if (!open || Platform.OS !== 'web') return;
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
-    document.addEventListener('keyup', onKey);
-    // Paper's button hands out its outer view; the focusable element may sit inside it.
-    const outer = domNode(button.current);
-    const opener = outer?.matches('[tabindex]') ? outer : outer?.querySelector<HTMLElement>('[tabindex]');
-    return () => {
-      document.removeEventListener('keyup', onKey);
-      opener?.focus();
-    };
-  }, [open]);
+    openness.set(true);
+  }, [make, openness]);
 
   return (
     <>
@@ -68,10 +62,10 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
       {made && (
         <Portal>
           <MenuLayer
-            open={open}
+            openness={openness}
+            opener={button}
             entries={entries}
             onSelect={onSelect}
-            onClose={hide}
             top={insets.top + sizes.menuInset}
           />
         </Portal>
@@ -80,29 +74,81 @@ export function BarMenu<K extends string>({ entries, onSelect, accessibilityLabe
   );
 }
 
+/** Whether a menu is open: set by its button, read by the menu's layer. */
+interface Openness {
+  readonly get: () => boolean;
+  readonly set: (open: boolean) => void;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+function createOpenness(): Openness {
+  let open = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => open,
+    set: (next) => {
+      if (next === open) return;
+      open = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 interface LayerProps<K extends string> {
-  readonly open: boolean;
+  readonly openness: Openness;
+  readonly opener: RefObject<View | null>;
   readonly entries: readonly BarMenuEntry<K>[];
   readonly onSelect: (key: K) => void;
-  readonly onClose: () => void;
   readonly top: number;
 }
 
 /**
- * The menu and the layer that closes it, shown or hidden. It is drawn in a portal, a moment after
- * the menu's own state changes, so it moves the focus to its first entry itself once it shows.
+ * The menu and the layer that closes it, shown or hidden. In the browser the keyboard's focus moves
+ * to its first entry when it shows and back to its button when it closes; the focus goes back after
+ * the frame that hides the menu has been painted, so the closing is on screen without waiting for the
+ * style and layout the focus change costs.
  */
-function MenuLayer<K extends string>({ open, ...menu }: LayerProps<K>) {
+function MenuLayer<K extends string>({ openness, opener, ...menu }: LayerProps<K>) {
+  const open = useSyncExternalStore(openness.subscribe, openness.get, openness.get);
   const layer = useRef<View>(null);
+  const close = useCallback(() => openness.set(false), [openness]);
   useEffect(() => {
-    if (open && Platform.OS === 'web')
-      domNode(layer.current)?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
-  }, [open]);
+    if (!open || Platform.OS !== 'web') return;
+    const shown = domNode(layer.current);
+    // Paper's button hands out its outer view; the focusable element may sit inside it.
+    const outer = domNode(opener.current);
+    const button = outer?.matches('[tabindex]') ? outer : outer?.querySelector<HTMLElement>('[tabindex]');
+    shown?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && close();
+    document.addEventListener('keyup', onKey);
+    return () => {
+      document.removeEventListener('keyup', onKey);
+      afterNextPaint(() => {
+        // Unless the focus has gone somewhere else meanwhile: it was in the menu, now hidden.
+        const focused = document.activeElement;
+        if (!focused || focused === document.body || shown?.contains(focused)) button?.focus();
+      });
+    };
+  }, [open, close, opener]);
   return (
     <View ref={layer} style={open ? StyleSheet.absoluteFill : styles.hidden}>
-      <MenuEntries {...menu} />
+      <MenuEntries {...menu} onClose={close} />
     </View>
   );
+}
+
+/** Runs `work` once the next frame has been painted. */
+function afterNextPaint(work: () => void) {
+  // An animation frame's callback runs just before its paint; a message posted from it arrives after.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => work();
+    channel.port2.postMessage(null);
+  });
 }
 
 /** The entries themselves: made once, and not redrawn when the menu opens or closes. */
@@ -111,7 +157,7 @@ const MenuEntries = memo(function MenuEntries<K extends string>({
   onSelect,
   onClose,
   top,
-}: Omit<LayerProps<K>, 'open'>) {
+}: EntriesProps<K>) {
   return (
     <>
       <Pressable
@@ -134,7 +180,11 @@ const MenuEntries = memo(function MenuEntries<K extends string>({
       </Surface>
     </>
   );
-}) as <K extends string>(props: Omit<LayerProps<K>, 'open'>) => ReactElement;
+}) as <K extends string>(props: EntriesProps<K>) => ReactElement;
+
+interface EntriesProps<K extends string> extends Omit<LayerProps<K>, 'openness' | 'opener'> {
+  readonly onClose: () => void;
+}
 
 /** On the web a view's ref is its DOM element. */
 const domNode = (view: View | null) => view as unknown as HTMLElement | null;

@@ -11,10 +11,9 @@ export const CollapsingView = Animated.View;
 
 /**
  * Scroll handler and styles for a header that shrinks from `expanded` to `collapsed` as the list
- * scrolls. Phones render the grid ahead of the scroll from the start, so the scroll hook of the
- * web version is not needed here.
+ * scrolls.
  */
-export function useCollapsingHeader(expanded: number, collapsed: number, _onScrolled?: () => void) {
+export function useCollapsingHeader(expanded: number, collapsed: number) {
   const scrollY = useSharedValue(0);
   const travel = Math.max(1, expanded - collapsed);
   const onScroll = useAnimatedScrollHandler((event) => {

@@ -9,16 +9,15 @@ export const CollapsingView = Animated.View;
 
 /**
  * Scroll handler and styles for a header that shrinks from `expanded` to `collapsed` as the list
- * scrolls; `onScrolled` (a stable callback) hears every scroll of the list.
+ * scrolls.
  */
-export function useCollapsingHeader(expanded: number, collapsed: number, onScrolled?: () => void) {
+export function useCollapsingHeader(expanded: number, collapsed: number) {
   const [scrollY] = useState(() => new Animated.Value(0));
   return useMemo(() => {
     const travel = Math.max(1, expanded - collapsed);
     return {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
-        listener: onScrolled,
       }),
       // Pulling past the top does not stretch the header: the height is clamped at its expanded size.
       headerStyle: {
@@ -36,5 +35,5 @@ export function useCollapsingHeader(expanded: number, collapsed: number, onScrol
         }),
       },
     };
-  }, [expanded, collapsed, scrollY, onScrolled]);
+  }, [expanded, collapsed, scrollY]);
 }

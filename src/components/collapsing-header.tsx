@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from '../theme';
@@ -121,12 +121,12 @@ const ExpandedHeader = memo(function ExpandedHeader({
           { left: MARGIN * 2 + cardSize, opacity: fade, transform: [{ translateY: rise }] },
         ]}
       >
-        <Animated.Text style={titleStyle} role="heading" numberOfLines={2}>
+        <Text style={titleStyle} role="heading" numberOfLines={2}>
           {title}
-        </Animated.Text>
-        <Animated.Text style={subtitleStyle} numberOfLines={3}>
+        </Text>
+        <Text style={subtitleStyle} numberOfLines={3}>
           {subtitle}
-        </Animated.Text>
+        </Text>
       </Animated.View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
 import { colors, sizes } from '../theme';
+import { useLongPressEndingTouch } from './long-press';
 
 /** How long a hint stays after the finger lifts, and how long a mouse rests on a cell before one shows. */
 const LINGER_MS = 1500;
@@ -107,12 +108,13 @@ const styles = StyleSheet.create({
  */
 export function useHintedPress(hint: GridHintHandlers, name: string, onPress: () => void) {
   const target = useRef<View>(null);
+  const longPress = useLongPressEndingTouch(() => hint.show(name, target));
   const handlers = {
     onPress: () => {
       hint.leave();
       onPress();
     },
-    onLongPress: () => hint.show(name, target),
+    ...longPress,
     onPressOut: hint.release,
     onHoverIn: () => hint.hover(name, target),
     onHoverOut: hint.leave,

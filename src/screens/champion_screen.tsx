@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AdvertService } from '../ad_manager';
-import { champions } from '../champion';
+import { championAt } from '../champion';
 import { CollapsingHeader } from '../components/collapsing-header';
 import { assetIndex } from '../data/assets';
 import { takingOverWrittenPage } from '../first-render-size';
@@ -37,7 +37,7 @@ export { championScreenValues, type ChampionScreenValues } from './champion/valu
 /** Opens the page of the champion at a roster position: its values, with every catalogue entry looked up. */
 export function ChampionRoute({ position }: { readonly position: number }) {
   const values = useMemo(() => {
-    const champion = champions()[position];
+    const champion = championAt(position);
     return champion ? championScreenValues(champion) : null;
   }, [position]);
   if (!values) return <PlaceholderScreen title="Champion" />;

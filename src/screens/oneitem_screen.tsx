@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { StillPicture } from '../components/still-picture';
-import { items } from '../items';
+import { itemAt } from '../items';
 import { colors, sizes } from '../theme';
 import { widthShare } from '../window-share';
 import { type Picture, pictureView } from '../views';
@@ -20,7 +20,7 @@ interface ItemScreenProps {
 
 /** The item page for a catalogue position: the item is looked up when the route is built. */
 export function ItemRoute({ position }: { readonly position: number }) {
-  const item = items()[position];
+  const item = itemAt(position);
   if (!item) return <SecondaryAppBar title="Item" />;
   const { stats, description, image, name, cost, sell } = item;
   return (

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Champion, champions } from '../champion';
 import { CoverPicture } from '../components/cover-picture';
 import { decorativeIcon } from '../components/icons';
+import { useLongPressEndingTouch } from '../components/long-press';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
 import { filterByNamePrefix } from '../name-prefix';
@@ -184,13 +185,14 @@ const ResultRow = memo(function ResultRow({
   onOpen,
   onLongPress,
 }: ResultRowProps) {
+  const longPress = useLongPressEndingTouch(() => onLongPress(row));
   return (
     <Pressable
       testID={`result-${row}`}
       accessibilityRole="button"
       accessibilityLabel={`${champion.name}, ${champion.definition}`}
       onPress={() => onOpen(champion)}
-      onLongPress={() => onLongPress(row)}
+      {...longPress}
       android_ripple={RIPPLE}
       style={rowStyle}
     >

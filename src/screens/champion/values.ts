@@ -1,5 +1,5 @@
 import type { Champion } from '../../champion';
-import { type Item, items } from '../../items';
+import { type Item, itemAt } from '../../items';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes, type Rune } from '../../runes';
 import { type Spell, spells } from '../../spells';
 import { DEFAULT_BUILD, SECOND_BUILD } from '../../data/types';
@@ -22,7 +22,7 @@ export type ChampionScreenValues = Omit<Champion, keyof Entries> & Entries;
 
 /** The record's values, each catalogue index looked up in the list it names. */
 export function championScreenValues(champion: Champion): ChampionScreenValues {
-  const item = (field: ItemField) => items()[champion[field]];
+  const item = (field: ItemField) => itemAt(champion[field])!;
   const build = (fields: readonly ItemField[]) =>
     Object.fromEntries(fields.map((field) => [field, item(field)])) as { [K in ItemField]: Item };
   return {
