@@ -25,7 +25,7 @@ import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
 import { allPaths } from '../src/addresses';
-import { PICTURE_DENSITIES, variantAddress, variantWidth } from '../src/picture-variants';
+import { variantAddress } from '../src/picture-variants';
 import { portraitPaths } from '../src/portraits';
 
 const root = join(__dirname, '..');
@@ -93,17 +93,10 @@ async function writePictureVariants(): Promise<number> {
   const files = readdirSync(pictures, { recursive: true, encoding: 'utf8' })
     .map((name) => `/assets/images/${name.split(sep).join('/')}`)
     .filter((address) => variantAddress(address) !== undefined);
-  const one = async (address: string) => {
-    const source = join(dist, address);
-    const { width } = await sharp(source).metadata();
-    if (!width) throw new Error(`${address}: no width`);
-    for (const density of PICTURE_DENSITIES) {
-      await sharp(source)
-        .resize({ width: variantWidth(width, density) })
-        .webp({ quality: VARIANT_QUALITY, alphaQuality: VARIANT_ALPHA_QUALITY })
-        .toFile(join(dist, variantAddress(address, density)!));
-    }
-  };
+  const one = (address: string) =>
+    sharp(join(dist, address))
+      .webp({ quality: VARIANT_QUALITY, alphaQuality: VARIANT_ALPHA_QUALITY })
+      .toFile(join(dist, variantAddress(address)!));
   // A few at a time: sharp works on threads of its own.
   const queue = [...files];
   const worker = async () => {

@@ -6,20 +6,11 @@
 // picture's hash: changing how copies are encoded needs a new name here.
 import { PICTURE_DENSITY } from './picture-density';
 
-/** The densities a copy is made for: the pictures' own. */
-export const PICTURE_DENSITIES = [PICTURE_DENSITY] as const;
-export type Density = (typeof PICTURE_DENSITIES)[number];
-
 // An exported picture: Metro names each by its content hash.
 const EXPORTED = /^(.*\/assets\/images\/[^?#]+)\.([0-9a-f]{32})\.(png|jpe?g)$/;
 
-/** The address of a picture's copy for one density, or undefined for an address the build copies not. */
-export function variantAddress(address: string, density: Density = PICTURE_DENSITY): string | undefined {
+/** The address of a picture's copy, or undefined for an address the build copies not. */
+export function variantAddress(address: string): string | undefined {
   const match = EXPORTED.exec(address);
-  return match ? `${match[1]}@${density}x.${match[2]}.webp` : undefined;
-}
-
-/** The width in pixels of a copy for `density` of a picture `width` pixels wide (made for 3x). */
-export function variantWidth(width: number, density: Density): number {
-  return Math.max(1, Math.round((width * density) / PICTURE_DENSITY));
+  return match ? `${match[1]}@${PICTURE_DENSITY}x.${match[2]}.webp` : undefined;
 }
