@@ -577,7 +577,7 @@ async function roundApp(browser: Browser): Promise<Sample> {
     await field.blur();
     await settle(page, 300);
     // A long press shows the essence price in place of the role, and a second one takes it away.
-    const tags = '[aria-label="essence"]';
+    const tags = 'img[alt="essence"]';
     await bothSpeeds(sample, cdp, 'longPress', async () => {
       const before = await page.evaluate((s) => window.__bench.count(s), tags);
       const answer = await interaction(page, { selector: tags, countNot: before }, 'pointerdown', () =>

@@ -108,9 +108,9 @@ interface LayerProps<K extends string> {
 
 /**
  * The menu and the layer that closes it, shown or hidden. In the browser the keyboard's focus moves
- * to its first entry when it shows and back to its button when it closes; the focus goes back after
- * the frame that hides the menu has been painted, so the closing is on screen without waiting for the
- * style and layout the focus change costs.
+ * to its first entry when it shows and back to its button when it closes, each time once the frame
+ * that shows or hides the menu has been painted: the menu is on screen without waiting for the style
+ * and layout a focus change costs.
  */
 function MenuLayer<K extends string>({ openness, opener, ...menu }: LayerProps<K>) {
   const open = useSyncExternalStore(openness.subscribe, openness.get, openness.get);
@@ -122,10 +122,14 @@ function MenuLayer<K extends string>({ openness, opener, ...menu }: LayerProps<K
     // Paper's button hands out its outer view; the focusable element may sit inside it.
     const outer = domNode(opener.current);
     const button = outer?.matches('[tabindex]') ? outer : outer?.querySelector<HTMLElement>('[tabindex]');
-    shown?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    let closed = false;
+    afterNextPaint(() => {
+      if (!closed) shown?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    });
     const onKey = (event: KeyboardEvent) => event.key === 'Escape' && close();
     document.addEventListener('keyup', onKey);
     return () => {
+      closed = true;
       document.removeEventListener('keyup', onKey);
       afterNextPaint(() => {
         // Unless the focus has gone somewhere else meanwhile: it was in the menu, now hidden.
