@@ -47,11 +47,21 @@ const fromSafeAreaLibrary = (context) =>
     context.originModulePath,
   );
 
+// On the web, the box each page of the stack sits in is the app's own: the same styles, without a
+// layout of the new page inside the tap that opens it (see the file).
+const stackCardContent = path.join(__dirname, 'src/components/stack-card-content.web.tsx');
+const fromStackCard = (context) =>
+  /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]stack[\\/]views[\\/]Stack[\\/]Card\.js$/.test(
+    context.originModulePath,
+  );
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont[moduleName]) return { type: 'sourceFile', filePath: iconFont[moduleName] };
   if (platform === 'web' && moduleName === './NativeSafeAreaProvider' && fromSafeAreaLibrary(context))
     return { type: 'sourceFile', filePath: safeAreaMeasure };
+  if (platform === 'web' && moduleName === './CardContent' && fromStackCard(context))
+    return { type: 'sourceFile', filePath: stackCardContent };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -12,7 +12,6 @@ import { AppIcon } from './components/app-icon';
 import { GestureRoot } from './components/gesture-root';
 import { whenIdle } from './components/made-when-idle';
 import { TextFaceWarmup } from './components/text-face-warmup';
-import { keepBodySize, quietStackViewportFix } from './components/viewport-fix';
 import { holdWrittenSize, rootTakenOver, setEarlyTapsAside, whenTakenOver } from './first-render-size';
 import { useAppFonts } from './fonts';
 import { loadOftenOpenedPages } from './page-code';
@@ -29,8 +28,6 @@ const WAITS_FOR_ADVERTS = Platform.OS !== 'web';
 if (WAITS_FOR_ADVERTS) SplashScreen.preventAutoHideAsync().catch(() => {});
 holdWrittenSize();
 if (typeof window !== 'undefined') setEarlyTapsAside();
-quietStackViewportFix();
-keepBodySize();
 
 // Paper draws every icon, its own and the app's, through the app's icon component.
 const PAPER_SETTINGS = { icon: AppIcon };

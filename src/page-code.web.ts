@@ -4,6 +4,8 @@
 // when a finger first comes down on a portrait, whichever comes first. Start-up loads nothing more.
 import { ctx } from 'expo-router/_ctx';
 
+import { whenIdle } from './components/made-when-idle';
+
 // The route files (as the router names them) whose code loads ahead.
 const OFTEN_OPENED = /^\.\/(champion|items)\/\[slug\]\.tsx$/;
 
@@ -15,5 +17,8 @@ export function loadOftenOpenedPages(): void {
   loading = true;
   for (const route of ctx.keys().filter((key: string) => OFTEN_OPENED.test(key)))
     // A failure here is the router's to show when the page is opened; it fetches the file again then.
-    Promise.resolve(ctx(route)).catch(() => {});
+    // Once loaded, the page runs the code of its parts too, in idle time of its own.
+    Promise.resolve(ctx(route))
+      .then((page: { preparePage?: () => void }) => whenIdle(() => page.preparePage?.()))
+      .catch(() => {});
 }

@@ -13,6 +13,7 @@ import { IconButton, Menu, Portal, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme';
+import { afterNextPaint } from './after-paint';
 import { decorativeIcon } from './icons';
 import { useMadeWhenIdle } from './made-when-idle';
 
@@ -143,16 +144,6 @@ function MenuLayer<K extends string>({ openness, opener, ...menu }: LayerProps<K
       <MenuEntries {...menu} onClose={close} />
     </View>
   );
-}
-
-/** Runs `work` once the next frame has been painted. */
-function afterNextPaint(work: () => void) {
-  // An animation frame's callback runs just before its paint; a message posted from it arrives after.
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => work();
-    channel.port2.postMessage(null);
-  });
 }
 
 /** The entries themselves: made once, and not redrawn when the menu opens or closes. */

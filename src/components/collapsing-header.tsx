@@ -3,7 +3,8 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from '../theme';
-import { BackButton } from './secondary-app-bar';
+import { runModulesOf } from '../lazy';
+import { BackButton, prepareBackButton } from './secondary-app-bar';
 import { StillPicture } from './still-picture';
 
 // The web has no native animation driver (it warns when asked for one); phones move the header off the JS thread.
@@ -25,6 +26,12 @@ interface Props {
   /** Scrolls together with the header, starting below it. */
   readonly children: ReactNode;
   readonly testID?: string;
+}
+
+/** Runs the code of the parts the header is drawn with, drawing nothing (see `runModulesOf`). */
+export function prepareHeader(): void {
+  runModulesOf(StillPicture, useSafeAreaInsets);
+  prepareBackButton();
 }
 
 /**

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { closePage } from '../navigation';
+import { runModulesOf } from '../lazy';
 import { colors, sizes } from '../theme';
 import { decorativeIcon } from './icons';
 
@@ -14,6 +15,11 @@ interface Props {
   /** What the back button does; by default it closes the page. */
   readonly onBack?: () => void;
   readonly children?: ReactNode;
+}
+
+/** Runs the code of the parts the back button is drawn with, drawing nothing (see `runModulesOf`). */
+export function prepareBackButton(): void {
+  runModulesOf(Appbar, IconButton, closePage);
 }
 
 /** The raised back-arrow button that every page below the home page leads with. */

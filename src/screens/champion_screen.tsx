@@ -13,9 +13,11 @@ import {
 
 import { AdvertService } from '../ad_manager';
 import { championAt } from '../champion';
-import { CollapsingHeader } from '../components/collapsing-header';
+import { CollapsingHeader, prepareHeader } from '../components/collapsing-header';
 import { assetIndex } from '../data/assets';
+import { championRows } from '../data/champions';
 import { takingOverWrittenPage } from '../first-render-size';
+import { runModulesOf } from '../lazy';
 import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
 import { ItemsBody } from './champion/item-builds';
@@ -28,7 +30,7 @@ import {
   SpellsBody,
 } from './champion/sections';
 import { categories, categoryText } from './champion/texts';
-import { championScreenValues, type ChampionScreenValues } from './champion/values';
+import { championScreenValues, type ChampionScreenValues, prepareValues } from './champion/values';
 import { PlaceholderScreen } from './placeholder_screen';
 
 export { categories, categoryText, priceText } from './champion/texts';
@@ -45,6 +47,16 @@ export function ChampionRoute({ position }: { readonly position: number }) {
 }
 
 export default ChampionRoute;
+
+/** Runs the code of the parts the page is drawn with, drawing nothing (see `runModulesOf`). */
+export function preparePage(): void {
+  // The header and its data first, then the bodies of the tabs.
+  runModulesOf(CollapsingHeader, AdvertService, PlaceholderScreen, setStatusBarHidden, closePage, assetIndex);
+  prepareHeader();
+  runModulesOf(championAt, championRows, championScreenValues, categoryText);
+  prepareValues();
+  runModulesOf(InfoBody, SkinsBody, SpellsBody, RunesBody, ItemsBody, AbilityOrderBody, CountersBody);
+}
 
 /** Everything about one champion: a collapsing header, seven category tabs and the selected category's body. */
 export function ChampionScreen(values: ChampionScreenValues) {
