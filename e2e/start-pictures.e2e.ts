@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { championSlugs } from '../src/addresses';
+import { championRows } from '../src/data/champions';
 
 const CHAMPION = `/champion/${championSlugs[0]}`;
 
@@ -29,4 +30,35 @@ test.describe("a page fetches its first screen's pictures as their web copies", 
       await context.close();
     });
   }
+});
+
+test("a page opened from its address leaves the home page's pictures until the home page shows", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+  });
+  const homePictures = (paths: string[]) =>
+    paths.filter((path) => /\/wallpaper@|\/champs\/(?!anvarra@)/.test(path));
+  await page.goto(CHAMPION);
+  await expect(page.getByText(championRows[0].definition, { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: championRows[0].name }).first()).toBeVisible();
+  // Its own pictures only: the portraits of its counters come with their tab.
+  await page.waitForLoadState('networkidle');
+  expect(homePictures(fetched)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('tag1')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const shown = [...document.images].filter(
+          (image) => image.checkVisibility() && image.getBoundingClientRect().top < innerHeight,
+        );
+        return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
+      }),
+    )
+    .toBe(true);
+  expect(homePictures(fetched).length).toBeGreaterThan(0);
 });

@@ -219,9 +219,11 @@ async function main() {
   const release = settings.kind !== 'development';
   if (!process.argv.includes('--no-export')) exportSite(release);
   checkBakedSettings(dist, release);
-  // A site made from another entry (the benchmark's blank app) is one page, not the app's.
-  if (getConfig(root, { skipSDKVersionRequirement: true }).exp.web?.output === 'static')
-    checkEveryPageWritten(dist);
+  // A site made from another entry or routes folder (the benchmark's blank apps) has none of the app's pages.
+  const config = getConfig(root, { skipSDKVersionRequirement: true }).exp;
+  const router = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-router');
+  const ownRoutes = !(Array.isArray(router) && router[1]?.root);
+  if (config.web?.output === 'static' && ownRoutes) checkEveryPageWritten(dist);
 
   const copied = await writePictureVariants();
   mkdirSync(join(dist, 'icons'), { recursive: true });

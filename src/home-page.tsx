@@ -1,5 +1,5 @@
 // The home page: the collapsing "Champions" header over the champion grid, and the section drawer.
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   Image,
@@ -56,6 +56,11 @@ export function TorvaneGuide() {
   const [drawerMade, setDrawerMade] = useState(Platform.OS !== 'web');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Beneath a page opened straight from its address, the home page is written (hidden) into that
+  // page's file: its pictures are then fetched once it is first shown, not with that page's own.
+  // Decided once, as it is drawn first.
+  const navigation = useNavigation();
+  const [beneath] = useState(() => (navigation.getState()?.index ?? 0) > 0);
 
   const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
   // Each cell takes its share of the row's width and its height from that, in the page's own layout:
@@ -76,8 +81,13 @@ export function TorvaneGuide() {
 
   // The first row's portraits are the first screen's largest pictures after the wallpaper.
   const getChampionImage = useCallback(
-    (position: number) => pictureView(portraitPaths[position], championNames[position], position < columns),
-    [columns],
+    (position: number) =>
+      pictureView(
+        portraitPaths[position],
+        championNames[position],
+        beneath ? 'when-shown' : position < columns ? 'first-screen' : 'normal',
+      ),
+    [beneath, columns],
   );
   const renderCell = useCallback(
     ({ item: position }: { item: number }) => (
@@ -170,7 +180,7 @@ export function TorvaneGuide() {
               height="100%"
               fit="cover"
               label={WALLPAPER_LABEL}
-              firstScreen
+              load={beneath ? 'when-shown' : 'first-screen'}
             />
           </CollapsingView>
           <View style={[styles.toolbar, { marginTop: insets.top }]}>

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { NetworkPictureSlot } from './components/network-picture-slot';
 import { StillPicture } from './components/still-picture';
+import type { PictureLoad } from './components/still-picture-props';
 import { assetIndex, type BundledAsset } from './data/assets';
 import { PICTURE_DENSITY } from './picture-density';
 
@@ -24,7 +25,7 @@ export type PictureFit = 'own-size' | 'cover';
  * An image view of a bundled picture at its own size, optionally with an accessibility label; a
  * picture of the first screen is fetched first on the web.
  */
-export function pictureView(path: BundledAsset, label?: string, firstScreen?: boolean): ReactElement {
+export function pictureView(path: BundledAsset, label?: string, load?: PictureLoad): ReactElement {
   const asset = assetIndex[path];
   return (
     <StillPicture
@@ -32,7 +33,7 @@ export function pictureView(path: BundledAsset, label?: string, firstScreen?: bo
       width={asset.width / PICTURE_DENSITY}
       height={asset.height / PICTURE_DENSITY}
       label={label}
-      firstScreen={firstScreen}
+      load={load}
     />
   );
 }

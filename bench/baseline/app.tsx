@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { blankPage } from '../blank-page';
+
 type Pages = { Home: undefined; Empty: undefined };
 
 const Stack = createStackNavigator<Pages>();
@@ -40,11 +42,4 @@ export function BaselineApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MD3DarkTheme.colors.background,
-  },
-});
+const styles = StyleSheet.create({ page: blankPage });

@@ -5,9 +5,9 @@
 //
 //   npx tsx scripts/bench/read-profile.ts [name] [results]
 //
-// name: the recording (start, tapToPage, …; start by default); results: the bench's results folder
-// (bench-results by default), whose traces/<name>.json and .cpuprofile it reads with the app site in
-// app/ that the profiled run built.
+// name: the recording (start, start-routed, tapToPage, …; start by default); results: the bench's
+// results folder (bench-results by default), whose traces/<name>.json and .cpuprofile it reads with the
+// sites (app/, routed/, baseline/) that the profiled run built.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -44,7 +44,10 @@ const { traceEvents } = JSON.parse(readFileSync(join(results, 'traces', `${name}
 const maps = new Map<string, SourceMapConsumer | undefined>();
 function sourceMap(url: string) {
   if (!maps.has(url)) {
-    const file = join(results, 'app', new URL(url).pathname + '.map');
+    // The site that served it (each build names its scripts by their content).
+    const path = new URL(url).pathname + '.map';
+    const site = ['app', 'routed', 'baseline'].find((kind) => existsSync(join(results, kind, path)));
+    const file = join(results, site ?? 'app', path);
     maps.set(
       url,
       existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : undefined,

@@ -1,6 +1,7 @@
 // `npm run bench`: how fast the web app opens and answers, against the cheapest app this stack makes
 // (bench/baseline: the same navigation, Paper and toolchain, a blank page and a button that pushes an
-// empty one). Builds both sites, serves them gzipped from a process of its own, drives them in headless
+// empty one) and the same blank app on the router the app is built on (bench/routed: its static
+// export, written page and page stack, so what it costs is the router's). Builds the three sites, serves them gzipped from a process of its own, drives them in headless
 // Chromium at phone size with the CPU slowed 4x, alternating app and baseline, and prints medians and
 // ratios; then runs Lighthouse's mobile preset on both. It measures and prints; it never fails on a time.
 //
@@ -25,7 +26,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
-import { extname, join } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
@@ -61,10 +62,12 @@ const TIMEOUT = 20_000;
 // How long to look for a control before the step that needs it is skipped.
 const FIND_TIMEOUT = 8_000;
 
-type Kind = 'app' | 'baseline';
+type Kind = 'app' | 'baseline' | 'routed';
+const KINDS = ['app', 'baseline', 'routed'] as const satisfies readonly Kind[];
 const sites: Record<Kind, { dir: string; port: number }> = {
   app: { dir: join(out, 'app'), port: basePort },
   baseline: { dir: join(out, 'baseline'), port: basePort + 1 },
+  routed: { dir: join(out, 'routed'), port: basePort + 2 },
 };
 const url = (kind: Kind) => `http://127.0.0.1:${sites[kind].port}/`;
 
@@ -95,35 +98,62 @@ function buildSite(projectDir: string, dist: string, extraEnv: Record<string, st
   });
 }
 
-/** The baseline is built from a scratch copy of this project whose entry is bench/baseline. */
-function buildBaseline() {
+/** A blank app is built from a scratch copy of this project (without its pages), changed by `adapt`. */
+function buildBlank(dist: string, adapt: (scratch: string) => void, extraEnv: Record<string, string> = {}) {
   const scratch = mkdtempSync(join(tmpdir(), 'torvane-bench-'));
   try {
     cpSync(root, scratch, {
       recursive: true,
+      // The project's own folders of these names, not others deeper down (bench/routed/app).
       filter: (source) =>
-        !/[/\\](node_modules|android|ios|dist|\.git|test-results|skins|images|\.expo|bench-results|app)$/.test(
-          source,
+        !/^(node_modules|android|ios|dist|\.git|test-results|skins|images|\.expo|bench-results|app)$/.test(
+          relative(root, source),
         ),
     });
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
-    const manifest = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
-    manifest.main = 'bench/baseline/index.ts';
-    writeFileSync(join(scratch, 'package.json'), JSON.stringify(manifest, null, 2));
-    // The blank app has no router: one page, one script, as the stack makes it without one.
-    const config = join(scratch, 'app.config.ts');
-    const routed = readFileSync(config, 'utf8');
-    const single = routed
-      .replace("output: 'static'", "output: 'single'")
-      .replace(/^\s*\['expo-router'.*\],\n/m, '');
-    if (single === routed)
-      throw new Error('app.config.ts: the web output and the router plugin were not found');
-    writeFileSync(config, single);
-    // Built on React Navigation without the router, which the router's build check would refuse.
-    buildSite(scratch, sites.baseline.dir, { EXPO_ROUTER_DISABLE_RN_NAVIGATION_CHECK: '1' });
+    adapt(scratch);
+    // A transform cache of its own: the router's route context is transformed with the path to this
+    // copy's routes written in, under a key that does not change with it, so the project's cache would
+    // hand a later copy the routes folder of one already deleted.
+    buildSite(scratch, dist, { ...extraEnv, TORVANE_METRO_CACHE: join(scratch, 'metro-cache') });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
+}
+
+/** Rewrites the scratch copy's app.config.ts, failing if `change` finds nothing to change. */
+function changeConfig(scratch: string, change: (config: string) => string) {
+  const file = join(scratch, 'app.config.ts');
+  const before = readFileSync(file, 'utf8');
+  const after = change(before);
+  if (after === before) throw new Error('app.config.ts: the settings a blank app changes were not found');
+  writeFileSync(file, after);
+}
+
+/** The blank app without the router: entry bench/baseline, one page, one script. */
+function buildBaseline() {
+  buildBlank(
+    sites.baseline.dir,
+    (scratch) => {
+      const manifest = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
+      manifest.main = 'bench/baseline/index.ts';
+      writeFileSync(join(scratch, 'package.json'), JSON.stringify(manifest, null, 2));
+      changeConfig(scratch, (config) =>
+        config.replace("output: 'static'", "output: 'single'").replace(/^\s*\['expo-router'.*\],\n/m, ''),
+      );
+    },
+    // Built on React Navigation without the router, which the router's build check would refuse.
+    { EXPO_ROUTER_DISABLE_RN_NAVIGATION_CHECK: '1' },
+  );
+}
+
+/** The blank app on the router: the app's settings, its routes from bench/routed/app. */
+function buildRouted() {
+  buildBlank(sites.routed.dir, (scratch) =>
+    changeConfig(scratch, (config) =>
+      config.replace("['expo-router', { ", "['expo-router', { root: './bench/routed/app', "),
+    ),
+  );
 }
 
 function filesUnder(dir: string): string[] {
@@ -287,11 +317,15 @@ const conditions = {
 
 // The start-up figures, each timed in the page from its first frame: the first screen painted (the
 // first row of portraits decoded, from the written page or the app; the baseline: its button), and
-// ready for a tap on it (the app marks the moment it has taken the written page over; the baseline
-// draws its button with the script, so it is ready when it shows).
+// ready for a tap on it (the app and the blank app on the router mark the moment they have taken the
+// written page over; the baseline draws its button with the script, so it is ready when it shows).
 const START = {
   app: { firstScreen: conditions.home, ready: { ...conditions.home, mark: TAKEN_OVER_MARK } },
   baseline: { firstScreen: conditions.baselineHome, ready: conditions.baselineHome },
+  routed: {
+    firstScreen: conditions.baselineHome,
+    ready: { ...conditions.baselineHome, mark: TAKEN_OVER_MARK },
+  },
 } satisfies Record<Kind, Record<'firstScreen' | 'ready', Condition>>;
 
 // Phones narrower and wider than the one the bench drives, for the layout shift at start.
@@ -371,12 +405,15 @@ function keep(sample: Sample, name: string, answer: Answer | undefined) {
   sample[`${name}Added`] = answer?.added;
 }
 
-async function roundBaseline(browser: Browser): Promise<Sample> {
-  const { context, page } = await newPage(browser, THROTTLE, START.baseline);
+/** A round of one of the blank apps: its start, and its button's tap to the empty page. */
+async function roundBlank(browser: Browser, kind: Exclude<Kind, 'app'>): Promise<Sample> {
+  const { context, page, cdp } = await newPage(browser, THROTTLE, START[kind]);
   const sample: Sample = {};
   const { bytes } = await startBytes(page, async () => {
-    await page.goto(url('baseline'));
-    Object.assign(sample, await startFigures(page));
+    await tracedStart(cdp, `start-${kind}`, async () => {
+      await page.goto(url(kind));
+      Object.assign(sample, await startFigures(page));
+    });
     await settle(page);
   });
   sample.startCls = await page.evaluate(() => window.__bench.layoutShift());
@@ -395,11 +432,16 @@ async function roundBaseline(browser: Browser): Promise<Sample> {
 
 let traceRound = tracing;
 
+/** The kinds in the order a round takes them: each starts a round in turn. */
+const rotated = (round: number): Kind[] => KINDS.map((_, at) => KINDS[(at + round) % KINDS.length]);
+
 const sourceMaps = new Map<string, SourceMapConsumer | undefined>();
-/** The source map the app site has for a script address, if any. */
+/** The source map the site serving a script address has for it, if any. */
 async function sourceMap(address: string) {
   if (!sourceMaps.has(address)) {
-    const file = join(sites.app.dir, new URL(address).pathname + '.map');
+    const { port, pathname } = new URL(address);
+    const site = KINDS.find((kind) => String(sites[kind].port) === port) ?? 'app';
+    const file = join(sites[site].dir, pathname + '.map');
     sourceMaps.set(
       address,
       existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : undefined,
@@ -469,11 +511,11 @@ const tracedTasks = (cdp: CDPSession, name: string, flick: () => Promise<number[
     async (tasks, events) => `${describe(summarise(events))}; long tasks (ms): ${tasks.join(', ') || 'none'}`,
   );
 
-/** Runs the app's start (`open`), recording a trace (and a profile) of it when this round traces. */
-const tracedStart = (cdp: CDPSession, open: () => Promise<void>) =>
+/** Runs a site's start (`open`), recording a trace (and a profile) of it when this round traces. */
+const tracedStart = (cdp: CDPSession, name: string, open: () => Promise<void>) =>
   recorded(
     cdp,
-    'start',
+    name,
     open,
     async (_, events, scripts) => `${describe(summarise(events))}; script by file (ms): ${await scripts(16)}`,
   );
@@ -501,7 +543,7 @@ async function roundApp(browser: Browser): Promise<Sample> {
   const { context, page, cdp } = await newPage(browser, THROTTLE, START.app);
   const sample: Sample = {};
   const { bytes, images } = await startBytes(page, async () => {
-    await tracedStart(cdp, async () => {
+    await tracedStart(cdp, 'start', async () => {
       await page.goto(url('app'));
       Object.assign(sample, await startFigures(page));
     });
@@ -640,7 +682,6 @@ async function roundApp(browser: Browser): Promise<Sample> {
     Object.assign(sample, longTaskFigures('itemsScroll', itemsScroll));
   });
   await context.close();
-  traceRound = false;
   return sample;
 }
 
@@ -719,7 +760,7 @@ const run = promisify(execFile);
 
 // The addresses Lighthouse opens: the home page, and (the app only) a champion's written page.
 const LIGHTHOUSE_PAGES = [
-  { kinds: ['app', 'baseline'], path: '', prefix: 'lh' },
+  { kinds: ['app', 'baseline', 'routed'], path: '', prefix: 'lh' },
   { kinds: ['app'], path: championPath(0).slice(1), prefix: 'lhChampion' },
 ] as const satisfies readonly { kinds: readonly Kind[]; path: string; prefix: string }[];
 
@@ -925,21 +966,30 @@ function interactionTable(app: Sample): string {
 }
 
 function table(results: Record<Kind, Sample>): string {
-  const lines = ['| figure | app | baseline | app / baseline | target |', '| --- | --: | --: | --: | --- |'];
+  const lines = [
+    '| figure | app | baseline | app / baseline | blank on the router | app / blank on the router | target |',
+    '| --- | --: | --: | --: | --: | --: | --- |',
+  ];
+  const ratio = (app: number | undefined, base: number | undefined) =>
+    app !== undefined && base !== undefined && base > 0 ? `${(app / base).toFixed(2)}×` : '';
   for (const row of ROWS) {
-    const app = results.app[row.key];
-    const base = results.baseline[row.key];
-    const ratio =
-      row.ratio && app !== undefined && base !== undefined && base > 0 ? `${(app / base).toFixed(2)}×` : '';
-    lines.push(
-      `| ${row.label} | ${format(app, row.unit)} | ${format(base, row.unit)} | ${ratio} | ${row.target} |`,
-    );
+    const [app, base, routed] = KINDS.map((kind) => results[kind][row.key]);
+    const cells = [
+      format(app, row.unit),
+      format(base, row.unit),
+      row.ratio ? ratio(app, base) : '',
+      format(routed, row.unit),
+      row.ratio ? ratio(app, routed) : '',
+    ];
+    lines.push(`| ${row.label} | ${cells.join(' | ')} | ${row.target} |`);
   }
-  const extra =
-    results.app.startJs !== undefined && results.baseline.startJs !== undefined
-      ? results.app.startJs - results.baseline.startJs
-      : undefined;
-  lines.push(`| app JS at start above baseline (gzip) | ${format(extra, 'KB')} | | | ≤ 200 KB |`);
+  const above = (kind: Kind) => {
+    const [app, other] = [results.app.startJs, results[kind].startJs];
+    return format(app !== undefined && other !== undefined ? app - other : undefined, 'KB');
+  };
+  lines.push(
+    `| app JS at start above the blank app (gzip) | ${above('baseline')} | | | ${above('routed')} | | ≤ 200 KB over the baseline |`,
+  );
   return `${interactionTable(results.app)}\n\n${lines.join('\n')}`;
 }
 
@@ -975,14 +1025,13 @@ async function main() {
     buildSite(root, sites.app.dir);
     console.log('bench: building the baseline');
     buildBaseline();
+    console.log('bench: building the blank app on the router');
+    buildRouted();
   }
 
   const server: ChildProcess = spawn(
     process.execPath,
-    [
-      join(__dirname, 'serve.mjs'),
-      ...(['app', 'baseline'] as const).map((k) => `${sites[k].port}=${sites[k].dir}`),
-    ],
+    [join(__dirname, 'serve.mjs'), ...KINDS.map((k) => `${sites[k].port}=${sites[k].dir}`)],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise<void>((resolve, reject) => {
@@ -990,7 +1039,7 @@ async function main() {
     server.once('exit', (code) => reject(new Error(`bench server ended (${code})`)));
   });
 
-  const samples: Record<Kind, Sample[]> = { app: [], baseline: [] };
+  const samples: Record<Kind, Sample[]> = { app: [], baseline: [], routed: [] };
   try {
     const browser = await chromium.launch({
       executablePath: chrome,
@@ -1002,11 +1051,12 @@ async function main() {
       ],
     });
     for (let round = 0; round < rounds; round++) {
-      const order: Kind[] = round % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const kind of order) {
+      for (const kind of rotated(round)) {
         console.log(`bench: round ${round + 1}/${rounds}, ${kind}`);
-        samples[kind].push(await (kind === 'app' ? roundApp(browser) : roundBaseline(browser)));
+        samples[kind].push(await (kind === 'app' ? roundApp(browser) : roundBlank(browser, kind)));
       }
+      // Only the first round is recorded: the recording slows the round it is made in.
+      traceRound = false;
     }
     for (const [kind, which, prefix] of [
       ['app', 'champion', 'championCycles'],
@@ -1021,7 +1071,7 @@ async function main() {
 
     if (!args.includes('--no-lighthouse')) {
       for (let index = 0; index < lighthouseRuns; index++) {
-        for (const kind of (index % 2 ? ['baseline', 'app'] : ['app', 'baseline']) as Kind[]) {
+        for (const kind of rotated(index)) {
           for (const { kinds, path, prefix } of LIGHTHOUSE_PAGES) {
             if (!(kinds as readonly Kind[]).includes(kind)) continue;
             console.log(`bench: Lighthouse ${index + 1}/${lighthouseRuns}, ${kind} /${path}`);
@@ -1038,7 +1088,7 @@ async function main() {
   }
 
   const results = {} as Record<Kind, Sample>;
-  for (const kind of ['app', 'baseline'] as const) {
+  for (const kind of KINDS) {
     const keys = new Set(samples[kind].flatMap((sample) => Object.keys(sample)));
     const { jsChunks, jsGzipAll, pictureBytes, pictureCopyBytes } = siteSizes(sites[kind].dir);
     results[kind] = { jsChunks, jsGzipAll, pictureBytes, pictureCopyBytes };
@@ -1048,10 +1098,7 @@ async function main() {
   const when = new Date().toISOString();
   const about = machine(chrome);
   const text = table(results);
-  const fonts = {
-    app: siteSizes(sites.app.dir).fontFiles,
-    baseline: siteSizes(sites.baseline.dir).fontFiles,
-  };
+  const fonts = Object.fromEntries(KINDS.map((kind) => [kind, siteSizes(sites[kind].dir).fontFiles]));
   console.log(`\n${text}\n`);
   console.log(`${quick ? 'quick run' : `${rounds} rounds`}, ${when}, ${about}`);
   console.log(`fonts shipped by the app: ${fonts.app.join(', ') || 'none'}`);

@@ -108,7 +108,7 @@ const ExpandedHeader = memo(function ExpandedHeader({
     <View style={{ height, zIndex: 1 }} testID="champion-header">
       <View style={styles.backdrop}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: rise }] }]}>
-          <StillPicture source={background} width="100%" height="100%" fit="cover" firstScreen />
+          <StillPicture source={background} width="100%" height="100%" fit="cover" load="first-screen" />
         </Animated.View>
         <View style={styles.scrim} />
       </View>
@@ -119,7 +119,14 @@ const ExpandedHeader = memo(function ExpandedHeader({
         ]}
       >
         <View style={styles.cardSurface}>
-          <StillPicture source={card} width="100%" height="100%" fit="cover" label={title} firstScreen />
+          <StillPicture
+            source={card}
+            width="100%"
+            height="100%"
+            fit="cover"
+            label={title}
+            load="first-screen"
+          />
         </View>
       </Animated.View>
       <Animated.View

@@ -7,14 +7,15 @@ import type { StillPictureProps } from './still-picture-props';
 
 const webCopy = (uri: string) => variantAddress(uri) ?? uri;
 
-export function StillPicture({ source, width, height, fit, label, firstScreen, testID }: StillPictureProps) {
+export function StillPicture({ source, width, height, fit, label, load, testID }: StillPictureProps) {
   return (
     <img
       src={webCopy(bundledUri(source))}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
-      {...(firstScreen && { fetchPriority: 'high' as const })}
+      {...(load === 'first-screen' && { fetchPriority: 'high' as const })}
+      {...(load === 'when-shown' && { loading: 'lazy' as const })}
       data-testid={testID}
       {...(typeof width === 'number' && { width })}
       {...(typeof height === 'number' && { height })}

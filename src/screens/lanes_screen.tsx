@@ -5,9 +5,10 @@ import { Surface, Text } from 'react-native-paper';
 
 import { FittedPicture } from '../components/fitted-picture';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
-import { championRows } from '../data/champions';
 import { lanePictures, lanesOverview, laneTexts } from '../data/lanes';
+import { championNames } from '../data/names';
 import type { AssetPath } from '../data/types';
+import { portraitPaths } from '../portraits';
 import { colors, sizes } from '../theme';
 import { widthShare } from '../window-share';
 import { pictureView } from '../views';
@@ -95,7 +96,7 @@ export function laneView(selectedCategory: number): LaneView {
 }
 
 // Only to name the portraits for screen readers; the groups themselves are fixed lists.
-const championName = (path: AssetPath) => championRows.find((row) => row.champImage === path)?.name;
+const championName = (path: AssetPath) => championNames[(portraitPaths as readonly string[]).indexOf(path)];
 
 /** The lanes page: four lane tabs above the overview or the chosen lane. */
 export function LanesScreen() {

@@ -12,27 +12,41 @@ import {
 import { Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Champion, champions } from '../champion';
 import { CoverPicture } from '../components/cover-picture';
 import { decorativeIcon } from '../components/icons';
 import { useLongPressEndingTouch } from '../components/long-press';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
+import { championList, type ChampionListEntry } from '../data/champion-list';
+import { lazy } from '../lazy';
 import { filterByNamePrefix } from '../name-prefix';
 import { openChampion as openChampionPage } from '../navigation';
 import { colors, paperTheme, sizes } from '../theme';
-import { pictureView } from '../views';
+import { makePicture, type Picture, pictureView } from '../views';
 
 const MagnifierIcon = decorativeIcon('magnify');
 
 interface SearchState {
   /** One flag per row position, as long as the roster: whether that row shows the essence tag. */
   readonly essenceShown: readonly boolean[];
-  readonly results: readonly Champion[];
+  readonly results: readonly ListedChampion[];
 }
 
+/** A champion as the search lists it: the list's entry, with its role icon made. */
+export type ListedChampion = Omit<ChampionListEntry, 'imageRole'> & { readonly imageRole: Picture };
+
+/** The roster as the search lists it, in roster order. Built on the first call; the same list ever after. */
+export const listedChampions = lazy<readonly ListedChampion[]>(() =>
+  Object.freeze(
+    championList.map((entry) => Object.freeze({ ...entry, imageRole: makePicture(entry.imageRole) })),
+  ),
+);
+
 /** The champions of `roster`, in order, whose name begins with the query, letter case aside. */
-export function filterSearchResults(roster: readonly Champion[], query: string): readonly Champion[] {
+export function filterSearchResults<T extends { readonly name: string }>(
+  roster: readonly T[],
+  query: string,
+): readonly T[] {
   return filterByNamePrefix(roster, query);
 }
 
@@ -42,18 +56,21 @@ export function SearchScreen() {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [state, setState] = useState<SearchState>(() => ({
-    essenceShown: champions().map(() => false),
-    results: champions(),
+    essenceShown: listedChampions().map(() => false),
+    results: listedChampions(),
   }));
 
   const onType = useCallback((text: string) => {
     setQuery(text);
     // The search always starts again from the whole roster; the flags stay with their row positions.
-    setState((current) => ({ ...current, results: filterSearchResults(champions(), text.toLowerCase()) }));
+    setState((current) => ({
+      ...current,
+      results: filterSearchResults(listedChampions(), text.toLowerCase()),
+    }));
   }, []);
 
   const openChampion = useCallback(
-    (champion: Champion) => openChampionPage(champions().indexOf(champion)),
+    (champion: ListedChampion) => openChampionPage(listedChampions().indexOf(champion)),
     [],
   );
   // A long press answers in a render of its own, so the finger's lifting is never kept waiting.
@@ -107,11 +124,11 @@ export function SearchScreen() {
 const MAGNIFIER = <TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={false} tabIndex={-1} />;
 
 interface ResultListProps {
-  readonly results: readonly Champion[];
+  readonly results: readonly ListedChampion[];
   readonly essenceShown: readonly boolean[];
   readonly rowsOnScreen: number;
   readonly padding: object;
-  readonly onOpen: (champion: Champion) => void;
+  readonly onOpen: (champion: ListedChampion) => void;
   readonly onLongPress: (row: number) => void;
 }
 
@@ -125,7 +142,7 @@ const ResultList = memo(function ResultList({
   onLongPress,
 }: ResultListProps) {
   const renderRow = useCallback(
-    ({ item, index }: { item: Champion; index: number }) => (
+    ({ item, index }: { item: ListedChampion; index: number }) => (
       <ResultRow
         champion={item}
         row={index}
@@ -171,10 +188,10 @@ export function essence() {
 const ESSENCE_PICTURE = pictureView('images/essence.png', 'essence');
 
 interface ResultRowProps {
-  readonly champion: Champion;
+  readonly champion: ListedChampion;
   readonly row: number;
   readonly essence: boolean;
-  readonly onOpen: (champion: Champion) => void;
+  readonly onOpen: (champion: ListedChampion) => void;
   readonly onLongPress: (row: number) => void;
 }
 
@@ -211,7 +228,7 @@ const ResultRow = memo(function ResultRow({
 });
 
 // Rows are keyed by position, as their essence flags are: a narrower list redraws the rows it keeps.
-const rowKey = (_: Champion, row: number) => String(row);
+const rowKey = (_: ListedChampion, row: number) => String(row);
 const RIPPLE = { color: colors.ripple } as const;
 const rowStyle = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
   styles.row,

@@ -1,0 +1,9 @@
+// The page both blank apps draw: the app's dark background, the button in the middle.
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+
+export const blankPage = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: MD3DarkTheme.colors.background,
+} as const;
