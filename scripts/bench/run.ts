@@ -1,9 +1,11 @@
 // `npm run bench`: how fast the web app opens and answers, against the cheapest app this stack makes
 // (bench/baseline: the same navigation, Paper and toolchain, a blank page and a button that pushes an
 // empty one) and the same blank app on the router the app is built on (bench/routed: its static
-// export, written page and page stack, so what it costs is the router's). Builds the three sites, serves them gzipped from a process of its own, drives them in headless
-// Chromium at phone size with the CPU slowed 4x, alternating app and baseline, and prints medians and
-// ratios; then runs Lighthouse's mobile preset on both. It measures and prints; it never fails on a time.
+// export, written page and page stack, so what it costs is the router's). Builds the three sites,
+// serves them gzipped from a process of its own, drives them in headless Chromium at phone size with
+// the CPU slowed 4x, each round taking the three in turn, and prints medians and the app's ratios to
+// both blank apps; then runs Lighthouse's mobile preset on them. It measures and prints; it never
+// fails on a time.
 //
 //   npm run bench                 full run (5 rounds, 100 page cycles, Lighthouse 3 times each)
 //   npm run bench -- --quick      one round, 10 cycles, Lighthouse once: only proves the bench works
@@ -166,7 +168,7 @@ function siteSizes(dir: string) {
   const files = filesUnder(dir);
   const js = files.filter((file) => file.endsWith('.js') && !/sw\.js$|register-sw\.js$/.test(file));
   const pictures = files.filter((file) => ['.png', '.jpg', '.jpeg', '.webp'].includes(extname(file)));
-  // The web build's copies of each picture for each screen density (see src/picture-variants.ts).
+  // The web build's copy of each picture, at the pictures' own density (see src/picture-variants.ts).
   const isCopy = (file: string) => /@\dx\.[0-9a-f]{32}\.webp$/.test(file);
   const bytes = (some: string[]) => some.reduce((sum, file) => sum + statSync(file).size, 0);
   return {
@@ -876,7 +878,7 @@ const ROWS: Row[] = [
   { label: 'bytes transferred at start', key: 'startTransfer', unit: 'KB', target: '', ratio: true },
   { label: 'JS in the whole site (gzip, all chunks)', key: 'jsGzipAll', unit: 'KB', target: '', ratio: true },
   { label: 'bundled pictures', key: 'pictureBytes', unit: 'MB', target: '' },
-  { label: 'their web copies, one per screen density', key: 'pictureCopyBytes', unit: 'MB', target: '' },
+  { label: 'their web copies, one per picture', key: 'pictureCopyBytes', unit: 'MB', target: '' },
   {
     label: 'app objects after 100 champion pages (baseline: empty pages)',
     key: 'championCyclesObjects',

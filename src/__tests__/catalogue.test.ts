@@ -159,7 +159,7 @@ describe('items', () => {
 
 describe('one record at a time', () => {
   // A page that shows one champion or item builds that one alone, and it must be the very record the
-  // lists hold (the search finds a champion's position by its record), whichever is read first.
+  // lists hold (one roster, one record per champion), whichever is read first.
   it.each([
     [
       'champion',
