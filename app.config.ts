@@ -2,6 +2,7 @@ import { isIP } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { domainToASCII } from 'node:url';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
 // Deployment settings: the one place ids and hosts are decided. Read from the environment when the app is built (app.config.ts). Development
 // builds fall back to the local skin host and AdMob's sample ids; every other build must be given safe
@@ -92,16 +93,15 @@ export function parseSkinHost(variable: string, value: string, development: bool
   return `${url.protocol}//${domainToASCII(url.hostname)}${port}${url.pathname}`.replace(/\/+$/, '');
 }
 
-function adId(env: Environment, variable: string, sample: string, pattern: RegExp, kind: BuildKind): string {
+function checkedAdId(
+  env: Environment,
+  variable: string,
+  sample: string,
+  pattern: RegExp,
+  kind: BuildKind,
+): string {
   const value = env[variable]?.trim();
-  if (!value) {
-    if (kind === 'production') {
-      throw new DeploymentSettingsError(
-        `${variable} must be set for production builds (the AdMob sample ids are refused).`,
-      );
-    }
-    return sample;
-  }
+  if (!value) return sample;
   if (!pattern.test(value))
     throw new DeploymentSettingsError(`${variable} is not an AdMob id of the right form (got "${value}").`);
   if (kind === 'production' && value.startsWith(`${SAMPLE_PUBLISHER}`)) {
@@ -131,8 +131,27 @@ const MAX_AD_LOAD_TIMEOUT_MS = 60_000;
 
 /** Reads and checks every deployment setting; throws a DeploymentSettingsError that says what to fix. */
 export function readDeploymentSettings(env: Environment, localHost = 'localhost'): DeploymentSettings {
+  const { settings, unset } = readSettings(env, localHost);
+  if (unset.length > 0) throw new DeploymentSettingsError(unset[0]);
+  return settings;
+}
+
+/** Where a release setting is not given when the config is only read: a host that never answers. */
+export const UNSET_SKIN_HOST = 'https://unset.invalid';
+
+/**
+ * The settings as the app config reads them outside a build: a value that is given must be right, but
+ * one that is missing is filled in (the samples, a host that never answers) and reported in `unset`,
+ * each line what a build would refuse. eas-cli reads the config this way before it has fetched any EAS
+ * environment variable, to learn the project; a build refuses the missing ones (see refuseUnset).
+ */
+export function readSettings(
+  env: Environment,
+  localHost = 'localhost',
+): { settings: DeploymentSettings; unset: string[] } {
   const kind = buildKind(env);
   const development = kind === 'development';
+  const unset: string[] = [];
   const skinHost = (variable: string) => {
     const value = env[variable]?.trim();
     if (!value) {
@@ -140,30 +159,30 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
         const port = wholeNumber(env, 'SKIN_HOST_PORT', defaults.skinHostPort, 1, 65535);
         return `http://${localHost}:${port}`;
       }
-      throw new DeploymentSettingsError(
-        `${variable} must be set to an https:// base URL for ${kind} builds.`,
-      );
+      unset.push(`${variable} must be set to an https:// base URL for ${kind} builds.`);
+      return UNSET_SKIN_HOST;
     }
     return parseSkinHost(variable, value, development);
   };
+  const adId = (variable: string, sample: string, pattern: RegExp) => {
+    if (kind === 'production' && !env[variable]?.trim()) {
+      unset.push(`${variable} must be set for production builds (the AdMob sample ids are refused).`);
+      return sample;
+    }
+    return checkedAdId(env, variable, sample, pattern, kind);
+  };
   const sample = defaults.admobSampleIds;
-  return {
+  const settings: DeploymentSettings = {
     kind,
     skinHosts: {
       primary: skinHost('TORVANE_SKIN_HOST_PRIMARY'),
       secondary: skinHost('TORVANE_SKIN_HOST_SECONDARY'),
     },
     admob: {
-      androidAppId: adId(env, 'TORVANE_ADMOB_ANDROID_APP_ID', sample.androidAppId, APP_ID, kind),
-      iosAppId: adId(env, 'TORVANE_ADMOB_IOS_APP_ID', sample.iosAppId, APP_ID, kind),
-      androidInterstitial: adId(
-        env,
-        'TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID',
-        sample.androidInterstitial,
-        UNIT_ID,
-        kind,
-      ),
-      iosInterstitial: adId(env, 'TORVANE_ADMOB_IOS_INTERSTITIAL_ID', sample.iosInterstitial, UNIT_ID, kind),
+      androidAppId: adId('TORVANE_ADMOB_ANDROID_APP_ID', sample.androidAppId, APP_ID),
+      iosAppId: adId('TORVANE_ADMOB_IOS_APP_ID', sample.iosAppId, APP_ID),
+      androidInterstitial: adId('TORVANE_ADMOB_ANDROID_INTERSTITIAL_ID', sample.androidInterstitial, UNIT_ID),
+      iosInterstitial: adId('TORVANE_ADMOB_IOS_INTERSTITIAL_ID', sample.iosInterstitial, UNIT_ID),
     },
     adInitTimeoutMs: wholeNumber(
       env,
@@ -180,23 +199,47 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
       MAX_AD_LOAD_TIMEOUT_MS,
     ),
   };
+  return { settings, unset };
 }
 
-const EAS_PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
- * The EAS project this app builds under (TORVANE_EAS_PROJECT_ID, the id `eas init` prints), or none:
- * local builds and exports need none; eas-cli asks for it in `extra.eas.projectId`.
+ * The EAS project this app builds under, as `eas init` prints it: written here once and committed.
+ * eas-cli finds it in `extra.eas.projectId` on its first read of the config, which has only the build
+ * profile's own settings, so it cannot come from an EAS environment variable. None until the publisher
+ * has run `eas init` (see docs/publishing.md).
  */
-export function easProjectId(env: Environment): string | undefined {
-  const value = env.TORVANE_EAS_PROJECT_ID?.trim();
-  if (!value) return undefined;
-  if (!EAS_PROJECT_ID.test(value)) {
+export const EAS_PROJECT_ID: string | undefined = undefined;
+
+/** The project id, checked: a UUID, or none. */
+export function easProjectId(value: string | undefined = EAS_PROJECT_ID): string | undefined {
+  if (value === undefined) return undefined;
+  if (!UUID.test(value)) {
     throw new DeploymentSettingsError(
-      `TORVANE_EAS_PROJECT_ID must be the project's id as EAS prints it, a UUID (got "${value}").`,
+      `EAS_PROJECT_ID in app.config.ts must be the project's id as \`eas init\` prints it, a UUID (got "${value}").`,
     );
   }
   return value.toLowerCase();
+}
+
+/**
+ * Refuses to make the native projects while a release setting is missing: config plugins' mods run only
+ * when a build (or `expo prebuild`) writes them, never when the config is just read.
+ */
+export function refuseUnset(unset: readonly string[]): ConfigPlugin {
+  const refuse: ConfigPlugin = (config) => {
+    for (const platform of ['android', 'ios'] as const) {
+      config = withDangerousMod(config, [
+        platform,
+        () => {
+          throw new DeploymentSettingsError(unset.join(' '));
+        },
+      ]);
+    }
+    return config;
+  };
+  return refuse;
 }
 
 /** Asked by the App Tracking Transparency prompt, which iOS shows before the first advert. */
@@ -228,9 +271,13 @@ const CINZEL = ['400Regular/Cinzel_400Regular.ttf', '700Bold/Cinzel_700Bold.ttf'
 const BACKGROUND = '#121212';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readDeploymentSettings(process.env, lanAddress());
-  const projectId = easProjectId(process.env);
-  return {
+  // EAS's builders set EAS_BUILD: there every setting must be there and right. Elsewhere the config may
+  // just be read (eas-cli reads it before it fetches the EAS environment variables): a missing release
+  // setting is then refused only when the native projects are made.
+  const { settings, unset } = readSettings(process.env, lanAddress());
+  if (process.env.EAS_BUILD === 'true' && unset.length > 0) throw new DeploymentSettingsError(unset[0]);
+  const projectId = easProjectId();
+  const made: ExpoConfig = {
     ...config,
     name: 'Guide for Torvane',
     slug: 'torvane-guide',
@@ -286,4 +333,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(projectId && { eas: { projectId } }),
     } satisfies AppExtra,
   };
+  return unset.length > 0 ? refuseUnset(unset)(made) : made;
 };

@@ -249,7 +249,8 @@ try {
     execFileSync('npx', ['expo', 'config', '--type', 'public'], {
       cwd: root,
       stdio: 'pipe',
-      env: { ...process.env, ...release, TORVANE_ADMOB_ANDROID_APP_ID: '' },
+      // As on an EAS builder, which sets EAS_BUILD: a config merely read elsewhere takes a missing setting.
+      env: { ...process.env, ...release, EAS_BUILD: 'true', TORVANE_ADMOB_ANDROID_APP_ID: '' },
     });
   } catch (error) {
     refused = String(error.stderr);

@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 
-import { CHECK_PROJECT_ID, type EasProject, easProblems, thisProject } from '../check-eas';
+import { type EasProject, easProblems, thisProject } from '../check-eas';
 
 const root = join(__dirname, '..', '..');
+const ID = '0b6c6f1e-4d2a-4c3b-9a8e-1f2d3c4b5a69';
+const CONFIG = { name: 'x', slug: 'x', extra: { eas: { projectId: ID } } };
 
 const GOOD_EAS = {
   cli: { version: '>= 16.0.0', appVersionSource: 'remote' },
@@ -18,7 +20,8 @@ function project(overrides: Partial<EasProject> & { eas?: object } = {}): EasPro
     easJson: JSON.stringify(eas),
     dependencies: { 'expo-dev-client': '~56.0.27' },
     hasStaticConfig: false,
-    appConfig: (env) => ({ name: 'x', slug: 'x', extra: { eas: { projectId: env.TORVANE_EAS_PROJECT_ID } } }),
+    appConfig: () => CONFIG,
+    firstRead: () => CONFIG,
     ...rest,
   };
 }
@@ -37,30 +40,42 @@ describe('the offline EAS check', () => {
     ['no version source', { eas: { ...GOOD_EAS, cli: {} } }, /cli.appVersionSource is not set/],
     ['a development client without expo-dev-client', { dependencies: {} }, /needs expo-dev-client/],
     [
-      'no project id in the app config',
-      { appConfig: () => ({ name: 'x', slug: 'x' }) },
-      /extra.eas.projectId is not the project id/,
+      'a project id that depends on the settings',
+      { firstRead: () => ({ name: 'x', slug: 'x' }) },
+      /differs from the one eas-cli read first/,
+    ],
+    [
+      'a project id that is not a string',
+      { firstRead: () => ({ name: 'x', slug: 'x', extra: { eas: { projectId: 7 } } }) },
+      /projectId must be a string/,
+    ],
+    [
+      'a config eas-cli refuses',
+      { firstRead: () => ({ ...CONFIG, android: { versionCode: 1.5 } }) },
+      /eas-cli refuses the app config: android.versionCode/,
     ],
     [
       'a build number beside the remote version source',
-      {
-        appConfig: (env) => ({
-          name: 'x',
-          slug: 'x',
-          android: { versionCode: 3 },
-          extra: { eas: { projectId: env.TORVANE_EAS_PROJECT_ID } },
-        }),
-      },
+      { appConfig: () => ({ ...CONFIG, android: { versionCode: 3 } }) },
       /sets a build number/,
     ],
     [
-      'an app config that refuses the profile',
+      "an app config that needs an EAS environment variable on eas-cli's first read",
       {
-        appConfig: () => {
+        firstRead: () => {
           throw new Error('TORVANE_SKIN_HOST_PRIMARY must be set');
         },
       },
-      /the app config fails: TORVANE_SKIN_HOST_PRIMARY/,
+      /eas-cli's first read of the app config fails: TORVANE_SKIN_HOST_PRIMARY/,
+    ],
+    [
+      "an app config that refuses the builder's settings",
+      {
+        appConfig: () => {
+          throw new Error('TORVANE_ADMOB_IOS_APP_ID is not an AdMob id');
+        },
+      },
+      /fails on the builder: TORVANE_ADMOB_IOS_APP_ID/,
     ],
     [
       'a field eas-cli does not know',
@@ -85,7 +100,7 @@ describe('the offline EAS check', () => {
     expect(await easProblems(local)).toEqual([]);
   });
 
-  it('gives each profile its own environment, on top of the build settings', async () => {
+  it("reads first with the profile's env alone, then on the builder with the build settings", async () => {
     const seen: string[] = [];
     const eas = {
       ...GOOD_EAS,
@@ -94,12 +109,23 @@ describe('the offline EAS check', () => {
     await easProblems(
       project({
         eas,
+        firstRead: (env) => {
+          seen.push(`first: ${JSON.stringify(env)}`);
+          return CONFIG;
+        },
         appConfig: (env) => {
-          seen.push(`${env.EAS_BUILD_PROFILE}/${env.EAS_BUILD_PLATFORM}/${env.APP_ENV}`);
-          return { name: 'x', slug: 'x', extra: { eas: { projectId: CHECK_PROJECT_ID } } };
+          seen.push(
+            `builder: ${env.EAS_BUILD_PROFILE}/${env.EAS_BUILD_PLATFORM}/${env.APP_ENV}/${env.EAS_BUILD}`,
+          );
+          return CONFIG;
         },
       }),
     );
-    expect(seen).toEqual(['production/android/production', 'production/ios/production']);
+    expect(seen).toEqual([
+      'first: {"APP_ENV":"production"}',
+      'builder: production/android/production/true',
+      'first: {"APP_ENV":"production"}',
+      'builder: production/ios/production/true',
+    ]);
   });
 });

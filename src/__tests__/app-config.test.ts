@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import { buildKind, easProjectId, readDeploymentSettings } from '../../app.config';
+import { buildKind, easProjectId, readDeploymentSettings, refuseUnset } from '../../app.config';
 
 const ENV = { ...process.env };
 const GOOD_IDS = {
@@ -203,18 +203,52 @@ describe('deployment settings', () => {
 });
 
 describe('the EAS project id', () => {
-  it('goes from its setting into extra.eas.projectId, and is left out when not given', () => {
-    const id = '0B6C6F1E-4D2A-4C3B-9A8E-1F2D3C4B5A69';
-    expect(buildConfig({ TORVANE_EAS_PROJECT_ID: id }).extra?.eas).toEqual({ projectId: id.toLowerCase() });
-    expect(buildConfig({ TORVANE_EAS_PROJECT_ID: undefined }).extra?.eas).toBeUndefined();
+  it('is a UUID or none', () => {
+    expect(easProjectId('0B6C6F1E-4D2A-4C3B-9A8E-1F2D3C4B5A69')).toBe('0b6c6f1e-4d2a-4c3b-9a8e-1f2d3c4b5a69');
+    expect(easProjectId(undefined)).toBeUndefined();
   });
 
   it.each(['torvane-guide', '0b6c6f1e-4d2a-4c3b-9a8e', '0b6c6f1e-4d2a-4c3b-9a8e-1f2d3c4b5a69x'])(
-    'refuses %s, naming the setting',
+    'refuses %s, naming where it is set',
     (id) => {
-      expect(() => easProjectId({ TORVANE_EAS_PROJECT_ID: id })).toThrow(/TORVANE_EAS_PROJECT_ID must be/);
+      expect(() => easProjectId(id)).toThrow(/EAS_PROJECT_ID in app.config.ts must be/);
     },
   );
+});
+
+describe('reading the config outside a build', () => {
+  const env = { APP_ENV: 'production', EAS_BUILD: undefined, ...GOOD_HOSTS, ...GOOD_IDS };
+
+  it('reads with a release setting missing, and the native projects refuse it by name', async () => {
+    const config = buildConfig({ ...env, TORVANE_SKIN_HOST_PRIMARY: undefined });
+    expect(config.extra?.skinHosts.primary).toBe('https://unset.invalid');
+    const ios = (config as { mods?: { ios?: { dangerous?: (c: object) => Promise<object> } } }).mods?.ios;
+    await expect(ios?.dangerous?.({ ...config, modRequest: { platform: 'ios' } })).rejects.toThrow(
+      /TORVANE_SKIN_HOST_PRIMARY must be set to an https:\/\/ base URL for production builds/,
+    );
+  });
+
+  it.each([
+    [
+      'a missing setting on an EAS builder',
+      { EAS_BUILD: 'true', TORVANE_ADMOB_IOS_APP_ID: undefined },
+      /TORVANE_ADMOB_IOS_APP_ID must be set/,
+    ],
+    [
+      'a wrong setting anywhere',
+      { TORVANE_SKIN_HOST_SECONDARY: 'http://skins.example.com' },
+      /TORVANE_SKIN_HOST_SECONDARY must be an https/,
+    ],
+  ])('refuses %s', (_, overrides, message) => {
+    expect(() => buildConfig({ ...env, ...overrides })).toThrow(message);
+  });
+
+  it('adds nothing to the native projects when every setting is there', () => {
+    expect((buildConfig(env) as { mods?: unknown }).mods).toBeUndefined();
+    expect(refuseUnset(['X must be set.'])({ name: 'x', slug: 'x' })).toHaveProperty(
+      'mods.android.dangerous',
+    );
+  });
 });
 
 describe('build profiles', () => {
