@@ -148,7 +148,8 @@ export function thisProject(root: string): EasProject {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
   };
-  const shell = Object.fromEntries(Object.entries(process.env).filter(([name]) => !APP_SETTING.test(name)));
+  const shell = { ...process.env };
+  for (const name of Object.keys(shell)) if (APP_SETTING.test(name)) delete shell[name];
   return {
     easJson: readFileSync(join(root, 'eas.json'), 'utf8'),
     dependencies: pkg.dependencies ?? {},
@@ -175,7 +176,7 @@ export function thisProject(root: string): EasProject {
           cwd: root,
           encoding: 'utf8',
           stdio: ['ignore', 'pipe', 'pipe'],
-          env: { ...shell, ...profileEnv, EXPO_NO_DOTENV: '1' } as NodeJS.ProcessEnv,
+          env: { ...shell, ...profileEnv, EXPO_NO_DOTENV: '1' },
         });
         return JSON.parse(printed) as ExpoConfig;
       } catch (error) {
