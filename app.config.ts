@@ -60,16 +60,27 @@ function hostProblem(hostname: string, development: boolean): string | undefined
   const ascii = domainToASCII(hostname);
   if (!ascii || ascii.length > 253 || !ascii.split('.').every((label) => DNS_LABEL.test(label)))
     return 'must name a valid DNS host name';
-  if (!development && (ascii === 'localhost' || ascii.endsWith('.localhost')))
+  if (development) return undefined;
+  if (ascii === 'localhost' || ascii.endsWith('.localhost') || ascii.startsWith('localhost.'))
     return 'must not name this machine (a loopback host) outside development builds';
+  if (!ascii.includes('.'))
+    return 'must name a fully qualified DNS host name, not a single label, outside development builds';
   return undefined;
 }
+
+// The longest base path a skin host may have: every skin's address is this path and the skin's own.
+const MAX_SKIN_HOST_PATH = 256;
 
 /**
  * A skin host's base URL: https, a DNS host name (an IP address or loopback only in development), no
  * credentials, query or fragment; no trailing slash.
  */
 export function parseSkinHost(variable: string, value: string, development: boolean): string {
+  // Checked before parsing: the URL parser drops tabs and line breaks without a word.
+  if (/[\u0000-\u001f\u007f]/.test(value))
+    throw new DeploymentSettingsError(
+      `${variable} must not contain control characters (got ${JSON.stringify(value)}).`,
+    );
   let url: URL;
   try {
     url = new URL(value);
@@ -83,11 +94,15 @@ export function parseSkinHost(variable: string, value: string, development: bool
       ? 'must name a host'
       : url.username || url.password
         ? 'must not carry credentials'
-        : url.search || value.includes('?')
-          ? 'must not have a query'
-          : url.hash || value.includes('#')
-            ? 'must not have a fragment'
-            : hostProblem(url.hostname, development);
+        : url.port === '0'
+          ? 'must not name port 0'
+          : url.pathname.length > MAX_SKIN_HOST_PATH
+            ? `must have a path of at most ${MAX_SKIN_HOST_PATH} characters`
+            : url.search || value.includes('?')
+              ? 'must not have a query'
+              : url.hash || value.includes('#')
+                ? 'must not have a fragment'
+                : hostProblem(url.hostname, development);
   if (problem) throw new DeploymentSettingsError(`${variable} ${problem} (got "${value}").`);
   const port = url.port ? `:${url.port}` : '';
   return `${url.protocol}//${domainToASCII(url.hostname)}${port}${url.pathname}`.replace(/\/+$/, '');
@@ -310,6 +325,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: settings.admob.androidAppId,
           iosAppId: settings.admob.iosAppId,
+          // Nothing is measured before the player's consent answer: the SDK starts after it (src/ads/).
+          delayAppMeasurementInit: true,
           // The ad network's buyers, as Google publishes them, so installs from adverts can be attributed.
           skAdNetworkItems: skAdNetworkIds,
           userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,

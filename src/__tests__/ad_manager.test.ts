@@ -1,7 +1,8 @@
 import * as sdk from 'react-native-google-mobile-ads';
 
 import { AdvertService } from '../ad_manager';
-import { adNetwork, interstitialOnScreen, pendingInterstitials } from '../ads/network';
+import { adNetwork } from '../ads/network';
+import { NativeAdNetwork } from '../ads/network.native';
 import { adLoadTimeoutMs } from '../settings';
 
 // The SDK resolves to the stand-in in __mocks__/, which records the adverts it makes.
@@ -15,6 +16,10 @@ function refusal(message: string): Promise<void> {
   refused.catch(() => {});
   return refused;
 }
+// Under jest the app's network is the native one: what it holds, as the app never needs to ask.
+const native = adNetwork as unknown as NativeAdNetwork;
+const pendingInterstitials = () => native.pending.size;
+const interstitialOnScreen = () => native.onScreen !== undefined;
 const releases = (ad: (typeof createdAds)[number]) =>
   ad.calls.filter((call) => call === 'removeAllListeners').length;
 
@@ -198,7 +203,7 @@ describe('ad network start-up', () => {
   it('marks requests as not directed at children before starting the network', async () => {
     mobileAdsModule.setRequestConfiguration.mockClear();
     mobileAdsModule.initialize.mockClear();
-    await adNetwork.initialize({ tagForChildDirectedTreatment: false });
+    await new NativeAdNetwork().initialize({ tagForChildDirectedTreatment: false });
     expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
       tagForChildDirectedTreatment: false,
     });

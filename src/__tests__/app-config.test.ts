@@ -92,6 +92,13 @@ describe('deployment settings', () => {
     ['a loopback address in another spelling', 'https://0x7f.1', /IP address/],
     ['an IPv6 address', 'https://[::1]', /IP address/],
     ['a network address', 'https://203.0.113.5', /IP address/],
+    ['port 0', 'https://skins.example.com:0', /must not name port 0/],
+    ['a single label', 'https://skins', /not a single label/],
+    ['a name starting with localhost', 'https://localhost.example.com', /loopback/],
+    ['an over-long path', `https://skins.example.com/${'a'.repeat(300)}`, /path of at most 256/],
+    ['a tab, which the URL parser would drop', 'https://skins.exa\tmple.com', /control characters/],
+    ['a line break', 'https://skins.example.com/\nx', /control characters/],
+    ['a NUL', 'https://skins.example.com/\u0000', /control characters/],
   ])('refuses a production skin host that is %s', (_, host, message) => {
     expect(() => readDeploymentSettings(production({ TORVANE_SKIN_HOST_PRIMARY: host }))).toThrow(message);
     expect(() => readDeploymentSettings(production({ TORVANE_SKIN_HOST_PRIMARY: host }))).toThrow(

@@ -22,7 +22,6 @@ jest.mock('../ads/network', () => ({
     privacyOptionsAvailable: async () => false,
     showPrivacyOptions: async () => {},
   },
-  pendingInterstitials: () => 0,
 }));
 
 // What expo-font reports for the Cinzel faces: loaded, and the load error if there was one.

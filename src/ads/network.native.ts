@@ -23,7 +23,7 @@ export interface AdConsent {
 const NO_CONSENT: AdConsent = { canRequestAds: false, personalised: false };
 
 /** The network's request settings for the app's targeting: the one place they are translated. */
-export function requestConfiguration(targeting: TargetingInfo) {
+function requestConfiguration(targeting: TargetingInfo) {
   return { tagForChildDirectedTreatment: targeting.tagForChildDirectedTreatment };
 }
 
@@ -44,10 +44,12 @@ async function consentFrom(info: AdsConsentInfo): Promise<AdConsent> {
     const choices = await AdsConsent.getUserChoices().catch(() => undefined);
     personalised = choices?.selectPersonalisedAds === true;
   }
-  if (Platform.OS === 'ios') {
+  // The tracking prompt only where a yes can make a difference: with the player's yes to personalised
+  // adverts. Everywhere else adverts stay non-personalised whatever the answer, so it is not asked.
+  if (personalised && Platform.OS === 'ios') {
     // Asks once; later calls answer with the player's earlier choice without a prompt.
     const tracking = await requestTrackingPermissionsAsync().catch(() => undefined);
-    personalised &&= tracking?.granted === true;
+    personalised = tracking?.granted === true;
   }
   return { canRequestAds: true, personalised };
 }
@@ -86,10 +88,19 @@ class NativeInterstitial implements Interstitial {
     // An advert that does not answer in time is given up, so nothing waits on it for ever. The wait
     // includes the consent answer: no advert is requested before it is known.
     this.startTimer(adLoadTimeoutMs, () => !this.loaded);
-    Promise.all([this.network.consent, applyTargeting(this.targeting)]).then(
-      ([consent]) => this.request(consent),
-      () => this.finish(),
-    );
+    // The SDK is started before the first request, also when consent came later than start-up (in the
+    // privacy choices); without consent neither happens.
+    this.network.consent
+      .then(async (consent) => {
+        if (!consent.canRequestAds) return consent;
+        await this.network.start();
+        await applyTargeting(this.targeting);
+        return consent;
+      })
+      .then(
+        (consent) => this.request(consent),
+        () => this.finish(),
+      );
   }
 
   show(): void {
@@ -192,13 +203,30 @@ export class NativeAdNetwork implements AdNetwork {
     this.consent = new Promise((resolve) => (this.answer = resolve));
   }
 
+  private started: Promise<void> | undefined;
+
   async initialize(targeting: TargetingInfo): Promise<void> {
     const consent = await askForConsent().catch(() => NO_CONSENT);
     this.answer(consent);
-    // Without consent to request adverts the network is not started at all.
+    // Without consent to request adverts the network is not started at all (its measurement waits for
+    // this too: delayAppMeasurementInit in app.config.ts).
     if (!consent.canRequestAds) return;
     await applyTargeting(targeting);
-    await mobileAds().initialize();
+    await this.start();
+  }
+
+  /** Starts the SDK once; a start that failed is tried again by the next advert. */
+  start(): Promise<void> {
+    this.started ??= Promise.resolve()
+      .then(() => mobileAds().initialize())
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          this.started = undefined;
+          throw error;
+        },
+      );
+    return this.started;
   }
 
   createInterstitial(unitId: string, targeting: TargetingInfo): Interstitial {
@@ -218,12 +246,3 @@ export class NativeAdNetwork implements AdNetwork {
 }
 
 export const adNetwork = new NativeAdNetwork();
-
-/** For tests: how many adverts are still held, and whether one is on screen. */
-export function pendingInterstitials(): number {
-  return adNetwork.pending.size;
-}
-
-export function interstitialOnScreen(): boolean {
-  return adNetwork.onScreen !== undefined;
-}

@@ -10,11 +10,3 @@ export const adNetwork: AdNetwork = {
   privacyOptionsAvailable: () => Promise.resolve(false),
   showPrivacyOptions: () => Promise.resolve(),
 };
-
-export function pendingInterstitials(): number {
-  return 0;
-}
-
-export function interstitialOnScreen(): boolean {
-  return false;
-}

@@ -118,6 +118,52 @@ describe('advert consent', () => {
     expect(createdAds[1].options).toEqual({ requestNonPersonalizedAdsOnly: true });
   });
 
+  it('asks for tracking only where a yes can lead to personalised adverts', async () => {
+    AdsConsent.gatherConsent.mockResolvedValueOnce(consentInfo({ status: 'NOT_REQUIRED' }));
+    await startAndRequest();
+    AdsConsent.getUserChoices.mockResolvedValueOnce(userChoices(false));
+    await startAndRequest();
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(createdAds.map((ad) => ad.options)).toEqual([
+      { requestNonPersonalizedAdsOnly: true },
+      { requestNonPersonalizedAdsOnly: true },
+    ]);
+  });
+
+  it('starts the SDK before the first advert when consent refused at start is given later', async () => {
+    AdsConsent.gatherConsent.mockResolvedValueOnce(consentInfo({ canRequestAds: false }));
+    const { network } = await startAndRequest();
+    expect(mobileAdsModule.initialize).not.toHaveBeenCalled();
+    await network.showPrivacyOptions();
+    const adsWhenStarted: number[] = [];
+    mobileAdsModule.initialize.mockImplementationOnce(async () => {
+      adsWhenStarted.push(createdAds.length);
+      return [];
+    });
+    for (let i = 0; i < 2; i++) network.createInterstitial(UNIT, TARGETING).load();
+    await flush();
+    expect(adsWhenStarted).toEqual([0]);
+    expect(mobileAdsModule.initialize).toHaveBeenCalledTimes(1);
+    expect(createdAds).toHaveLength(2);
+  });
+
+  it('requests no advert while the SDK has not started, and tries the start again with the next one', async () => {
+    AdsConsent.gatherConsent.mockResolvedValueOnce(consentInfo({ canRequestAds: false }));
+    const { network } = await startAndRequest();
+    await network.showPrivacyOptions();
+    mobileAdsModule.initialize.mockRejectedValueOnce(new Error('not started'));
+    const first = network.createInterstitial(UNIT, TARGETING);
+    first.load();
+    first.release();
+    await flush();
+    expect(createdAds).toHaveLength(0);
+    expect(network.pending.size).toBe(0);
+    network.createInterstitial(UNIT, TARGETING).load();
+    await flush();
+    expect(mobileAdsModule.initialize).toHaveBeenCalledTimes(2);
+    expect(createdAds).toHaveLength(1);
+  });
+
   it('offers no privacy options where the law asks for none', async () => {
     AdsConsent.getConsentInfo.mockResolvedValueOnce(
       consentInfo({ privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
@@ -167,5 +213,15 @@ describe('advert edges', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the production modules', () => {
+  it('export what the app uses and nothing kept for tests', () => {
+    expect(Object.keys(jest.requireActual('../network.native')).sort()).toEqual([
+      'NativeAdNetwork',
+      'adNetwork',
+    ]);
+    expect(Object.keys(jest.requireActual('../network.ts'))).toEqual(['adNetwork']);
   });
 });
