@@ -2,7 +2,7 @@ import { isIP } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { domainToASCII } from 'node:url';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { type ConfigPlugin, withDangerousMod, withInfoPlist } from 'expo/config-plugins';
 
 // Deployment settings: the one place ids and hosts are decided. Read from the environment when the app is built (app.config.ts). Development
 // builds fall back to the local skin host and AdMob's sample ids; every other build must be given safe
@@ -269,6 +269,25 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+/**
+ * Keeps out of release builds the iOS keys that only the development client needs: the dev launcher's
+ * local network prompt and Bonjour service (it looks for `npm start` on the network) and the template's
+ * exception for local networking. The app itself talks to nothing on the local network but in development.
+ */
+export const withoutDevelopmentKeys: ConfigPlugin = (config) =>
+  withInfoPlist(config, (modded) => {
+    const plist = modded.modResults;
+    const services = ((plist.NSBonjourServices ?? []) as string[]).filter(
+      (service) => service.toLowerCase().replace(/\.$/, '') !== '_expo._tcp',
+    );
+    if (services.length > 0) plist.NSBonjourServices = services;
+    else delete plist.NSBonjourServices;
+    delete plist.NSLocalNetworkUsageDescription;
+    const transport = plist.NSAppTransportSecurity as Record<string, unknown> | undefined;
+    if (transport) delete transport.NSAllowsLocalNetworking;
+    return modded;
+  });
+
 // The local skin host in development: this machine's network address, so a phone on the same network
 // can reach it.
 function lanAddress(): string {
@@ -350,5 +369,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(projectId && { eas: { projectId } }),
     } satisfies AppExtra,
   };
-  return unset.length > 0 ? refuseUnset(unset)(made) : made;
+  // Plugins applied here run after the ones prebuild adds for the libraries (the dev client's among them).
+  const release = settings.kind === 'development' ? made : withoutDevelopmentKeys(made);
+  return unset.length > 0 ? refuseUnset(unset)(release) : release;
 };

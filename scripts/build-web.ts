@@ -24,6 +24,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
+import type { AppExtra } from '../src/app-extra';
 import { allPaths } from '../src/addresses';
 import { variantAddress } from '../src/picture-variants';
 import { portraitPaths } from '../src/portraits';
@@ -210,17 +211,73 @@ function exportSite(release: boolean) {
   }
 }
 
-async function main() {
-  const settings = readDeploymentSettings(process.env);
-  const skinOrigins = [settings.skinHosts.primary, settings.skinHosts.secondary].map(
-    (url) => new URL(url).origin,
-  );
+/** The origins a page policy lets pictures come from: its img-src sources. */
+export function policyImageSources(policy: string): string[] {
+  const directive = policy
+    .split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([name]) => name === 'img-src');
+  return directive?.slice(1) ?? [];
+}
 
+/**
+ * One line for each skin host a bundle carries that the page policy (or the worker's skin pattern)
+ * would not let through: every skin would then be blocked.
+ */
+export function policyProblems(extras: readonly unknown[], policy: string, workerPattern: RegExp): string[] {
+  const allowed = new Set(policyImageSources(policy));
+  return extras.flatMap((extra) =>
+    Object.entries((extra as { skinHosts?: Record<string, string> } | undefined)?.skinHosts ?? {}).flatMap(
+      ([name, host]) => {
+        const origin = new URL(host).origin;
+        return [
+          ...(allowed.has(origin)
+            ? []
+            : [`the bundle's ${name} skin host ${origin} is not in the page policy's img-src`]),
+          ...(workerPattern.test(`${host}/x.jpg`)
+            ? []
+            : [`the worker keeps no skins from the bundle's ${name} skin host ${origin}`]),
+        ];
+      },
+    ),
+  );
+}
+
+// The export's flag that a page is already rendered, which the page's own start script replaces.
+const RENDERED_FLAG = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
+// What this build writes into each page's head sits between these, so a build run again over the same
+// export (`--no-export`) replaces it rather than adding a second copy.
+const HEAD_START = '<!-- build-web -->';
+const HEAD_END = '<!-- /build-web -->';
+const EARLIER_HEAD = new RegExp(`\\n[ \\t]*${escapeRegExp(HEAD_START)}[\\s\\S]*?${escapeRegExp(HEAD_END)}`);
+
+/**
+ * A page file as the export wrote it, without what an earlier run of this build added, and whether the
+ * export had rendered it.
+ */
+export function exportedPage(page: string): { page: string; rendered: boolean } {
+  const earlier = EARLIER_HEAD.exec(page)?.[0];
+  if (earlier === undefined)
+    return { page: page.replace(RENDERED_FLAG, ''), rendered: page.includes(RENDERED_FLAG) };
+  return {
+    page: page.replace(EARLIER_HEAD, '').replace(/ data-written-for="[^"]*"/, ''),
+    rendered: earlier.includes('__EXPO_ROUTER_HYDRATE__ = true &&'),
+  };
+}
+
+async function main() {
+  // Refuses a release build with a missing or wrong setting, naming it.
+  const settings = readDeploymentSettings(process.env);
   const release = settings.kind !== 'development';
   if (!process.argv.includes('--no-export')) exportSite(release);
   checkBakedSettings(dist, release);
-  // A site made from another entry or routes folder (the benchmark's blank apps) has none of the app's pages.
+  // The skin hosts as the app config resolves them, which is what the export baked into the bundle (a
+  // development build's default is this machine's network address): the page policy and the worker
+  // allow exactly these.
   const config = getConfig(root, { skipSDKVersionRequirement: true }).exp;
+  const { skinHosts } = config.extra as AppExtra;
+  const skinOrigins = [skinHosts.primary, skinHosts.secondary].map((url) => new URL(url).origin);
+  // A site made from another entry or routes folder (the benchmark's blank apps) has none of the app's pages.
   const router = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-router');
   const ownRoutes = !(Array.isArray(router) && router[1]?.root);
   if (config.web?.output === 'static' && ownRoutes) checkEveryPageWritten(dist);
@@ -279,7 +336,6 @@ async function main() {
   // home page) serves a page written for another address, and the app then starts afresh there instead
   // of taking the written page over. Taps on the written page before the app has taken it over are
   // kept for the app to answer.
-  const RENDERED_FLAG = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
   const pageStart = (rendered: boolean) =>
     [
       '(() => {',
@@ -298,13 +354,13 @@ async function main() {
     (path, index) =>
       `<link rel="preload" as="image" href="${variantAddress(path) ?? path}"${index <= 3 ? ' fetchpriority="high"' : ''} />`,
   );
-  const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) =>
-    name.endsWith('.html'),
+  const pages = new Map(
+    readdirSync(dist, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => [name, exportedPage(readFileSync(join(dist, name), 'utf8'))]),
   );
-  const inlineScripts = pages.flatMap((name) =>
-    [
-      ...readFileSync(join(dist, name), 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g),
-    ].map((match) => match[1]),
+  const inlineScripts = [...pages.values()].flatMap(({ page }) =>
+    [...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]+)<\/script>/g)].map((match) => match[1]),
   );
   inlineScripts.push(pageStart(true), pageStart(false));
   const head = [
@@ -314,13 +370,11 @@ async function main() {
     '<meta name="mobile-web-app-capable" content="yes" />',
     '<script src="/register-sw.js" defer></script>',
   ];
-  for (const name of pages) {
+  for (const [name, { page, rendered }] of pages) {
     const file = join(dist, name);
-    const page = readFileSync(file, 'utf8');
     const charset = /<meta charset="utf-8"\s*\/?>/i.exec(page)?.[0];
     if (!charset) throw new Error(`${name} has no charset line to follow`);
     // Only the home page's first screen is known here; the other pages name their own pictures.
-    const rendered = page.includes(RENDERED_FLAG);
     // The home page's title is set in Cinzel Bold: its face is fetched with the first screen's pictures
     // rather than once the page is laid out, so the title shows in it sooner.
     const titleFace = /@font-face\{font-family:Cinzel_700Bold;src:url\("([^"]+)"\)/.exec(page)?.[1];
@@ -338,8 +392,7 @@ async function main() {
     // The document's title is written once, in the page template; the export also leaves an empty one.
     let written = page
       .replace('<title data-rh="true"></title>', '')
-      .replace(RENDERED_FLAG, '')
-      .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
+      .replace(charset, `${charset}\n    ${[HEAD_START, ...lines, HEAD_END].join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
@@ -357,6 +410,7 @@ async function main() {
     ].join('\n'),
   );
 
+  const skinPattern = new RegExp(`^(${skinOrigins.map(escapeRegExp).join('|')})/`);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     // The home page's file is the shell that any address can start from; the other pages' files are
@@ -411,7 +465,7 @@ async function main() {
       },
       {
         // Serialised into the worker, so a pattern rather than a function that would need this scope.
-        urlPattern: new RegExp(`^(${skinOrigins.map(escapeRegExp).join('|')})/`),
+        urlPattern: skinPattern,
         handler: 'CacheFirst',
         options: {
           cacheName: 'skins',
@@ -422,6 +476,13 @@ async function main() {
     ],
   });
   for (const warning of warnings) console.warn(warning);
+  // Read back: the policy as the home page carries it, against the skin hosts the bundle carries.
+  const writtenPolicy =
+    /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+      readFileSync(join(dist, 'index.html'), 'utf8'),
+    )?.[1] ?? '';
+  const unallowed = policyProblems(bakedExtras(dist), writtenPolicy, skinPattern);
+  if (unallowed.length > 0) throw new Error(`Skins would be blocked:\n  ${unallowed.join('\n  ')}`);
   console.log(
     `web site in ${relative(root, dist) || '.'}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB), ` +
       `${copied} pictures copied as WebP`,

@@ -224,6 +224,30 @@ try {
     }`,
   );
 
+  check(
+    /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/.test(
+      manifest,
+    ),
+    'Android delays the ad SDK measurement until it is started (after the consent answer)',
+  );
+  // Hermes V1 stays on (docs/publishing.md, "Hermes V1"): nothing turns it off, and the compiler is the
+  // one React Native pins, never mixed with another Hermes.
+  const gradleProperties = readFileSync(join(copy, 'android/gradle.properties'), 'utf8');
+  const podProperties = JSON.parse(readFileSync(join(copy, 'ios/Podfile.properties.json'), 'utf8'));
+  const pinned = JSON.parse(readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'))
+    .dependencies['hermes-compiler'];
+  const compiler = JSON.parse(
+    readFileSync(join(root, 'node_modules/hermes-compiler/package.json'), 'utf8'),
+  ).version;
+  check(
+    /^hermesEnabled=true$/m.test(gradleProperties) &&
+      !/^hermesV1Enabled=false$/m.test(gradleProperties) &&
+      podProperties['expo.jsEngine'] === 'hermes' &&
+      podProperties['expo.useHermesV1'] !== 'false' &&
+      compiler === pinned,
+    `Hermes V1 on both platforms, compiler ${compiler} as React Native ${pinned === compiler ? 'pins it' : `pins ${pinned}`}`,
+  );
+
   const plistText = readFileSync(join(copy, 'ios/GuideforTorvane/Info.plist'), 'utf8');
   const plist = plistParser.parse(plistText);
   check(
@@ -237,6 +261,19 @@ try {
     "iOS asks for tracking with the app's own NSUserTrackingUsageDescription",
   );
   check(plist.ITSAppUsesNonExemptEncryption === false, 'iOS ITSAppUsesNonExemptEncryption is false');
+  check(
+    plist.GADDelayAppMeasurementInit === true,
+    'iOS GADDelayAppMeasurementInit is true: no measurement before the consent answer',
+  );
+  const developmentKeys = [
+    plist.NSLocalNetworkUsageDescription !== undefined && 'NSLocalNetworkUsageDescription',
+    plist.NSBonjourServices !== undefined && 'NSBonjourServices',
+    plist.NSAppTransportSecurity?.NSAllowsLocalNetworking !== undefined && 'NSAllowsLocalNetworking',
+  ].filter(Boolean);
+  check(
+    developmentKeys.length === 0,
+    `no development client keys in the production plist${developmentKeys.length ? ` (got ${developmentKeys.join(', ')})` : ''}`,
+  );
   const networks = (plist.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
   const expected = JSON.parse(readFileSync(join(root, 'skadnetwork.json'), 'utf8'));
   check(

@@ -2,7 +2,7 @@ import * as sdk from 'react-native-google-mobile-ads';
 
 import { AdvertService } from '../ad_manager';
 import { adNetwork } from '../ads/network';
-import { NativeAdNetwork } from '../ads/network.native';
+import type { NativeAdNetwork } from '../ads/network.native';
 import { adLoadTimeoutMs } from '../settings';
 
 // The SDK resolves to the stand-in in __mocks__/, which records the adverts it makes.
@@ -203,7 +203,9 @@ describe('ad network start-up', () => {
   it('marks requests as not directed at children before starting the network', async () => {
     mobileAdsModule.setRequestConfiguration.mockClear();
     mobileAdsModule.initialize.mockClear();
-    await new NativeAdNetwork().initialize({ tagForChildDirectedTreatment: false });
+    // A network of its own: the app's was started before the first test.
+    const Network = native.constructor as new () => NativeAdNetwork;
+    await new Network().initialize({ tagForChildDirectedTreatment: false });
     expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledWith({
       tagForChildDirectedTreatment: false,
     });
