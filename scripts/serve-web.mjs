@@ -4,15 +4,17 @@
 // the app's index.html, so it opens directly; with `fallback: false` (WEB_FALLBACK=off) it is answered as a
 // plain static host would, with a 404 and the site's 404.html. A missing file is a 404, so a broken export
 // shows up as one.
-// Every answer is read from disk as it is now (a new deploy is seen at once) and carries an ETag; text files
-// are gzipped for clients that accept it; hashed files are cached for a year, pages revalidated on every visit.
+// Every answer is read from disk as it is now (a new deploy is seen at once), streamed rather than held
+// whole, and carries an ETag; text files are gzipped for clients that accept it; hashed files are cached
+// for a year, pages revalidated on every visit. HEAD answers as GET would, without the body.
 import { open, realpath, stat } from 'node:fs/promises';
+import { pipeline } from 'node:stream/promises';
 import { existsSync, realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import { createGzip, gzip } from 'node:zlib';
 
 import { startSkinHost } from './skin-host.mjs';
 
@@ -35,6 +37,30 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.map']);
 // Metro names bundles and assets by content hash (index-<32 hex>.js, <name>.<32 hex>.png).
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+// Text files up to this size are gzipped once and kept; larger ones are compressed as they are sent.
+const KEPT_GZIP_LIMIT = 1024 * 1024;
+
+/** Whether an Accept-Encoding header accepts gzip: named (or `*`) with a weight above zero. */
+export function acceptsGzip(header = '') {
+  const weights = new Map(
+    header
+      .split(',')
+      .map((part) =>
+        part
+          .trim()
+          .toLowerCase()
+          .split(/\s*;\s*/),
+      )
+      .filter(([coding]) => coding)
+      .map(([coding, ...params]) => {
+        const q = params.find((param) => param.startsWith('q='));
+        const weight = q === undefined ? 1 : Number(q.slice(2));
+        return [coding, Number.isFinite(weight) ? weight : 0];
+      }),
+  );
+  return (weights.get('gzip') ?? weights.get('x-gzip') ?? weights.get('*') ?? 0) > 0;
+}
 
 export function createWebServer(distRoot, { fallback = true } = {}) {
   const root = realpathSync(distRoot);
@@ -82,8 +108,11 @@ export function createWebServer(distRoot, { fallback = true } = {}) {
     return page && fallback ? join(root, 'index.html') : undefined;
   }
 
-  /** The file's bytes and ETag as they are on disk now; a file that is gone (or a folder) is undefined. */
-  async function read(file) {
+  /**
+   * The file as it is on disk now, opened: its ETag, size and handle (closed by the caller); a file that
+   * is gone (or a folder) is undefined.
+   */
+  async function openFile(file) {
     let handle;
     try {
       handle = await open(file, 'r');
@@ -94,21 +123,46 @@ export function createWebServer(distRoot, { fallback = true } = {}) {
         throw error;
       }
       const etag = `W/"${info.ino.toString(36)}-${info.size.toString(36)}-${info.mtimeNs.toString(36)}"`;
-      return { etag, body: await handle.readFile() };
+      return { etag, size: Number(info.size), handle };
     } catch (error) {
+      await handle?.close();
       if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return undefined;
       throw error;
-    } finally {
-      await handle?.close();
     }
   }
 
-  async function gzippedBody(file, etag, body) {
+  async function gzippedBody(file, found) {
     const known = compressed.get(file);
-    if (known?.etag === etag) return known.body;
-    const zipped = await gzipped(body);
-    compressed.set(file, { etag, body: zipped });
+    if (known?.etag === found.etag) return known.body;
+    const zipped = await gzipped(await found.handle.readFile());
+    compressed.set(file, { etag: found.etag, body: zipped });
     return zipped;
+  }
+
+  /** Sends the opened file: whole from memory when small and gzipped, else streamed from disk. */
+  async function send(request, response, file, found, headers, zip) {
+    const head = request.method === 'HEAD';
+    if (zip && found.size <= KEPT_GZIP_LIMIT) {
+      const body = await gzippedBody(file, found);
+      response.writeHead(headers.status, {
+        ...headers.fields,
+        'Content-Length': body.length,
+        'Content-Encoding': 'gzip',
+      });
+      response.end(head ? undefined : body);
+      return;
+    }
+    response.writeHead(headers.status, {
+      ...headers.fields,
+      ...(zip ? { 'Content-Encoding': 'gzip' } : { 'Content-Length': found.size }),
+    });
+    if (head) {
+      response.end();
+      return;
+    }
+    const stream = found.handle.createReadStream({ autoClose: false, start: 0 });
+    // A client that goes away mid-file ends the stream; nothing more to do.
+    await (zip ? pipeline(stream, createGzip(), response) : pipeline(stream, response)).catch(() => {});
   }
 
   async function answer(request, response) {
@@ -123,17 +177,29 @@ export function createWebServer(distRoot, { fallback = true } = {}) {
       raw = '/';
     }
     const file = await resolve(raw);
-    const found = file && (await read(file));
-    // A page address the site has no file for, as a static host answers it: its 404 page.
-    const notFound = !found && isPage(raw) && (await read(join(root, '404.html')));
-    if (notFound && request.method === 'GET') {
-      response
-        .writeHead(404, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
-        .end(notFound.body);
-      return;
+    const found = file && (await openFile(file));
+    try {
+      await respond(request, response, raw, file, found);
+    } finally {
+      await found?.handle.close();
     }
+  }
+
+  async function respond(request, response, raw, file, found) {
     if (!found) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+      // A page address the site has no file for, as a static host answers it: its 404 page.
+      const page = isPage(raw) && (await openFile(join(root, '404.html')));
+      if (page) {
+        try {
+          const fields = { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' };
+          await send(request, response, join(root, '404.html'), page, { status: 404, fields }, false);
+        } finally {
+          await page.handle.close();
+        }
+        return;
+      }
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(request.method === 'HEAD' ? undefined : 'Not found\n');
       return;
     }
     const ext = extname(file);
@@ -155,16 +221,9 @@ export function createWebServer(distRoot, { fallback = true } = {}) {
       response.writeHead(304, common).end();
       return;
     }
-    const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    const zip = COMPRESSIBLE.has(ext) && acceptsGzip;
-    const sent = zip ? await gzippedBody(file, found.etag, found.body) : found.body;
-    response.writeHead(200, {
-      ...common,
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': sent.length,
-      ...(zip && { 'Content-Encoding': 'gzip' }),
-    });
-    response.end(request.method === 'HEAD' ? undefined : sent);
+    const zip = COMPRESSIBLE.has(ext) && acceptsGzip(request.headers['accept-encoding']);
+    const fields = { ...common, 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
+    await send(request, response, file, found, { status: 200, fields }, zip);
   }
 
   const server = createServer((request, response) => {

@@ -2,14 +2,14 @@
 // what is on disk now.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
-import { createWebServer } from '../serve-web.mjs';
+import { acceptsGzip, createWebServer } from '../serve-web.mjs';
 
 const root = mkdtempSync(join(tmpdir(), 'web-'));
 mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -124,6 +124,64 @@ describe('web server', () => {
       writeFileSync(page, '<html>app</html>');
     }
     assert.equal((await get('/')).status, 200);
+  });
+
+  for (const [header, gzip] of [
+    ['gzip', true],
+    ['GZIP', true],
+    ['br, gzip;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.0, br', false],
+    ['*;q=0', false],
+    ['identity', false],
+    ['', false],
+  ]) {
+    it(`gzips ${gzip ? '' : 'not '}for Accept-Encoding "${header}"`, async () => {
+      assert.equal(acceptsGzip(header), gzip);
+      const answer = await get(`/${bundle}`, { 'Accept-Encoding': header });
+      assert.equal(answer.headers['content-encoding'], gzip ? 'gzip' : undefined);
+    });
+  }
+
+  for (const path of ['/', '/no/such/page', `/${bundle}`, '/missing.js']) {
+    it(`answers HEAD ${path} as GET, without the body`, async () => {
+      const [full, head] = [await get(path), await get(path, {}, 'HEAD')];
+      assert.equal(head.status, full.status);
+      assert.equal(head.headers['content-type'], full.headers['content-type']);
+      assert.equal(head.headers['content-length'], full.headers['content-length']);
+      assert.equal(head.body.length, 0);
+    });
+  }
+
+  it('streams a large file rather than holding it whole for each download', async () => {
+    const large = join(root, 'large.bin');
+    writeFileSync(large, '');
+    truncateSync(large, 60 * 1024 * 1024);
+    const before = process.memoryUsage().arrayBuffers;
+    // Twenty downloads that read nothing yet: the server holds what it has read for each.
+    const downloads = await Promise.all(
+      Array.from(
+        { length: 20 },
+        () =>
+          new Promise((resolve, reject) => {
+            const req = request({ host: '127.0.0.1', port, path: '/large.bin' }, (res) => {
+              res.pause();
+              resolve({ req, res });
+            });
+            req.on('error', reject);
+            req.end();
+          }),
+      ),
+    );
+    try {
+      assert.equal(downloads[0].res.headers['content-length'], String(60 * 1024 * 1024));
+      const held = process.memoryUsage().arrayBuffers - before;
+      assert.ok(held < 100 * 1024 * 1024, `${Math.round(held / 2 ** 20)} MB held for 20 downloads`);
+    } finally {
+      for (const { req } of downloads) req.destroy();
+      rmSync(large, { force: true });
+    }
   });
 
   it('serves the web manifest with its type, and refuses writes', async () => {
