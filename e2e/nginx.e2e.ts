@@ -184,7 +184,7 @@ test('revalidates pages and the worker, keeps hashed files for a year', async ({
     expect(await cacheControl(path), path).toBe('no-cache');
   for (const path of [bundle, picture])
     expect(await cacheControl(path), path).toBe('public, max-age=31536000, immutable');
-  for (const path of ['/manifest.webmanifest', '/register-sw.js', '/favicon.ico'])
+  for (const path of ['/manifest.webmanifest', '/favicon.ico'])
     expect(await cacheControl(path), path).toBe('public, max-age=3600');
 });
 

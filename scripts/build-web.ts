@@ -243,6 +243,28 @@ export function policyProblems(extras: readonly unknown[], policy: string, worke
   );
 }
 
+/** The site's version: its scripts, each named by its content hash. */
+function siteVersion(site: string): string {
+  const scripts = join(site, '_expo', 'static');
+  const names = existsSync(scripts) ? readdirSync(scripts, { recursive: true, encoding: 'utf8' }).sort() : [];
+  return createHash('sha256').update(names.join('\n')).digest('hex').slice(0, 12);
+}
+
+/**
+ * Added to the worker: when this version takes over, the pages kept by earlier ones are dropped (their
+ * HTML loads scripts the new version no longer has). Offline, an address seen before then opens from
+ * this version's shell, which starts the app there.
+ */
+export function dropEarlierPages(pagesCache: string): string {
+  return [
+    "self.addEventListener('activate', (event) => {",
+    '  event.waitUntil(caches.keys().then((names) => Promise.all(names',
+    `    .filter((name) => (name === 'pages' || name.startsWith('pages-')) && name !== ${JSON.stringify(pagesCache)})`,
+    '    .map((name) => caches.delete(name)))));',
+    '});',
+  ].join('\n');
+}
+
 // The export's flag that a page is already rendered, which the page's own start script replaces.
 const RENDERED_FLAG = '<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
 // What this build writes into each page's head sits between these, so a build run again over the same
@@ -310,17 +332,29 @@ async function main() {
     })),
   };
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-  writeFileSync(
-    join(dist, 'register-sw.js'),
-    // The worker's install fetches the whole site: it waits until the start is over and the page is idle.
-    [
-      "if ('serviceWorker' in navigator) addEventListener('load', () => setTimeout(() => {",
-      "  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});",
-      "  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 }); else register();",
-      '}, 3000));',
-      '',
-    ].join('\n'),
-  );
+  // The worker's install fetches the whole site: it waits until the start is over and the page is idle.
+  const registration = [
+    "if ('serviceWorker' in navigator) addEventListener('load', () => setTimeout(() => {",
+    "  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});",
+    "  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 }); else register();",
+    '}, 3000));',
+    '',
+  ].join('\n');
+  // Named by its content like the export's own scripts, so the worker's install takes it from the
+  // browser's cache instead of fetching it a second time.
+  // The same for the favicon, which the pages name.
+  const favicon = existsSync(join(dist, 'favicon.ico'))
+    ? `favicon.${createHash('md5')
+        .update(readFileSync(join(dist, 'favicon.ico')))
+        .digest('hex')}.ico`
+    : undefined;
+  for (const name of readdirSync(dist).filter((file) => /^favicon\.[0-9a-f]{32}\.ico$/.test(file)))
+    rmSync(join(dist, name));
+  if (favicon) copyFileSync(join(dist, 'favicon.ico'), join(dist, favicon));
+  const registerScript = `register-sw.${createHash('md5').update(registration).digest('hex')}.js`;
+  for (const name of readdirSync(dist).filter((file) => /^register-sw\b.*\.js$/.test(file)))
+    rmSync(join(dist, name));
+  writeFileSync(join(dist, registerScript), registration);
 
   // The export's own by-products: the templates of the pages with a parameter (every one of their
   // addresses has its own file) and the development site map. The not-found page is what a static
@@ -368,7 +402,7 @@ async function main() {
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     '<meta name="mobile-web-app-capable" content="yes" />',
-    '<script src="/register-sw.js" defer></script>',
+    `<script src="/${registerScript}" defer></script>`,
   ];
   for (const [name, { page, rendered }] of pages) {
     const file = join(dist, name);
@@ -396,6 +430,7 @@ async function main() {
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
+    if (favicon) written = written.replace(/href="\/favicon(\.[0-9a-f]{32})?\.ico"/, `href="/${favicon}"`);
     writeFileSync(file, written);
   }
   // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the
@@ -410,13 +445,26 @@ async function main() {
     ].join('\n'),
   );
 
+  // The pages kept are this version's own: a page of an earlier version names scripts that are gone.
+  const pagesCache = `pages-${siteVersion(dist)}`;
   const skinPattern = new RegExp(`^(${skinOrigins.map(escapeRegExp).join('|')})/`);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     // The home page's file is the shell that any address can start from; the other pages' files are
     // kept as they are visited.
-    globPatterns: ['index.html', '**/*.{js,css,json,webmanifest,png,jpg,ttf,ico}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    globPatterns: ['index.html', '**/*.{js,css,json,webmanifest,png,jpg,webp,ttf,ico}'],
+    // The favicon under its own name is for other clients: the pages name the copy named by content.
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'favicon.ico'],
+    // The pages show each picture's web copy: that is what is kept, never the picture as well.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.filter((entry) => {
+          const copy = variantAddress(`/${entry.url}`);
+          return copy === undefined || !existsSync(join(dist, copy));
+        }),
+        warnings: [],
+      }),
+    ],
     swDest: join(dist, 'sw.js'),
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Bundles and assets are named by content hash; the page is not.
@@ -433,34 +481,11 @@ async function main() {
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkFirst',
         options: {
-          cacheName: 'pages',
+          cacheName: pagesCache,
           networkTimeoutSeconds: 4,
           expiration: { maxEntries: 150 },
           cacheableResponse: { statuses: [200] },
           precacheFallback: { fallbackURL: '/index.html' },
-        },
-      },
-      {
-        // The pictures' web copies are kept as they are seen, not precached (the pictures themselves
-        // are); offline, a copy never seen is answered with its precached picture.
-        urlPattern: /\/assets\/images\/.+@\dx\.[0-9a-f]{32}\.webp$/,
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'pictures',
-          expiration: { maxEntries: 600 },
-          cacheableResponse: { statuses: [200] },
-          plugins: [
-            {
-              handlerDidError: async ({ request }: { request: Request }) => {
-                const picture = request.url.replace(/@\dx(\.[0-9a-f]{32})\.webp$/, '$1');
-                for (const extension of ['.png', '.jpg', '.jpeg']) {
-                  const kept = await caches.match(picture + extension);
-                  if (kept) return kept;
-                }
-                return undefined;
-              },
-            },
-          ],
         },
       },
       {
@@ -476,6 +501,10 @@ async function main() {
     ],
   });
   for (const warning of warnings) console.warn(warning);
+  writeFileSync(
+    join(dist, 'sw.js'),
+    `${readFileSync(join(dist, 'sw.js'), 'utf8')}\n${dropEarlierPages(pagesCache)}\n`,
+  );
   // Read back: the policy as the home page carries it, against the skin hosts the bundle carries.
   const writtenPolicy =
     /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(

@@ -11,11 +11,9 @@ import { after, before, describe, it } from 'node:test';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const scratch = mkdtempSync(join(tmpdir(), 'build-web-'));
 
-const development = {
-  APP_ENV: 'development',
-  TORVANE_SKIN_HOST_PRIMARY: 'http://localhost:8090',
-  TORVANE_SKIN_HOST_SECONDARY: 'http://localhost:8090',
-};
+// A default development build: the skin host is the app config's own default (this machine's network
+// address, so a phone on the same network can reach it).
+const development = { APP_ENV: 'development', SKIN_HOST_PORT: '8090' };
 // Made-up hosts and ids of the right form, as the other release checks use.
 const release = {
   APP_ENV: 'production',
@@ -70,6 +68,42 @@ describe('release web build', () => {
     assert.match(made.stderr, /APP_ENV/);
     assert.match(made.stderr, /TORVANE_SKIN_HOST_PRIMARY/);
     assert.match(made.stderr, /TORVANE_SKIN_HOST_SECONDARY/);
-    assert.match(made.stderr, /http:\/\/localhost:8090/);
+    assert.match(made.stderr, /http:\/\/[^"]+:8090/);
+  });
+});
+
+const headOf = (dist, name) => readFileSync(join(dist, name), 'utf8').split('</head>')[0];
+
+describe('development web build', () => {
+  it('lets through the skin host its bundle carries, in the page policy and the worker', () => {
+    const { skinHosts } = bakedConfig(developmentSite);
+    const origin = new URL(skinHosts.primary).origin;
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+      headOf(developmentSite, 'index.html'),
+    )[1];
+    const images = policy.split(';').find((part) => part.trim().startsWith('img-src'));
+    assert.ok(images.split(/\s+/).includes(origin), `${origin} is not in ${images}`);
+    const worker = readFileSync(join(developmentSite, 'sw.js'), 'utf8');
+    assert.ok(
+      worker.includes(origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')),
+      `the worker keeps no skins from ${origin}`,
+    );
+  });
+
+  it('writes the same head lines once when run again over the same export', () => {
+    const champion = readdirSync(join(developmentSite, 'champion')).find((name) => name.endsWith('.html'));
+    const pages = ['index.html', '404.html', `champion/${champion}`];
+    const before = pages.map((name) => headOf(developmentSite, name));
+    for (let run = 0; run < 2; run++) {
+      const made = build(developmentSite, development, '--no-export');
+      assert.equal(made.status, 0, made.stderr);
+    }
+    const after = pages.map((name) => headOf(developmentSite, name));
+    assert.deepEqual(after, before);
+    for (const head of after) {
+      assert.equal(head.match(/Content-Security-Policy/g).length, 1);
+      assert.equal(head.match(/register-sw\.[0-9a-f]{32}\.js/g).length, 1);
+      assert.equal(head.match(/data-written-for="/g).length, 1);
+    }
   });
 });
