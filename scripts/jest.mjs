@@ -1,4 +1,4 @@
-// `npm run jest`: the app's tests in jest's worker pool, then the art generator's in this process (see
+// `npm run test:jest`: the app's tests in jest's worker pool, then the art generator's in this process (see
 // jest.config.js). Arguments go to both runs.
 import { spawnSync } from 'node:child_process';
 
