@@ -26,6 +26,7 @@ export interface DeploymentSettings {
   };
   readonly adInitTimeoutMs: number;
   readonly adLoadTimeoutMs: number;
+  readonly privacyContact: string;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -127,6 +128,24 @@ function checkedAdId(
   return value;
 }
 
+const EMAIL = /^[^\s@<>()[\]\\,;:"]{1,64}@(?=.{1,253}$)[a-z0-9-]{1,63}(\.[a-z0-9-]{1,63})+$/i;
+
+/**
+ * The privacy policy's contact: an email address, or an https:// page (a contact form) on a DNS host,
+ * shown as it is given. Checked like a skin host: no control characters, nothing a reader could mistake.
+ */
+export function parsePrivacyContact(variable: string, value: string): string {
+  if (/[\u0000-\u001f\u007f]/.test(value))
+    throw new DeploymentSettingsError(
+      `${variable} must not contain control characters (got ${JSON.stringify(value)}).`,
+    );
+  if (EMAIL.test(value)) return value;
+  if (value.startsWith('https://')) return parseSkinHost(variable, value, false);
+  throw new DeploymentSettingsError(
+    `${variable} must be an email address or an https:// page where readers can write (got "${value}").`,
+  );
+}
+
 /** A whole number within [min, max] read from the environment, or the fallback when unset. */
 function wholeNumber(env: Environment, variable: string, fallback: number, min: number, max: number): number {
   const raw = env[variable]?.trim();
@@ -186,6 +205,15 @@ export function readSettings(
     }
     return checkedAdId(env, variable, sample, pattern, kind);
   };
+  const contact = () => {
+    const value = env.TORVANE_PRIVACY_CONTACT?.trim();
+    if (value) return parsePrivacyContact('TORVANE_PRIVACY_CONTACT', value);
+    if (!development)
+      unset.push(
+        `TORVANE_PRIVACY_CONTACT must be set for ${kind} builds: the privacy policy gives it as the publisher's address.`,
+      );
+    return defaults.privacyContact;
+  };
   const sample = defaults.admobSampleIds;
   const settings: DeploymentSettings = {
     kind,
@@ -213,6 +241,7 @@ export function readSettings(
       1,
       MAX_AD_LOAD_TIMEOUT_MS,
     ),
+    privacyContact: contact(),
   };
   return { settings, unset };
 }
@@ -366,6 +395,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       adInitTimeoutMs: settings.adInitTimeoutMs,
       adLoadTimeoutMs: settings.adLoadTimeoutMs,
+      privacyContact: settings.privacyContact,
       ...(projectId && { eas: { projectId } }),
     } satisfies AppExtra,
   };

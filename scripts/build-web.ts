@@ -142,6 +142,7 @@ const SETTING_OF: Record<string, string> = {
   'interstitialUnitIds.ios': 'TORVANE_ADMOB_IOS_INTERSTITIAL_ID',
   adInitTimeoutMs: 'TORVANE_AD_INIT_TIMEOUT_MS',
   adLoadTimeoutMs: 'TORVANE_AD_LOAD_TIMEOUT_MS',
+  privacyContact: 'TORVANE_PRIVACY_CONTACT',
   'eas.projectId': 'EAS_PROJECT_ID (app.config.ts)',
 };
 

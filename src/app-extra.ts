@@ -10,5 +10,7 @@ export interface AppExtra {
   readonly interstitialUnitIds: { readonly android: string; readonly ios: string };
   readonly adInitTimeoutMs: number;
   readonly adLoadTimeoutMs: number;
+  /** Where the privacy policy sends questions and requests about data: an email address or https URL. */
+  readonly privacyContact: string;
   readonly eas?: { readonly projectId: string };
 }

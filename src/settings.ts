@@ -39,6 +39,9 @@ export const adLoadTimeoutMs: number = extra.adLoadTimeoutMs ?? defaults.adLoadT
  */
 export const adShowTimeoutMs: number = defaults.adShowTimeoutMs;
 
+/** The publisher's address for questions about privacy (a placeholder in development). */
+export const privacyContact: string = extra.privacyContact ?? defaults.privacyContact;
+
 export function skinUrl(host: SkinHost, path: string): string {
   return `${skinHosts[host]}/${path.replace(/^\/+/, '')}`;
 }

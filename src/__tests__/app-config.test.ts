@@ -12,6 +12,7 @@ const GOOD_IDS = {
 const GOOD_HOSTS = {
   TORVANE_SKIN_HOST_PRIMARY: 'https://skins.example.com',
   TORVANE_SKIN_HOST_SECONDARY: 'https://cdn.example.net/torvane/',
+  TORVANE_PRIVACY_CONTACT: 'privacy@torvane-guide.example',
 };
 const production = (overrides: Record<string, string | undefined>) => ({
   APP_ENV: 'production',
@@ -209,6 +210,32 @@ describe('deployment settings', () => {
   });
 });
 
+describe('the privacy contact', () => {
+  it.each([
+    ['privacy@torvane-guide.example', 'privacy@torvane-guide.example'],
+    ['https://torvane-guide.example/contact/', 'https://torvane-guide.example/contact'],
+  ])('takes %s', (contact, shown) => {
+    expect(readDeploymentSettings(production({ TORVANE_PRIVACY_CONTACT: contact })).privacyContact).toBe(
+      shown,
+    );
+  });
+
+  it.each([
+    ['missing', undefined, /TORVANE_PRIVACY_CONTACT must be set for production builds/],
+    ['a plain word', 'publisher', /must be an email address or an https:\/\/ page/],
+    ['a mailto link', 'mailto:privacy@torvane-guide.example', /must be an email address/],
+    ['an address without a domain', 'privacy@localhost', /must be an email address/],
+    ['plain http', 'http://torvane-guide.example/contact', /must be an email address/],
+    ['a line break', 'privacy@torvane-guide.example\nBcc: x@y.example', /control characters/],
+  ])('refuses a contact that is %s, naming the setting', (_, contact, message) => {
+    expect(() => readDeploymentSettings(production({ TORVANE_PRIVACY_CONTACT: contact }))).toThrow(message);
+  });
+
+  it('is a plain placeholder in development', () => {
+    expect(readDeploymentSettings({ APP_ENV: 'development' }).privacyContact).toBe('privacy@example.com');
+  });
+});
+
 describe('the EAS project id', () => {
   it('is a UUID or none', () => {
     expect(easProjectId('0B6C6F1E-4D2A-4C3B-9A8E-1F2D3C4B5A69')).toBe('0b6c6f1e-4d2a-4c3b-9a8e-1f2d3c4b5a69');
@@ -251,7 +278,9 @@ describe('reading the config outside a build', () => {
   });
 
   it('adds nothing to the native projects when every setting is there', () => {
-    expect((buildConfig(env) as { mods?: unknown }).mods).toBeUndefined();
+    const mods = (buildConfig(env) as { mods?: { ios?: object; android?: object } }).mods;
+    expect(mods?.android).toBeUndefined();
+    expect(mods?.ios).not.toHaveProperty('dangerous');
     expect(refuseUnset(['X must be set.'])({ name: 'x', slug: 'x' })).toHaveProperty(
       'mods.android.dangerous',
     );

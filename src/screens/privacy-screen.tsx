@@ -3,14 +3,15 @@ import { Text } from 'react-native-paper';
 
 import { LinkedText } from '../components/external-link';
 import { ReadingPage } from '../components/reading-page';
-import { PRIVACY_POLICY, PRIVACY_POLICY_TITLE } from '../privacy-policy';
+import { PRIVACY_POLICY_TITLE, privacyPolicy } from '../privacy-policy';
+import { privacyContact } from '../settings';
 import { colors } from '../theme';
 
 /** The privacy policy: what the guide keeps, what the ad network collects, how to change the choice. */
 export function PrivacyScreen() {
   return (
     <ReadingPage title={PRIVACY_POLICY_TITLE}>
-      {PRIVACY_POLICY.map((section) => (
+      {privacyPolicy(privacyContact).map((section) => (
         <View key={section.heading} style={styles.section}>
           <Text variant="titleMedium" role="heading" style={styles.heading}>
             {section.heading}

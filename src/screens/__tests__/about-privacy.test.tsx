@@ -65,7 +65,14 @@ describe('privacy policy', () => {
     const text = privacyPolicyMarkdown();
     expect(text).toMatch(/The one thing it stores is a cache of the skin pictures/);
     expect(text).toMatch(/AdMob collects data from your device/);
+    expect(text).toMatch(/it also collects diagnostics: crash reports and performance figures/);
     expect(text).toMatch(/“Privacy choices” at its foot/);
+    expect(text).toMatch(/Google keeps the data AdMob collects for as long as its retention rules say/);
+  });
+
+  it("gives the build's contact address", async () => {
+    await renderPage('/privacy', PrivacyScreen);
+    expect(screen.getByText(/go to the guide’s publisher at privacy@example\.com\./)).toBeTruthy();
   });
 });
 
