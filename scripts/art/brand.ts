@@ -134,29 +134,16 @@ export function emblemSquareSvg(share: number, fill: boolean): string {
   return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
 }
 
-/** The splash: the emblem over the wordmark, on the splash's own dark ground. */
+/**
+ * The splash: the emblem alone, centred. Android 12 and later show the splash picture through a
+ * circular mask two thirds of its width across, so the mark stays within that circle (a wordmark below
+ * it would be cut off); the app's name follows on its first screen.
+ */
 export function splashSvg(): string {
   const ids = new Ids();
   const V = 600;
-  const e = emblemBody(ids, V / 2, 236, 380);
-  const gold = ids.next('gd');
-  const shadow = ids.next('sh');
-  let defs = e.defs + blurFilter(shadow, 5);
-  defs += linear(gold, [
-    [0, '#fffbe6'],
-    [0.35, '#f7d77a'],
-    [0.55, '#c98a26'],
-    [0.6, '#8a5512'],
-    [1, '#f3c965'],
-  ]);
-  const word = (extra: string, dy = 0) =>
-    `<text x="300" y="${520 + dy}" text-anchor="middle" font-family="Cinzel" font-weight="900" font-size="92" textLength="520" lengthAdjust="spacingAndGlyphs" ${extra}>TORVANE</text>`;
-  let body = e.body;
-  body += word(`fill="#000" opacity="0.7" filter="url(#${shadow})"`, 6);
-  for (let i = 4; i >= 1; i--) body += word(`fill="${i > 2 ? '#2a1606' : '#5a340c'}"`, i);
-  body += word(`fill="url(#${gold})" stroke="#ffe7a0" stroke-width="1.5"`);
-  body += `<text x="300" y="572" text-anchor="middle" font-family="Cinzel" font-weight="700" font-size="30" letter-spacing="14" fill="#f1dcaa">GUIDE</text>`;
-  return svgDoc(V, V, `<defs>${defs}</defs>${body}`);
+  const e = emblemBody(ids, V / 2, V / 2, 380);
+  return svgDoc(V, V, `<defs>${e.defs}</defs>${e.body}`);
 }
 
 export function coinSvg(): string {
