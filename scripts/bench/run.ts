@@ -166,7 +166,9 @@ function filesUnder(dir: string): string[] {
 
 function siteSizes(dir: string) {
   const files = filesUnder(dir);
-  const js = files.filter((file) => file.endsWith('.js') && !/sw\.js$|register-sw\.js$/.test(file));
+  const js = files.filter(
+    (file) => file.endsWith('.js') && !/sw\.js$|register-sw\.([0-9a-f]{32}\.)?js$/.test(file),
+  );
   const pictures = files.filter((file) => ['.png', '.jpg', '.jpeg', '.webp'].includes(extname(file)));
   // The web build's copy of each picture, at the pictures' own density (see src/picture-variants.ts).
   const isCopy = (file: string) => /@\dx\.[0-9a-f]{32}\.webp$/.test(file);
