@@ -100,8 +100,8 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'SLOUGHED SKIN': 'snake-spiral',
   // Petrok
   LANDSLIP: 'falling-rocks',
-  "HERMIT'S CHALLENGE": 'bo',
-  'BECOME THE LEDGE': 'cliff-crossing',
+  "HERMIT'S RIDDLE": 'bo',
+  'OLD GROUND': 'cliff-crossing',
   // Quillon
   'QUILL COAT': 'hedgehog',
   'FULL MOULT': 'spiky-explosion',
@@ -186,7 +186,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'DAYBREAK PEAL': 'heraldic-sun',
   'THE NOON BELL': 'barbed-sun',
   'DAWN SLIVER': 'striped-sun',
-  'SIEGE FOOTING': 'ballista',
+  'WALKING SALVO': 'ballista',
   WINDLASS: 'broadhead-arrow',
   'MOORING CHAIN': 'crossed-chains',
   'MIRED MINUTES': 'quicksand',
@@ -224,7 +224,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'WHITE-HOT WIRE': 'spring',
   'BANKED ROUND': 'arrow-flights',
   'PEBBLE PALM': 'open-palm',
-  'BARBED VOLLEY': 'barbed-arrow',
+  'BARBED HEDGE': 'barbed-arrow',
   'SPINES ON END': 'spine-arrow',
   'THUNDER OF HOOVES': 'hoof',
   'NETTLE DART': 'dart',

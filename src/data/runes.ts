@@ -96,7 +96,7 @@ export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Ember Warmth',
     description:
-      'Each Ember you gather heals you for 3% of your maximum Health. A long jungle clear keeps you topped up, though it does little in a lane.',
+      "Each Ember you gather heals you for 3% of your maximum Health. A long round of the jungle's camps keeps you topped up, though it does little in a lane.",
     image: 'images/runes/bastion/ember_warmth.png',
   },
   {
