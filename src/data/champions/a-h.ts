@@ -260,7 +260,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/aubrielle_0.jpg',
     firstAbilityName: 'BELL THAT RINGS ITSELF',
     firstAbilityExp:
-      'Every 12 s the sun-bell tolls on its own and brands allied champions within 6 paces with a Dawn Mark for 7 s. Her next heal or shield on a Dawn-marked ally consumes the Mark and is 25% stronger.\nCooldown 12 s · no cost',
+      'Every 12 s the sun-bell tolls on its own and wakes a Dawn Glow on allied champions within 6 paces for 7 s. Her next heal or shield on a glowing ally spends the Glow and is 25% stronger.\nCooldown 12 s · no cost',
     secondAbility: 'images/abilities/aubrielle_1.jpg',
     secondAbilityName: 'MATINS',
     secondAbilityExp:
@@ -276,7 +276,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/aubrielle_4.jpg',
     fifthAbilityName: 'THE NOON BELL',
     fifthAbilityExp:
-      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and are branded with a Dawn Mark; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 116/101/88 s · 100 Focus',
+      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and take a Dawn Glow; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 116/101/88 s · 100 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,

@@ -178,7 +178,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/kestrune_0.jpg',
     firstAbilityName: 'UNFINISHED SCRIPT',
     firstAbilityExp:
-      "Each of her basic abilities brands its own Letter Mark on the enemy champions it hits, for 6 s. A champion who carries all three Letters spells a word, and the Letter written first decides which: a word that opens with SEARING GLYPH's Letter burns for 50–220 (by level) + 30% Spellcraft magic damage; one that opens with CROSSED OUT's is struck through, rooting them for 1 s; one that opens with WARDSCRIBE's is read out to her team, who see them through fog for 6 s. The Letters are consumed either way, and three written at once spell the burning word.\nCooldown 8 s per champion · no cost",
+      "Each basic ability brands its own Letter Mark on enemy champions for 6 s. Three Letters on one champion spell a word set by the first: SEARING GLYPH's burns for 50–220 (by level) + 30% Spellcraft magic damage, CROSSED OUT's roots for 1 s, WARDSCRIBE's reveals them for 6 s. The word consumes the Letters.\nCooldown 8 s per champion · no cost",
     secondAbility: 'images/abilities/kestrune_1.jpg',
     secondAbilityName: 'SEARING GLYPH',
     secondAbilityExp:
@@ -1291,7 +1291,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/riskel_1.jpg',
     secondAbilityName: 'GUTTER KNIFE',
     secondAbilityExp:
-      'Stabs an enemy for 55/85/115/145/175 + 100% bonus Might physical damage, 40% more against a champion carrying 2 or more Rat Marks.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
+      'Stabs an enemy within 1.5 paces for 55/85/115/145/175 + 100% bonus Might physical damage, 40% more against a champion carrying 2 or more Rat Marks.\nCooldown 6/5.5/5/4.5/4 s · 30 Focus',
     thirdAbility: 'images/abilities/riskel_2.jpg',
     thirdAbilityName: 'FUG POT',
     thirdAbilityExp:

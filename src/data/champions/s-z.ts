@@ -111,7 +111,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/saffrey_0.jpg',
     firstAbilityName: 'POWDER HORN',
     firstAbilityExp:
-      'Saffrey uses Powder instead of Focus: 5 measures, one refilled every 5 s, and two at once when she gathers an Ember. Her basic attacks pack a Cinder Mark into the target for 5 s (one per target), and the Mark smoulders one grain hotter each second it goes unlit, up to 4. Her abilities ignite Cinder Marks, each bursting on its carrier and on enemies within 1 pace of them for 15 + 10% bonus Might physical damage per grain. A Mark that burns out unlit spills a measure where its carrier stands, and Saffrey picks it up as 1 Powder.\nCooldown none · no cost',
+      'Saffrey spends Powder, not Focus: 5 measures, one back every 5 s, two per Ember she gathers. Her basic attacks pack a Cinder Mark into the target for 5 s, one grain hotter each second to 4; her abilities ignite it for 15 + 10% bonus Might physical damage per grain to the carrier and enemies within 1 pace.\nCooldown none · no cost',
     secondAbility: 'images/abilities/saffrey_1.jpg',
     secondAbilityName: 'CINDER SHOT',
     secondAbilityExp:
@@ -712,7 +712,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/thornel_0.jpg',
     firstAbilityName: 'BURR-SOWER',
     firstAbilityExp:
-      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20%. The thorns work in as they walk: every 2 paces a branded enemy moves deals them 6–27 (by level) + 5% Spellcraft magic damage, and a branded enemy who stands still for 1 s shakes the Mark off.\nCooldown none · no cost",
+      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20% for as long as it lasts. The thorns work in as they walk: every 2 paces a branded enemy moves deals them 6–27 (by level) + 5% Spellcraft magic damage, and a branded enemy who stands still for 1 s shakes the Mark off.\nCooldown none · no cost",
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
@@ -904,7 +904,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/tovik_4.jpg',
     fifthAbilityName: 'LEVIATHAN REEL',
     fifthAbilityExp:
-      'Fires three harpoons in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 92/80/70 s · no cost',
+      'Fires all three harpoons from the rack in a narrow cone up to 12 paces; each champion hit takes 180/270/360 + 110% bonus Might physical damage and is put on his line. After 1.5 s the chains lash together: every champion still on the line is hauled to the middle point between them and stunned for 0.75 s.\nCooldown 92/80/70 s · 3 harpoons',
     firstItem: 47,
     secondItem: 52,
     thirdItem: 35,
@@ -1147,7 +1147,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/vyrel_1.jpg',
     secondAbilityName: 'RAKING TALONS',
     secondAbilityExp:
-      'Rakes twice in front of him, each strike dealing 35/55/75/95/115 + 60% bonus Might physical damage; the second deals 50% more to champions below half Health.\nCooldown 7/6.5/6/5.5/5 s · no cost',
+      'Rakes twice through a 2-pace arc in front of him, each strike dealing 35/55/75/95/115 + 60% bonus Might physical damage; the second deals 50% more to champions below half Health.\nCooldown 7/6.5/6/5.5/5 s · no cost',
     thirdAbility: 'images/abilities/vyrel_2.jpg',
     thirdAbilityName: 'ROPE AND RAFTER',
     thirdAbilityExp:
@@ -1584,7 +1584,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/zhaera_1.jpg',
     secondAbilityName: 'TWIN SICKLES',
     secondAbilityExp:
-      'Slashes both sickles in a cross, hitting the first enemy twice for 45/70/95/120/145 + 65% bonus Might physical damage each. If both blades hit a champion whose glass has run 4 s or more, the glass empties for 40/60/80/100/120 + 40% bonus Might extra physical damage and turns over anew.\nCooldown 7/6.5/6/5.5/5 s · 35 Focus',
+      'Slashes both sickles in a cross, hitting the first enemy within 2 paces twice for 45/70/95/120/145 + 65% bonus Might physical damage each. If both blades hit a champion whose glass has run 4 s or more, the glass empties for 40/60/80/100/120 + 40% bonus Might extra physical damage and turns over anew.\nCooldown 7/6.5/6/5.5/5 s · 35 Focus',
     thirdAbility: 'images/abilities/zhaera_2.jpg',
     thirdAbilityName: 'SHIFTING DUNE',
     thirdAbilityExp:
