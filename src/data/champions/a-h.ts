@@ -28,7 +28,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/anvarra_2.jpg',
     thirdAbilityName: 'QUENCH',
     thirdAbilityExp:
-      'Pours forge-water over its seams, gaining a shield of 80/120/160/200/240 + 8% maximum Health for 3 s, and the steam slows enemies within 3 paces by 20/25/30/35/40% for 1.5 s. With 5 or more heat stored, Quench spends it all and the shield is 50% larger.\nCooldown 16/15/14/13/12 s · 60 Focus',
+      'Pours forge-water over its seams, gaining a shield of 80/120/160/200/240 + 8% maximum Health for 3 s, and a 3-pace cloud of steam hangs around it for 2 s, cutting the Stride of enemies inside by 20/25/30/35/40% while they stay in it. With 5 or more heat stored, Quench spends it all and the shield is 50% larger.\nCooldown 16/15/14/13/12 s · 60 Focus',
     fourthAbility: 'images/abilities/anvarra_3.jpg',
     fourthAbilityName: 'HAMMERDEEP SEAL',
     fourthAbilityExp:
@@ -99,7 +99,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/ashkarn_0.jpg',
     firstAbilityName: 'ASHEN SHELL',
     firstAbilityExp:
-      'Each ability he casts lays a cinder layer over him for 6 s, up to 4; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 5 s.\nCooldown 8 s after cracking · no cost',
+      'Each ability he casts lays a cinder layer over him for 6 s; each layer absorbs damage equal to 2% of his maximum Health. On the fourth layer the shell cracks outward, dealing 30–130 (by level) + 20% Spellcraft magic damage to enemies within 3 paces and branding them with an Ash Mark for 5 s.\nCooldown 8 s after cracking · no cost',
     secondAbility: 'images/abilities/ashkarn_1.jpg',
     secondAbilityName: 'MAGMA KNUCKLE',
     secondAbilityExp:
@@ -166,7 +166,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/astraven.png',
     role: 'Mage',
     about:
-      'The tower at Hollin Reach held one tenant, one telescope and a chart of every star a man could name. Then Astraven learned that the stars could hear their names, and that a star once named will follow the finger that points at it. The chart on his back has fewer stars on it every season. Somewhere above the tower, the sky has noticed.',
+      'The tower at Hollin Reach held one tenant, one telescope and a chart of every star a man could name. Then Astraven learned that the stars could hear their names, and that a star once named will follow the finger that points at it. The chart on his back has fewer stars on it every season, because he spends them: each one he calls down in a fight is gone from the sky for good.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -276,7 +276,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/aubrielle_4.jpg',
     fifthAbilityName: 'THE NOON BELL',
     fifthAbilityExp:
-      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and take a Dawn Glow; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 116/101/88 s · 100 Focus',
+      'Hangs the bell as a second sun over a point within 10 paces for 4 s. Allied champions in its 6-pace light heal 40/65/90 + 12% Spellcraft each second and take a Dawn Glow; enemy champions in it are revealed. As it rises the bell strikes noon, stunning enemies within 2 paces of the point for 1 s.\nCooldown 116/101/88 s · 140 Focus',
     firstItem: 3,
     secondItem: 54,
     thirdItem: 6,
@@ -485,7 +485,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/calyx.png',
     role: 'Support',
     about:
-      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx ties enemies down the way he tied up climbing roses, firmly and for a long time. What she has never learned is why they object.',
+      'She grew from the grave of a gardener who spent his life coaxing roses out of the old battlefield at Sorrel Down, and she inherited his stubbornness but none of his patience. Calyx ties enemies down the way he tied up climbing roses, firmly, for a long time and with the same double knot, talking to them all the while as he talked to his roses.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -513,7 +513,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/calyx_4.jpg',
     fifthAbilityName: 'ROSES OF SORREL DOWN',
     fifthAbilityExp:
-      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 110/96/83 s · 100 Focus',
+      'Every Rose Mark on enemy champions within 12 paces blooms at once: each is consumed, rooting its carrier for 1/1.25/1.5 s and dealing 120/190/260 + 50% Spellcraft magic damage. Allied champions within 3 paces of a bloom heal 60/90/120 + 15% Spellcraft.\nCooldown 110/96/83 s · 120 Focus',
     firstItem: 8,
     secondItem: 53,
     thirdItem: 6,
@@ -564,7 +564,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/cindrel.png',
     role: 'Mage',
     about:
-      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. What she keeps burning in it is the one thing she will not say.",
+      "Nothing grows on the ash fields of Grellow, and Cindrel prefers it that way. She was a farmer's daughter when the wildfire came; she is the wildfire's daughter now, walking back through the villages that remember her with a lantern that never needs oil. Its flame is the last of the fire that took Grellow, and she feeds it a little of every field she crosses.",
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -584,7 +584,7 @@ export const championsAToH: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/cindrel_2.jpg',
     thirdAbilityName: 'ASH CURTAIN',
     thirdAbilityExp:
-      'Raises a 6-pace curtain of hot ash for 3 s. Enemies who walk through it take 50/80/110/140/170 + 40% Spellcraft magic damage and are slowed by 30/35/40/45/50% for 2 s. Lantern: the curtain stands 1.5 s longer and enemies cannot see through it.\nCooldown 16/15/14/13/12 s · 70 Focus',
+      'Raises a 6-pace curtain of hot ash for 3 s. Enemies who walk through it take 50/80/110/140/170 + 40% Spellcraft magic damage and are slowed by 30/35/40/45/50% for as long as they stand in the flames. Lantern: the curtain stands 1.5 s longer and enemies cannot see through it.\nCooldown 16/15/14/13/12 s · 70 Focus',
     fourthAbility: 'images/abilities/cindrel_3.jpg',
     fourthAbilityName: 'BACKBURN',
     fourthAbilityExp:
@@ -674,7 +674,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/corvale_4.jpg',
     fifthAbilityName: 'THE ROOKERY EMPTIES',
     fifthAbilityExp:
-      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 62/55/48 s · 100 Focus',
+      'For 6 s every raven of Caw Hollow flies with her: she gains 15/25/35% Attack Speed, each basic attack sends three ravens, and ravens stay on their targets until the flight ends. Each raven circling an enemy champion slows them by 6%.\nCooldown 62/55/48 s · 70 Focus',
     firstItem: 39,
     secondItem: 54,
     thirdItem: 35,
@@ -740,7 +740,7 @@ export const championsAToH: readonly ChampionData[] = [
     firstAbility: 'images/abilities/dellory_0.jpg',
     firstAbilityName: 'BRINE ROUNDS',
     firstAbilityExp:
-      'Each basic attack that hits an enemy champion brands a Brine Mark for 6 s, up to 3. Brine makes the footing slick: every push, carry or knockback moves a branded champion 0.5 pace farther for each Mark they carry, and the attack that brands a third Mark shoves them 1 pace away from her.\nCooldown none · no cost',
+      'Each basic attack that hits an enemy champion brands a Brine Mark for 6 s; a fourth would only wash the first away. Brine makes the footing slick: every push, carry or knockback moves a branded champion 0.5 pace farther for each Mark they carry, and the attack that brands a third Mark shoves them 1 pace away from her.\nCooldown none · no cost',
     secondAbility: 'images/abilities/dellory_1.jpg',
     secondAbilityName: 'SALT SPRAY',
     secondAbilityExp:
@@ -807,7 +807,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/drummoc.png',
     role: 'Fighter',
     about:
-      "The clans of the Broken Tor march to Drummoc's drum, and Drummoc marches to nothing at all. He carved it from the ribs of a stone troll and stretched the troll's own hide across it. He swears it beats by itself whenever a battle is close. It was beating last night.",
+      "The clans of the Broken Tor march to Drummoc's drum, and Drummoc marches to nothing at all. He carved it from the ribs of a stone troll and stretched the troll's own hide across it. He swears it beats by itself whenever a battle is close, and the clans have learned to sharpen their axes when it does.",
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -914,7 +914,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/dunmere_4.jpg',
     fifthAbilityName: 'FORTY KNIGHTS',
     fifthAbilityExp:
-      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 104/89/76 s · 100 Focus',
+      'The knights the fen kept rise in a 5-pace circle around him for 5 s. Enemy champions inside are slowed by 25/30/35%; each second the knights consume every Mire Mark inside for 40/60/80 physical damage apiece and brand a fresh one. Champions still inside at the end take 150/250/350 + 60% bonus Might physical damage.\nCooldown 104/89/76 s · 120 Focus',
     firstItem: 37,
     secondItem: 54,
     thirdItem: 40,
@@ -965,7 +965,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/eldrith.png',
     role: 'Mage',
     about:
-      'Whenever thunder rolls over Wickenbury, Eldrith climbs the hill above the village with a basket of corked jars and comes down with them humming. She sells the small ones to millers and keeps the big ones in her cellar, which the village would rather not think about. This spring the cellar jars have started to crack on their own.',
+      'Whenever thunder rolls over Wickenbury, Eldrith climbs the hill above the village with a basket of corked jars and comes down with them humming. She sells the small ones to millers and keeps the big ones in her cellar, which the village would rather not think about. She uncorks the big ones only for the village in real trouble, and for the arena.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -1151,7 +1151,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/fenwyr_4.jpg',
     fifthAbilityName: 'THE LONG GALE',
     fifthAbilityExp:
-      'For 8 s a gale blows from him along a 25-pace corridor in the aimed direction. His arrows along it count as fired with the wind, reach 9 paces and deal 15/25/35% more damage; allies moving with it gain 20% Stride.\nCooldown 68/59/51 s · 100 Focus',
+      'For 8 s a gale blows from him along a 25-pace corridor in the aimed direction. His arrows along it count as fired with the wind, reach 9 paces and deal 15/25/35% more damage; allies moving with it gain 20% Stride.\nCooldown 68/59/51 s · 90 Focus',
     firstItem: 46,
     secondItem: 52,
     thirdItem: 35,
@@ -1205,7 +1205,7 @@ export const championsAToH: readonly ChampionData[] = [
     champImage: 'images/champs/grenhok.png',
     role: 'Fighter',
     about:
-      "A wager with a mountain, lost, and paid off ever since at one boulder broken for every day he lives: that is Grenhok's whole story, and he tells it often. His maul is a lump of the mountain's own summit on an oak haft. The mountain has never said when the debt will be settled.",
+      "A wager with a mountain, lost, and paid off ever since at one boulder broken for every day he lives: that is Grenhok's whole story, and he tells it often. His maul is a lump of the mountain's own summit on an oak haft. He breaks the day's boulder at dawn, before anything else, even on the morning of a match.",
     imageRole: 'images/icons/fightericon.png',
     recommendedLane: 'Gravemaw Lane',
     firstSpell: 0,
@@ -1315,7 +1315,7 @@ export const championsAToH: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/halvard_4.jpg',
     fifthAbilityName: 'THE LOST VOTE',
     fifthAbilityExp:
-      'Calls the hall to vote on an enemy champion within 5 paces. For 5 s every allied champion within 10 paces of them casts a vote, Halvard included; when it ends they take 80/120/160 + 40% bonus Might physical damage for each vote and are rooted for 0.4 s per vote.\nCooldown 90/78/67 s · 100 Focus',
+      'Calls the hall to vote on an enemy champion within 5 paces. For 5 s every allied champion within 10 paces of them casts a vote, Halvard included; when it ends they take 80/120/160 + 40% bonus Might physical damage for each vote and are rooted for 0.4 s per vote.\nCooldown 90/78/67 s · 75 Focus',
     firstItem: 44,
     secondItem: 51,
     thirdItem: 47,

@@ -194,7 +194,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kestrune_4.jpg',
     fifthAbilityName: 'THE LONG SENTENCE',
     fifthAbilityExp:
-      'Writes a 12-pace sentence of glyphs that burst one after another from her end, 0.2 s apart, each for 90/135/180 + 30% Spellcraft magic damage; an enemy can be struck by up to three. Every enemy champion it hits takes all three Letters at once.\nCooldown 64/56/49 s · 100 Focus',
+      'Writes a 12-pace sentence of glyphs that burst one after another from her end, 0.2 s apart, each for 90/135/180 + 30% Spellcraft magic damage; an enemy can be struck by up to three. Every enemy champion it hits takes all three Letters at once.\nCooldown 64/56/49 s · 120/130/140 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 12,
@@ -273,7 +273,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/kethra_4.jpg',
     fifthAbilityName: 'STILLING STING',
     fifthAbilityExp:
-      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 63/54/46 s · 100 Focus',
+      'Raises her tail and strikes an enemy champion within 5 paces after 0.4 s for 160/260/360 + 90% bonus Might physical damage. The sting consumes its Venom Marks and the venom sets: they are rooted for 0.3 s for each Mark consumed.\nCooldown 63/54/46 s · 75 Focus',
     firstItem: 43,
     secondItem: 54,
     thirdItem: 37,
@@ -485,7 +485,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/merribel.png',
     role: 'Support',
     about:
-      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. She has never once let it run down.",
+      "A music box, a weather vane and most of a clock tower went into Merribel's harp, and it still strikes the hour whether she wants it to or not. Her tunes wind allies up like springs and wind enemies down like tired watches. She winds it every morning, forty turns exactly, and hums along with whatever hour it strikes.",
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -513,7 +513,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/merribel_4.jpg',
     fifthAbilityName: 'STRIKING THE HOURS',
     fifthAbilityExp:
-      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 108/95/84 s · 100 Focus',
+      'The harp strikes three hours over 2 s. Each stroke pushes enemies within 6 paces 1.5 paces away from Merribel and heals allied champions in range for 40/65/90 + 15% Spellcraft.\nCooldown 108/95/84 s · 100/110/120 Focus',
     firstItem: 14,
     secondItem: 53,
     thirdItem: 3,
@@ -576,7 +576,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/mirrow_0.jpg',
     firstAbilityName: 'MANY GLASSES',
     firstAbilityExp:
-      'Each ability Mirrow casts leaves a reflection where she stood for 5 s, up to 2. Reflections cannot be harmed and give sight within 4 paces; an enemy champion that walks through one shatters it and takes 20–90 (by level) + 30% bonus Might physical damage.\nCooldown none · no cost',
+      'Each ability Mirrow casts leaves a reflection where she stood for 5 s; a third breaks the oldest. Reflections cannot be harmed and give sight within 4 paces; an enemy champion that walks through one shatters it and takes 20–90 (by level) + 30% bonus Might physical damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/mirrow_1.jpg',
     secondAbilityName: 'FISTFUL OF GLASS',
     secondAbilityExp:
@@ -592,7 +592,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/mirrow_4.jpg',
     fifthAbilityName: 'THE FURNACE RING',
     fifthAbilityExp:
-      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 73/63/55 s · 100 Focus',
+      'Rings an enemy champion within 10 paces with four reflections of them for 4 s. While they stay inside the 4-pace ring, each of her basic attacks on them refracts through every reflection and strikes them again for 20/25/30% damage; if they leave, the ring shatters on them for 120/200/280 + 60% bonus Might physical damage.\nCooldown 73/63/55 s · 85 Focus',
     firstItem: 42,
     secondItem: 52,
     thirdItem: 41,
@@ -659,7 +659,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/moraine_1.jpg',
     secondAbilityName: 'HURLED ICE',
     secondAbilityExp:
-      'Hurls an ice floe 8 paces, dealing 65/95/125/155/185 + 5% maximum Health magic damage to enemies in a 2-pace circle and slowing them by 35% for 1.5 s. Recast within 4 s to drag the floe back to Moraine, dealing the damage again to enemies in its way.\nCooldown 11/10.5/10/9.5/9 s · 55 Focus',
+      'Hurls an ice floe 8 paces, dealing 65/95/125/155/185 + 5% maximum Health magic damage to enemies in a 2-pace circle and leaving them on a skin of ice that slows them by 35%, thawing away over 2 s. Recast within 4 s to drag the floe back to Moraine, dealing the damage again to enemies in its way.\nCooldown 11/10.5/10/9.5/9 s · 55 Focus',
     thirdAbility: 'images/abilities/moraine_2.jpg',
     thirdAbilityName: 'RIMEHIDE',
     thirdAbilityExp:
@@ -804,7 +804,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/ombrel.png',
     role: 'Support',
     about:
-      'In the sunless streets of Veyle, a woman with a black umbrella offers shelter to anyone caught out at the wrong hour, and never asks what they are running from. Ombrel opened that umbrella once, in a storm of knives, and the shade it cast has never left it. Whatever she keeps under the canopy, it is not rain.',
+      'In the sunless streets of Veyle, a woman with a black umbrella offers shelter to anyone caught out at the wrong hour, and never asks what they are running from. Ombrel opened that umbrella once, in a storm of knives, and the shade it cast has never left it. Those who shelter beneath it come out dry; those who follow them in meet the knives.',
     imageRole: 'images/icons/supporticon.png',
     recommendedLane: 'Dragon Lane',
     firstSpell: 0,
@@ -883,7 +883,7 @@ export const championsIToR: readonly ChampionData[] = [
     champImage: 'images/champs/ophira.png',
     role: 'Mage',
     about:
-      'The temple of Sesh-Ammar kept a serpent that answered questions, and a girl named Ophira to feed it. One spring the serpent was gone and she was answering instead, her staff wound with a snake that had not been there the day before. Her prophecies always come true. What she leaves out is what makes them dangerous.',
+      'The temple of Sesh-Ammar kept a serpent that answered questions, and a girl named Ophira to feed it. One spring the serpent was gone and she was answering instead, her staff wound with a snake that had not been there the day before. Pilgrims still climb the temple steps with their questions, and she answers every one in seven words, no more and no fewer.',
     imageRole: 'images/icons/mageicon.png',
     recommendedLane: 'Mid Lane',
     firstSpell: 0,
@@ -986,7 +986,7 @@ export const championsIToR: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/orlen_3.jpg',
     fourthAbilityName: 'SPENT COPPER',
     fourthAbilityExp:
-      'Shakes the burnt copper flakes out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip, slowed by 30/35/40/45/50% for 1.5 s, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
+      'Shakes the burnt copper flakes out of the rifle in a 3-pace circle around him for 4 s. Enemies on them slip and lose 30/35/40/45/50% Stride until they step off, and Orlen gains 20% Stride for 2 s.\nCooldown 16/15/14/13/12 s · 30 Charge',
     fifthAbility: 'images/abilities/orlen_4.jpg',
     fifthAbilityName: 'WHITE-HOT WIRE',
     fifthAbilityExp:
@@ -1133,7 +1133,7 @@ export const championsIToR: readonly ChampionData[] = [
     secondAbility: 'images/abilities/petrok_1.jpg',
     secondAbilityName: 'PEBBLE PALM',
     secondAbilityExp:
-      'Strikes with an open palm for 60/100/140/180/220 + 5% maximum Health magic damage, pushing the target 2 paces back and slowing them by 30% for 1 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
+      'Strikes with an open palm for 60/100/140/180/220 + 5% maximum Health magic damage, pushing the target 2 paces back and leaving them dazed: 30% slower until they next attack, for at most 2 s.\nCooldown 9/8.5/8/7.5/7 s · 40 Focus',
     thirdAbility: 'images/abilities/petrok_2.jpg',
     thirdAbilityName: "HERMIT'S RIDDLE",
     thirdAbilityExp:
@@ -1287,7 +1287,7 @@ export const championsIToR: readonly ChampionData[] = [
     firstAbility: 'images/abilities/riskel_0.jpg',
     firstAbilityName: 'RATS IN THE WALLS',
     firstAbilityExp:
-      "Riskel's hits on enemy champions set a rat loose on them: a Rat Mark for 8 s, up to 3. A champion carrying a Rat Mark shows on his team's map, and each Mark makes his abilities deal it 6% more damage.\nCooldown none · no cost",
+      "Riskel's hits on enemy champions set a rat loose on them: a Rat Mark for 8 s, and a fourth rat chases the oldest off. A champion carrying a Rat Mark shows on his team's map, and each Mark makes his abilities deal it 6% more damage.\nCooldown none · no cost",
     secondAbility: 'images/abilities/riskel_1.jpg',
     secondAbilityName: 'GUTTER KNIFE',
     secondAbilityExp:
@@ -1303,7 +1303,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/riskel_4.jpg',
     fifthAbilityName: 'THE WHOLE SACK',
     fifthAbilityExp:
-      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 67/57/48 s · 100 Focus',
+      'Flings his sack of rats at an enemy champion within 6 paces. They swarm the target for 2 s, plus 0.5 s for each Rat Mark they carried, slowing them by 30/40/50% and dealing 60/100/140 + 40% bonus Might physical damage each second. If they die while swarmed, the rats move to the nearest enemy champion within 6 paces for the time left.\nCooldown 67/57/48 s · 80 Focus',
     firstItem: 33,
     secondItem: 52,
     thirdItem: 38,
@@ -1385,7 +1385,7 @@ export const championsIToR: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/rosswyn_4.jpg',
     fifthAbilityName: 'THUNDER OF HOOVES',
     fifthAbilityExp:
-      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 126/110/96 s · 100 Focus',
+      'Names a 12-pace line within 8 paces. After 1 s spirit herds gallop in from both ends and meet at its middle: enemies on the line are carried to the middle, take 120/200/280 + 8% maximum Health magic damage and are stunned there for 1/1.25/1.5 s. Allied champions the herds pass gain 30% Stride for 3 s.\nCooldown 126/110/96 s · 120/110/100 Focus',
     firstItem: 24,
     secondItem: 54,
     thirdItem: 27,

@@ -20,7 +20,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/sable_0.jpg',
     firstAbilityName: 'CHALKED FLOOR',
     firstAbilityExp:
-      'Each ability Sable casts chalks a Step under her feet for 10 s (up to 4 at once). An enemy champion who walks over a Step is branded with a Dusk Mark for 7 s and dances to her count: every third hit Sable lands on them falls on the beat for 20–120 (by level) + 35% bonus Might extra physical damage, and the Mark stays.\nCooldown 6 s per champion · no cost',
+      'Each ability Sable casts chalks a Step under her feet for 10 s; a fifth Step scuffs out the oldest. An enemy champion who walks over a Step is branded with a Dusk Mark for 7 s and dances to her count: every third hit Sable lands on them falls on the beat for 20–120 (by level) + 35% bonus Might extra physical damage, and the Mark stays.\nCooldown 6 s per champion · no cost',
     secondAbility: 'images/abilities/sable_1.jpg',
     secondAbilityName: 'SILK RIBBON',
     secondAbilityExp:
@@ -119,7 +119,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/saffrey_2.jpg',
     thirdAbilityName: 'GREASED FUSE',
     thirdAbilityExp:
-      'Lays an 8-pace fuse along the ground for 6 s. When one of her shots or sparks lands within 1 pace of it, the fuse burns end to end over 1 s, dealing 45/70/95/120/145 + 50% bonus Might physical damage to enemies on it, slowing them by 30% for 1.5 s and igniting their Cinder Marks.\nCooldown 14/13/12/11/10 s · 1 Powder',
+      'Lays an 8-pace fuse along the ground for 6 s. When one of her shots or sparks lands within 1 pace of it, the fuse burns end to end over 1 s, dealing 45/70/95/120/145 + 50% bonus Might physical damage to enemies on it, igniting their Cinder Marks and slowing each of them for 1.5 s by 10% for every grain their Mark held.\nCooldown 14/13/12/11/10 s · 1 Powder',
     fourthAbility: 'images/abilities/saffrey_3.jpg',
     fourthAbilityName: 'FLASH PAN',
     fourthAbilityExp:
@@ -546,7 +546,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/tarrow_1.jpg',
     secondAbilityName: 'GRINDSTONE SWING',
     secondAbilityExp:
-      'Swings the stone on its chain through a 3-pace arc, dealing 55/85/115/145/175 + 80% bonus Might physical damage. At 8 Turns the stone grinds, also slowing enemies hit by 35% for 1 s.\nCooldown 8/7.5/7/6.5/6 s · 35 Focus',
+      'Swings the stone on its chain through a 3-pace arc, dealing 55/85/115/145/175 + 80% bonus Might physical damage. At 8 Turns the stone grinds, also grinding the ground under enemies hit into meal for 2 s, which slows them by 35% while they stand in it.\nCooldown 8/7.5/7/6.5/6 s · 35 Focus',
     thirdAbility: 'images/abilities/tarrow_2.jpg',
     thirdAbilityName: "MILLER'S MEASURE",
     thirdAbilityExp:
@@ -639,11 +639,11 @@ export const championsSToZ: readonly ChampionData[] = [
     fourthAbility: 'images/abilities/tessaly_3.jpg',
     fourthAbilityName: 'UNDERTOW',
     fourthAbilityExp:
-      'Draws a 9-pace current along a line for 1 s: enemies caught are swept 2 paces toward its far end, take 45/70/95/120/145 + 35% Spellcraft magic damage and are slowed by 30% for 1.5 s.\nCooldown 13/12/11/10/9 s · 55 Focus',
+      'Draws a 9-pace current along a line for 1 s: enemies caught are swept 2 paces toward its far end, take 45/70/95/120/145 + 35% Spellcraft magic damage and wade for 1.5 s as though the Tide were up, even on dry ground.\nCooldown 13/12/11/10/9 s · 55 Focus',
     fifthAbility: 'images/abilities/tessaly_4.jpg',
     fifthAbilityName: 'RIVER AT HER CALL',
     fifthAbilityExp:
-      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 146/128/112 s · 100 Focus',
+      'Blows the conch, and the river answers: the Tide comes up at once for 12/14/16 s (or stays up that much longer), and a 7-pace flood spreads around her for as long, counting as river water. Allies in the flood heal for 2% of their maximum Health each second.\nCooldown 146/128/112 s · 150 Focus',
     firstItem: 2,
     secondItem: 54,
     thirdItem: 3,
@@ -712,7 +712,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/thornel_0.jpg',
     firstAbilityName: 'BURR-SOWER',
     firstAbilityExp:
-      "Thornel's abilities scatter thorn Burrs that last 10 s, up to 6 at a time. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20% for as long as it lasts. The thorns work in as they walk: every 2 paces a branded enemy moves deals them 6–27 (by level) + 5% Spellcraft magic damage, and a branded enemy who stands still for 1 s shakes the Mark off.\nCooldown none · no cost",
+      "Thornel's abilities scatter thorn Burrs that last 10 s; a seventh withers the oldest. An enemy who steps on one is branded with a Thorn Mark for 6 s and slowed by 20% for as long as it lasts. The thorns work in as they walk: every 2 paces a branded enemy moves deals them 6–27 (by level) + 5% Spellcraft magic damage, and a branded enemy who stands still for 1 s shakes the Mark off.\nCooldown none · no cost",
     secondAbility: 'images/abilities/thornel_1.jpg',
     secondAbilityName: 'BRIAR LASH',
     secondAbilityExp:
@@ -813,7 +813,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/thrudmar_4.jpg',
     fifthAbilityName: 'BERG FROM THE DEEP',
     fifthAbilityExp:
-      'After 0.75 s an iceberg bursts from the ground at a point within 8 paces. Enemies within 2.5 paces are flung onto it, stunned for 1.25/1.5/1.75 s and dealt 150/250/350 + 10% maximum Health magic damage; the berg then stands for 4 s as a wall no one can walk through.\nCooldown 118/103/90 s · 100 Focus',
+      'After 0.75 s an iceberg bursts from the ground at a point within 8 paces. Enemies within 2.5 paces are flung onto it, stunned for 1.25/1.5/1.75 s and dealt 150/250/350 + 10% maximum Health magic damage; the berg then stands for 4 s as a wall no one can walk through.\nCooldown 118/103/90 s · 130 Focus',
     firstItem: 23,
     secondItem: 51,
     thirdItem: 20,
@@ -896,7 +896,7 @@ export const championsSToZ: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/tovik_2.jpg',
     thirdAbilityName: 'BILGE SLICK',
     thirdAbilityExp:
-      'Sloshes a barrel of whale oil through a 4-pace cone, slowing enemies by 30% for 2 s. For 4 s his basic attacks against oiled enemies gain 25/30/35/40/45% Attack Speed.\nCooldown 14/13/12/11/10 s · no cost',
+      'Sloshes a barrel of whale oil through a 4-pace cone, leaving the ground slick for 3 s: enemies on it are slowed by 30% until they step off. For 4 s his basic attacks against oiled enemies gain 25/30/35/40/45% Attack Speed.\nCooldown 14/13/12/11/10 s · no cost',
     fourthAbility: 'images/abilities/tovik_3.jpg',
     fourthAbilityName: 'BUOY LINE',
     fourthAbilityExp:
@@ -1058,7 +1058,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/vaelith_0.jpg',
     firstAbilityName: 'AJAR',
     firstAbilityExp:
-      'Each of her abilities leaves a Breach where it ends, up to 2 at a time, for 6 s. When Vaelith casts BREACH SPEAR or HUNGRY SEAM within 3 paces of a Breach, the ability also bursts from her other Breach, aimed the same way, at half damage.\nCooldown none · no cost',
+      'Each of her abilities leaves a Breach where it ends for 6 s, and a third Breach seals the first. When Vaelith casts BREACH SPEAR or HUNGRY SEAM within 3 paces of a Breach, the ability also bursts from her other Breach, aimed the same way, at half damage.\nCooldown none · no cost',
     secondAbility: 'images/abilities/vaelith_1.jpg',
     secondAbilityName: 'BREACH SPEAR',
     secondAbilityExp:
@@ -1159,7 +1159,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/vyrel_4.jpg',
     fifthAbilityName: 'BLACKSPIRE KNELL',
     fifthAbilityExp:
-      "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll, slowed by 40% for 1 s.\nCooldown 80/69/60 s · no cost",
+      "Rings Blackspire's great bell over an enemy champion he has found with ECHOLOCATION within 10 paces, then drops from the dark onto them after 0.75 s: they take 150/225/300 + 90% bonus Might physical damage, 30% more if he hit them in the last 4 s, and enemies within 3 paces of the landing are deafened by the toll: slowed by 40%, fading over 2 s.\nCooldown 80/69/60 s · no cost",
     firstItem: 38,
     secondItem: 52,
     thirdItem: 44,
@@ -1244,7 +1244,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/xandrel_4.jpg',
     fifthAbilityName: 'ARENA WOUND TIGHT',
     fifthAbilityExp:
-      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 105/91/79 s · 100 Focus',
+      'Winds the arena tight for 6 s, and it ticks every 0.5 s. Each tick strikes every enemy champion within 10 paces for 15/25/35 + 5% Spellcraft magic damage, lengthens their running cooldowns by 0.5 s and slows them 5% more (up to 60%). An enemy champion struck by eight ticks seizes up, stunned for 1.25 s (once per cast).\nCooldown 105/91/79 s · 100/125/150 Focus',
     firstItem: 0,
     secondItem: 53,
     thirdItem: 7,
@@ -1402,7 +1402,7 @@ export const championsSToZ: readonly ChampionData[] = [
     secondAbility: 'images/abilities/ysolde_1.jpg',
     secondAbilityName: 'FROST LANCE',
     secondAbilityExp:
-      'Hurls a lance of ice 10 paces that deals 75/115/155/195/235 + 60% Spellcraft magic damage to the first enemy hit and slows them by 30% for 2 s.\nCooldown 6/5.5/5/4.5/4 s · 45/50/55/60/65 Focus',
+      'Hurls a lance of ice 10 paces that deals 75/115/155/195/235 + 60% Spellcraft magic damage to the first enemy hit and slows them for 2 s by 30%, or by 45% if they stand in the river.\nCooldown 6/5.5/5/4.5/4 s · 45/50/55/60/65 Focus',
     thirdAbility: 'images/abilities/ysolde_2.jpg',
     thirdAbilityName: 'COLD READING',
     thirdAbilityExp:
@@ -1414,7 +1414,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/ysolde_4.jpg',
     fifthAbilityName: 'FROZEN AFTERIMAGES',
     fifthAbilityExp:
-      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 96/83/72 s · 100 Focus',
+      'For 3 s every enemy champion within 12 paces leaves an ice echo where they stand each second. When that time is up, every echo shatters, dealing 120/180/240 + 50% Spellcraft magic damage to enemies within 1.5 paces and freezing them for 1 s (each enemy is frozen only once).\nCooldown 96/83/72 s · 110 Focus',
     firstItem: 7,
     secondItem: 53,
     thirdItem: 12,
@@ -1580,7 +1580,7 @@ export const championsSToZ: readonly ChampionData[] = [
     firstAbility: 'images/abilities/zhaera_0.jpg',
     firstAbilityName: 'HOURGLASS OF SALT',
     firstAbilityExp:
-      'When Zhaera damages an enemy champion she turns an hourglass over them for 6 s. The longer it has run, the harder she hits them: 3% more damage for each second, up to 18%.\nCooldown none · no cost',
+      'When Zhaera damages an enemy champion she turns an hourglass over them for 6 s. The longer it has run, the harder she hits them: 3% more damage for each second of sand that has fallen, and the glass holds 6 s of it.\nCooldown none · no cost',
     secondAbility: 'images/abilities/zhaera_1.jpg',
     secondAbilityName: 'TWIN SICKLES',
     secondAbilityExp:
@@ -1596,7 +1596,7 @@ export const championsSToZ: readonly ChampionData[] = [
     fifthAbility: 'images/abilities/zhaera_4.jpg',
     fifthAbilityName: 'SALTWASTE RECKONING',
     fifthAbilityExp:
-      "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 65/56/48 s · 100 Focus",
+      "Every hourglass she has turned over enemy champions within 12 paces runs out at once: each deals 100/150/200 + 60% bonus Might physical damage, plus 5% of the target's missing Health for each second its glass had run. Zhaera then gains 40% Stride for 2 s.\nCooldown 65/56/48 s · 60 Focus",
     firstItem: 43,
     secondItem: 52,
     thirdItem: 44,
