@@ -92,12 +92,16 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   RIMEHIDE: 'chest-armor',
   CREVASSE: 'edge-crack',
   'THE THAW': 'sun-cloud',
+  // Morvath (the matcher's one pass gives this helm away once Orlen's wire stops reading as a slow)
+  "WARLORD'S DECREE": 'warlord-helmet',
   // Ombrel
   'SHELTERING SHADE': 'night-vision',
   'LENT CANOPY': 'healing-shield',
   'STORM OF KNIVES': 'knife-thrust',
   // Ophira
   'SLOUGHED SKIN': 'snake-spiral',
+  // Orlen
+  'SPENT COPPER': 'heavy-lightning',
   // Petrok
   LANDSLIP: 'falling-rocks',
   "HERMIT'S RIDDLE": 'bo',

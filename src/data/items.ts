@@ -315,7 +315,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Tyro's Blade",
     stats: '+12% Attack Speed\n+3 Rend',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work beside the marching minions.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,

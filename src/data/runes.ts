@@ -42,7 +42,7 @@ export const keystoneRuneRows: readonly EntryData[] = [
   {
     name: 'Oath of the Ember Hoard',
     description:
-      'Vow: gather 3 Embers without an enemy champion hitting you in between. Kept: within 60 s, your next hit on a champion burns the hoard for 30–150 (by level) + 20% bonus Might + 15% Spellcraft damage of your main kind and pays you 25 gold.',
+      'Vow: gather 3 Embers without an enemy champion hitting you in between. Kept: within 60 s, your next hit on a champion burns the hoard for 30–150 (by level) + 20% bonus Might + 15% Spellcraft damage, physical or magic, whichever your kit deals more of, and pays you 25 gold.',
     image: 'images/runes/keystones/oath_of_the_ember_hoard.png',
   },
   {
