@@ -16,7 +16,7 @@ export const laneTexts: {
   mid:
     '\nMid Lane suits mages and assassins, with room for a long-range marksman or a support who strikes from afar. It is a solo lane (1v1) and the shortest of the three, about 90 paces from tower to tower, and the river crosses it in the middle, so every rising Tide can carry an enemy from another lane to your door.' +
     '\n\n' +
-    'Playstyle: fell each group of minions with your abilities, then spend the time it buys. Whoever clears the lane first can ride the Tide to either side lane before the enemy can follow, or help your jungle hunter take a dragon. Shatter the Glint crystals at both river mouths: the short lane leaves little room to escape an ambush.',
+    'Playstyle: fell each group of enemy minions with your abilities, then spend the time it buys. Whoever clears the lane first can ride the Tide to either side lane before the enemy can follow, or help your jungle hunter take a dragon. Shatter the Glint crystals at both river mouths: the short lane leaves little room to escape an ambush.',
   jungle:
     '\nThe jungle is not a lane but an area of monster camps between the lanes, split in two by the river. It suits fighters, assassins and tanks that can slay its monsters alone, and one bramble mage who fights from the undergrowth. Whoever hunts there takes Glean, which brings them the Embers of every camp they empty.' +
     '\n\n' +
@@ -24,7 +24,7 @@ export const laneTexts: {
   dragon:
     '\nDragon Lane is the bottom lane and a duo lane (2v2): a marksman who deals steady damage with basic attacks, paired with a support who heals, shields or locks enemies down. It runs past the dragon pit, so most early fights over the dragons start here.' +
     '\n\n' +
-    "Playstyle: the marksman lands the killing blow on every minion and grows into the team's main damage; the support keeps them alive, shatters the Glint crystals in the river and starts fights when the enemy steps forward. When a dragon is due, fell your minions quickly so that the next group marches on the enemy tower, reach the pit before the enemy pair, and fight there while the Tide runs in your favour.",
+    "Playstyle: the marksman lands the killing blow on every minion and grows into the team's main damage; the support keeps them alive, shatters the Glint crystals in the river and starts fights when the enemy steps forward. When a dragon is due, fell the enemy minions quickly so that yours march on the enemy tower, reach the pit before the enemy pair, and fight there while the Tide runs in your favour.",
   gravemaw:
     '\nGravemaw Lane is the top lane and a solo lane (1v1). It suits fighters and tanks, with room for a mage who can take a beating or a siege marksman. It is the longest lane, some 130 paces from tower to tower, and the farthest from the dragon pit, but it borders the river pit where the Varn Herald and later Gravemaw wait.' +
     '\n\n' +

@@ -1137,7 +1137,7 @@ export const championsIToR: readonly ChampionData[] = [
     thirdAbility: 'images/abilities/petrok_2.jpg',
     thirdAbilityName: "HERMIT'S RIDDLE",
     thirdAbilityExp:
-      'Sets a riddle to every enemy champion within 4 paces, branding each with a Riddle Mark for 4 s. A marked champion who strikes one of his allies has answered wrongly: the Mark is consumed for 50/75/100/125/150 + 4% maximum Health magic damage and roots them for 0.75 s. Each Mark that fades unanswered restores 2% of his maximum Health.\nCooldown 16/15/14/13/12 s · 55 Focus',
+      'Sets every enemy champion within 4 paces a riddle, branding each with a Riddle Mark for 4 s. A marked champion who strikes one of his allies has answered wrongly: the Mark is consumed for 50/75/100/125/150 + 4% maximum Health magic damage and roots them for 0.75 s. Each Mark that fades unanswered restores 2% of his maximum Health.\nCooldown 16/15/14/13/12 s · 55 Focus',
     fourthAbility: 'images/abilities/petrok_3.jpg',
     fourthAbilityName: 'LANDSLIP',
     fourthAbilityExp:
