@@ -36,6 +36,16 @@ function kit(row: Row, stats: [string, string, string] = ['Spellcraft', 'Spellcr
   [row.keystoneRune, row.firstRune, row.secondRune, row.thirdRune] = [3, 1, 2, 2];
 }
 
+/** Makes a kit pay for its abilities with something other than Focus. */
+function spendNoFocus(row: Row, cost: string) {
+  for (const field of ['secondAbilityExp', 'thirdAbilityExp', 'fourthAbilityExp', 'fifthAbilityExp'] as const)
+    row[field] = row[field].replace(/· \d+ Focus$/, `· ${cost}`);
+}
+
+/** Adds a clause to a basic ability made by `kit` ("…damage in a 3-pace circle, rooting enemies hit for 1 s."). */
+const withClause = (exp: string, clause: string) =>
+  exp.replace(' in a 3-pace circle.', ` in a 3-pace circle${clause}.`);
+
 /** Gives row 0 a well-formed kit that brands no Marks, with builds and runes that need none. */
 function markless(data: Data) {
   const row = data.champions[0];
@@ -358,13 +368,7 @@ describe('data set checks', () => {
       'Focus items on a kit that pays in another resource',
       (d) => {
         const row = d.champions[0];
-        for (const field of [
-          'secondAbilityExp',
-          'thirdAbilityExp',
-          'fourthAbilityExp',
-          'fifthAbilityExp',
-        ] as const)
-          row[field] = row[field].replace(/· \d+ Focus$/, '· 1 basin');
+        spendNoFocus(row, '1 basin');
       },
       /^champions\[0\] \S+ \.firstItem: Scrivener's Codex gives Focus or works through Focus costs, but \S+ spends no Focus$/,
       (d) => kit(d.champions[0]),
@@ -373,13 +377,7 @@ describe('data set checks', () => {
       'an enchant that works through Focus costs on a kit that spends none',
       (d) => {
         const row = d.champions[0];
-        for (const field of [
-          'secondAbilityExp',
-          'thirdAbilityExp',
-          'fourthAbilityExp',
-          'fifthAbilityExp',
-        ] as const)
-          row[field] = row[field].replace(/· \d+ Focus$/, '· no cost');
+        spendNoFocus(row, 'no cost');
         row.seventhItem = 63;
       },
       /^champions\[0\] \S+ \.seventhItem: Violet Incense gives Focus or works through Focus costs/,
@@ -498,10 +496,7 @@ describe('data set checks', () => {
       (d) => {
         const row = d.champions[0];
         kit(row);
-        row.thirdAbilityExp = row.thirdAbilityExp.replace(
-          ' in a 3-pace circle.',
-          ' in a 3-pace circle and consumes their Marks.',
-        );
+        row.thirdAbilityExp = withClause(row.thirdAbilityExp, ' and consumes their Marks');
         row.thirdItem = 36;
       },
     ],
@@ -510,10 +505,7 @@ describe('data set checks', () => {
       (d) => {
         const row = d.champions[0];
         kit(row);
-        row.fourthAbilityExp = row.fourthAbilityExp.replace(
-          ' in a 3-pace circle.',
-          ' in a 3-pace circle, rooting enemies hit for 1 s.',
-        );
+        row.fourthAbilityExp = withClause(row.fourthAbilityExp, ', rooting enemies hit for 1 s');
         row.firstRune = 4;
       },
     ],
@@ -532,13 +524,7 @@ describe('data set checks', () => {
       (d) => {
         const row = d.champions[0];
         kit(row);
-        for (const field of [
-          'secondAbilityExp',
-          'thirdAbilityExp',
-          'fourthAbilityExp',
-          'fifthAbilityExp',
-        ] as const)
-          row[field] = row[field].replace(/· \d+ Focus$/, '· 1 basin');
+        spendNoFocus(row, '1 basin');
         [row.firstItem, row.thirdItem, row.fourthItem, row.fifthItem, row.sixthtItem] = [1, 4, 8, 9, 11];
         [row.firstItem2, row.thirdItem2, row.fourthItem2, row.fifthItem2, row.sixthItem2] = [1, 4, 8, 9, 16];
       },
