@@ -32,6 +32,9 @@ import {
 import { categories, categoryText } from './champion/texts';
 import { championScreenValues, type ChampionScreenValues, prepareValues } from './champion/values';
 import { PlaceholderScreen } from './placeholder_screen';
+import { slugify } from '../addresses';
+import { PageHead } from '../components/page-head';
+import { championDescription } from '../page-heads';
 
 export { categories, categoryText, priceText } from './champion/texts';
 export { championScreenValues, type ChampionScreenValues } from './champion/values';
@@ -78,22 +81,30 @@ export function ChampionScreen(values: ChampionScreenValues) {
   const space = Platform.OS === 'web' ? WEB_TAB_SPACE : height / (width > height ? 10 : 20);
 
   return (
-    <CollapsingHeader
-      expandedHeight={sizes.championHeader}
-      collapsedHeight={sizes.championBar}
-      background={assetIndex[values.topImage].module}
-      card={assetIndex[values.champImage].module}
-      cardSize={sizes.championCard}
-      title={values.name}
-      subtitle={values.definition}
-      titleStyle={styles.title}
-      subtitleStyle={styles.definition}
-      onBack={closePage}
-      testID="champion-page"
-    >
-      <View style={{ height: space }} testID="tab-space" />
-      <Categories values={values} width={width} />
-    </CollapsingHeader>
+    <>
+      <PageHead
+        path={`/champion/${slugify(values.name)}`}
+        title={values.name}
+        description={championDescription(values)}
+        picture={assetIndex[values.champImage].module}
+      />
+      <CollapsingHeader
+        expandedHeight={sizes.championHeader}
+        collapsedHeight={sizes.championBar}
+        background={assetIndex[values.topImage].module}
+        card={assetIndex[values.champImage].module}
+        cardSize={sizes.championCard}
+        title={values.name}
+        subtitle={values.definition}
+        titleStyle={styles.title}
+        subtitleStyle={styles.definition}
+        onBack={closePage}
+        testID="champion-page"
+      >
+        <View style={{ height: space }} testID="tab-space" />
+        <Categories values={values} width={width} />
+      </CollapsingHeader>
+    </>
   );
 }
 

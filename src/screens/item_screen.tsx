@@ -23,6 +23,8 @@ import { type Item, items } from '../items';
 import { openItem as openItemPage } from '../navigation';
 import { colors, shadows, sizes } from '../theme';
 import { type CategoryKey, CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 export { filterSearchResults } from './items/items-state';
 
@@ -100,6 +102,7 @@ export function ItemsScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/items" {...PAGE_HEADS['/items']} />
       <SecondaryAppBar title={title}>
         <IconButton
           icon={state.actionIcon === 'close' ? ClearIcon : SearchIcon}

@@ -12,6 +12,8 @@ import { portraitPaths } from '../portraits';
 import { colors, sizes } from '../theme';
 import { widthShare } from '../window-share';
 import { pictureView } from '../views';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 type ColorField = 'midColor' | 'jungleColor' | 'dragonColor' | 'gravemawColor';
 
@@ -146,6 +148,7 @@ export function LanesScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/lanes" {...PAGE_HEADS['/lanes']} />
       <SecondaryAppBar title={state.title} />
       <ScrollView focusable>
         <View style={styles.tabs} role="tablist">

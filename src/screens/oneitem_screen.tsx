@@ -8,6 +8,9 @@ import { itemAt } from '../items';
 import { colors, sizes } from '../theme';
 import { widthShare } from '../window-share';
 import { type Picture, pictureView } from '../views';
+import { slugify } from '../addresses';
+import { PageHead } from '../components/page-head';
+import { itemDescription } from '../page-heads';
 
 interface ItemScreenProps {
   readonly stats: string;
@@ -34,6 +37,12 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
+      <PageHead
+        path={`/items/${slugify(name)}`}
+        title={name}
+        description={itemDescription({ name, stats, description, cost, sell })}
+        picture={image.source}
+      />
       <SecondaryAppBar title={name} />
       {/* The column fits a phone screen; it only scrolls where a small screen or large text would cut it off. */}
       <ScrollView

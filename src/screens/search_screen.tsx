@@ -23,6 +23,8 @@ import { filterByNamePrefix } from '../name-prefix';
 import { openChampion as openChampionPage } from '../navigation';
 import { colors, paperTheme, sizes } from '../theme';
 import { makePicture, type Picture, pictureView } from '../views';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 const MagnifierIcon = decorativeIcon('magnify');
 
@@ -95,6 +97,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/search" {...PAGE_HEADS['/search']} />
       <SecondaryAppBar title="Search for a champion" />
       <TextInput
         mode="outlined"

@@ -5,12 +5,15 @@ import { Divider, Text } from 'react-native-paper';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Spell, spells } from '../spells';
 import { colors, sizes } from '../theme';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 /** The seven spells, one row each, with a rule between rows. */
 export function SpellScreen() {
   const list = spells();
   return (
     <View style={styles.page}>
+      <PageHead path="/spells" {...PAGE_HEADS['/spells']} />
       <SecondaryAppBar title="Spells" />
       <ScrollView contentContainerStyle={styles.list} focusable>
         {list.flatMap((spell, position) => [
