@@ -43,7 +43,7 @@ const circleImage = (path: AssetPath): ReactElement => circle(path, sizes.monste
 /** The monsters page: a menu of three cards, each opening one monster's view. */
 export function MonsterScreen() {
   const [state, setState] = useState(menuState);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
 
   // A monster view goes back to the menu; the menu closes the page.
   const back = () => (state.selectedCategory !== 0 ? setState(menuState) : closePage());
@@ -57,7 +57,7 @@ export function MonsterScreen() {
               <View key={card.label} style={styles.band}>
                 <Surface
                   elevation={3}
-                  style={[styles.card, { width: widthShare(1 / sizes.monsterCardWidthDivisor, width) }]}
+                  style={[styles.card, { width: widthShare(1 / sizes.monsterCardWidthDivisor, window) }]}
                 >
                   <TouchableRipple
                     borderless
@@ -67,7 +67,7 @@ export function MonsterScreen() {
                   >
                     <View style={styles.cardLine}>
                       {circleImage(card.picture)}
-                      <View style={{ width: widthShare(1 / card.gapDivisor, width) }} />
+                      <View style={{ width: widthShare(1 / card.gapDivisor, window) }} />
                       <Text style={styles.cardLabel}>{card.label}</Text>
                     </View>
                   </TouchableRipple>

@@ -35,7 +35,6 @@ export function ItemRoute({ position }: { readonly position: number }) {
 /** One item: its picture and bonuses, its effect, and its price and sell-back value in gold. */
 export function ItemScreen({ stats, description, image, name, cost, sell }: ItemScreenProps) {
   const window = useWindowDimensions();
-  const { width } = window;
   const insets = useSafeAreaInsets();
   const path = `/items/${slugify(name)}`;
   return (
@@ -73,7 +72,7 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
             height={sizes.itemPicture}
             fit="cover"
           />
-          <View style={{ width: widthShare(1 / 12, width) }} />
+          <View style={{ width: widthShare(1 / 12, window) }} />
           <Text style={[styles.text, styles.stats]}>{stats}</Text>
         </View>
         <Text style={styles.text}>{description}</Text>
