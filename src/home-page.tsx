@@ -156,57 +156,55 @@ export function TorvaneGuide() {
   );
 
   return (
-    <>
-      <PageHead path="/" {...PAGE_HEADS['/']} />
-      <Drawer
-        open={drawerOpen}
-        onOpen={openDrawer}
-        onClose={onClose}
-        renderDrawerContent={drawerContent}
-        drawerStyle={styles.drawerPanel}
-      >
-        <View style={styles.page}>
-          <ChampionGrid
-            columns={columns}
-            renderCell={renderCell}
-            getItemLayout={getItemLayout}
-            onScroll={onScroll}
-            headerHeight={expanded}
-            minHeight={height + travel}
-            paddingBottom={ROW_GAP + insets.bottom}
-            rowsOnScreen={rowsOnScreen}
-          />
-          <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
-            <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
-              <StillPicture
-                source={assetIndex['images/wallpaper.jpg'].module}
-                width="100%"
-                height="100%"
-                fit="cover"
-                label={WALLPAPER_LABEL}
-                load={beneath ? 'when-shown' : 'first-screen'}
-              />
-            </CollapsingView>
-            <View style={[styles.toolbar, { marginTop: insets.top }]}>
-              <IconButton
-                icon={MenuIcon}
-                iconColor={colors.white}
-                accessibilityLabel="Open the menu"
-                onPress={openDrawer}
-              />
-              <View style={styles.titleBox}>{headerTitle}</View>
-              <IconButton
-                icon={SearchIcon}
-                iconColor={colors.white}
-                accessibilityLabel="Search for a champion"
-                onPress={() => openPage('/search')}
-              />
-            </View>
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={onClose}
+      renderDrawerContent={drawerContent}
+      drawerStyle={styles.drawerPanel}
+    >
+      <View style={styles.page}>
+        <PageHead path="/" {...PAGE_HEADS['/']} />
+        <ChampionGrid
+          columns={columns}
+          renderCell={renderCell}
+          getItemLayout={getItemLayout}
+          onScroll={onScroll}
+          headerHeight={expanded}
+          minHeight={height + travel}
+          paddingBottom={ROW_GAP + insets.bottom}
+          rowsOnScreen={rowsOnScreen}
+        />
+        <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
+          <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
+            <StillPicture
+              source={assetIndex['images/wallpaper.jpg'].module}
+              width="100%"
+              height="100%"
+              fit="cover"
+              label={WALLPAPER_LABEL}
+              load={beneath ? 'when-shown' : 'first-screen'}
+            />
           </CollapsingView>
-          {hint.element}
-        </View>
-      </Drawer>
-    </>
+          <View style={[styles.toolbar, { marginTop: insets.top }]}>
+            <IconButton
+              icon={MenuIcon}
+              iconColor={colors.white}
+              accessibilityLabel="Open the menu"
+              onPress={openDrawer}
+            />
+            <View style={styles.titleBox}>{headerTitle}</View>
+            <IconButton
+              icon={SearchIcon}
+              iconColor={colors.white}
+              accessibilityLabel="Search for a champion"
+              onPress={() => openPage('/search')}
+            />
+          </View>
+        </CollapsingView>
+        {hint.element}
+      </View>
+    </Drawer>
   );
 }
 

@@ -84,36 +84,34 @@ export function ChampionScreen(values: ChampionScreenValues) {
   const space = Platform.OS === 'web' ? WEB_TAB_SPACE : height / (width > height ? 10 : 20);
 
   return (
-    <>
+    <CollapsingHeader
+      expandedHeight={sizes.championHeader}
+      collapsedHeight={sizes.championBar}
+      background={assetIndex[values.topImage].module}
+      backgroundAspect={assetIndex[values.topImage].width / assetIndex[values.topImage].height}
+      maxWidth={sizes.pageColumn}
+      card={assetIndex[values.champImage].module}
+      cardSize={sizes.championCard}
+      title={values.name}
+      subtitle={values.definition}
+      titleStyle={styles.title}
+      subtitleStyle={styles.definition}
+      onBack={closePage}
+      action={<ShareButton path={path} title={values.name} raised style={styles.share} />}
+      testID="champion-page"
+    >
       <PageHead
         path={path}
         title={values.name}
         description={championDescription(values)}
         picture={assetIndex[values.champImage].module}
       />
-      <CollapsingHeader
-        expandedHeight={sizes.championHeader}
-        collapsedHeight={sizes.championBar}
-        background={assetIndex[values.topImage].module}
-        backgroundAspect={assetIndex[values.topImage].width / assetIndex[values.topImage].height}
-        maxWidth={sizes.pageColumn}
-        card={assetIndex[values.champImage].module}
-        cardSize={sizes.championCard}
-        title={values.name}
-        subtitle={values.definition}
-        titleStyle={styles.title}
-        subtitleStyle={styles.definition}
-        onBack={closePage}
-        action={<ShareButton path={path} title={values.name} raised style={styles.share} />}
-        testID="champion-page"
-      >
-        <View style={{ height: space }} testID="tab-space" />
-        <Categories
-          values={values}
-          width={isWideWindow({ width, height }) ? Math.min(width, sizes.pageColumn) : width}
-        />
-      </CollapsingHeader>
-    </>
+      <View style={{ height: space }} testID="tab-space" />
+      <Categories
+        values={values}
+        width={isWideWindow({ width, height }) ? Math.min(width, sizes.pageColumn) : width}
+      />
+    </CollapsingHeader>
   );
 }
 
