@@ -9,6 +9,7 @@ import * as lanes from '../src/data/lanes';
 import { lanePictures } from '../src/data/lanes';
 import * as monsters from '../src/data/monsters';
 import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../src/data/runes';
+import { type DataRelease, dataRelease } from '../src/data/release';
 import { spellRows } from '../src/data/spells';
 import {
   type ChampionData,
@@ -34,6 +35,8 @@ export interface DataSet {
   readonly monsterPictures: readonly string[];
   /** The lanes and monsters pages' texts, each with where it lives ("lanes.laneTexts.mid"). */
   readonly prose: readonly (readonly [where: string, text: string])[];
+  /** The data set's version and date, as the about page shows them. */
+  readonly release: DataRelease;
 }
 
 function proseOf(where: string, value: unknown): [string, string][] {
@@ -62,6 +65,7 @@ export const builtInDataSet: DataSet = {
   lanes: lanePictures,
   monsterPictures: picturePaths(monsters),
   prose: [...proseOf('lanes', lanes), ...proseOf('monsters', monsters)],
+  release: dataRelease,
 };
 
 const ROLE_COUNTS: Record<Role, number> = {
@@ -805,6 +809,13 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     report('lanePictures.mid', 'should be the 11 Mid Lane champions plus one support, in roster order');
   for (const [label, paths] of Object.entries(lanes))
     paths.forEach((path, i) => asset(`lanePictures.${label}[${i}]`, path));
+
+  // The release: a `major.minor` version and a real calendar day.
+  const { version, date } = data.release;
+  if (!/^\d+\.\d+$/.test(version)) report('release.version', `should read major.minor (got "${version}")`);
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? new Date(`${date}T00:00:00Z`) : undefined;
+  if (!day || Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== date)
+    report('release.date', `should be a calendar date written YYYY-MM-DD (got "${date}")`);
 
   // Monsters: eleven pictures, all in images/dragons/.
   const monsterPictures = new Set(data.monsterPictures);

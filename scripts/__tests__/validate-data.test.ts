@@ -69,6 +69,9 @@ describe('data set checks', () => {
 
   it.each<[string, Change, RegExp, Change?]>([
     ['rows out of name order', (d) => d.champions.reverse(), /is not after/],
+    ['a version that is not major.minor', (d) => (d.release.version = 'v1'), /^release.version: /],
+    ['a day that no calendar has', (d) => (d.release.date = '2026-02-30'), /^release.date: /],
+    ['a date in another form', (d) => (d.release.date = '28/12/2026'), /^release.date: /],
     [
       'plain shoes in the boots slot',
       (d) => (d.champions[0].secondItem = 50),
