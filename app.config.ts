@@ -27,6 +27,8 @@ export interface DeploymentSettings {
   readonly adInitTimeoutMs: number;
   readonly adLoadTimeoutMs: number;
   readonly privacyContact: string;
+  /** The web site's public address (an origin, no path): canonical links, previews and shared links. */
+  readonly siteUrl: string;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -170,8 +172,8 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
   return settings;
 }
 
-/** Where a release setting is not given when the config is only read: a host that never answers. */
-export const UNSET_SKIN_HOST = 'https://unset.invalid';
+/** Where a release address is not given when the config is only read: a host that never answers. */
+export const UNSET_ADDRESS = 'https://unset.invalid';
 
 /**
  * The settings as the app config reads them outside a build: a value that is given must be right, but
@@ -194,7 +196,7 @@ export function readSettings(
         return `http://${localHost}:${port}`;
       }
       unset.push(`${variable} must be set to an https:// base URL for ${kind} builds.`);
-      return UNSET_SKIN_HOST;
+      return UNSET_ADDRESS;
     }
     return parseSkinHost(variable, value, development);
   };
@@ -213,6 +215,16 @@ export function readSettings(
         `TORVANE_PRIVACY_CONTACT must be set for ${kind} builds: the privacy policy gives it as the publisher's address.`,
       );
     return defaults.privacyContact;
+  };
+  // TORVANE_SITE_URL; in development, by default the local test server that serves the built site.
+  const siteUrl = () => {
+    const value = env.TORVANE_SITE_URL?.trim();
+    if (value) return parseSiteUrl('TORVANE_SITE_URL', value, development);
+    if (!development) {
+      unset.push(`TORVANE_SITE_URL must be set to an https:// address for ${kind} builds.`);
+      return UNSET_ADDRESS;
+    }
+    return `http://localhost:${wholeNumber(env, 'WEB_PORT', defaults.webPort, 1, 65535)}`;
   };
   const sample = defaults.admobSampleIds;
   const settings: DeploymentSettings = {
@@ -242,8 +254,20 @@ export function readSettings(
       MAX_AD_LOAD_TIMEOUT_MS,
     ),
     privacyContact: contact(),
+    siteUrl: siteUrl(),
   };
   return { settings, unset };
+}
+
+/**
+ * The web site's public address: a skin host's rules (https and a DNS name outside development), and
+ * the site's root, since every page address is absolute.
+ */
+export function parseSiteUrl(variable: string, value: string, development: boolean): string {
+  const url = parseSkinHost(variable, value, development);
+  if (new URL(url).pathname !== '/')
+    throw new DeploymentSettingsError(`${variable} must be the site's root, with no path (got "${value}").`);
+  return url;
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -396,6 +420,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adInitTimeoutMs: settings.adInitTimeoutMs,
       adLoadTimeoutMs: settings.adLoadTimeoutMs,
       privacyContact: settings.privacyContact,
+      siteUrl: settings.siteUrl,
       ...(projectId && { eas: { projectId } }),
     } satisfies AppExtra,
   };

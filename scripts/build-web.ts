@@ -28,6 +28,7 @@ import type { AppExtra } from '../src/app-extra';
 import { allPaths } from '../src/addresses';
 import { variantAddress } from '../src/picture-variants';
 import { portraitPaths } from '../src/portraits';
+import { charsetFirst, writeSiteMap } from './site-map';
 
 const root = join(__dirname, '..');
 // WEB_DIST puts the site elsewhere (the benchmark builds into its own folder).
@@ -143,6 +144,7 @@ const SETTING_OF: Record<string, string> = {
   adInitTimeoutMs: 'TORVANE_AD_INIT_TIMEOUT_MS',
   adLoadTimeoutMs: 'TORVANE_AD_LOAD_TIMEOUT_MS',
   privacyContact: 'TORVANE_PRIVACY_CONTACT',
+  siteUrl: 'TORVANE_SITE_URL',
   'eas.projectId': 'EAS_PROJECT_ID (app.config.ts)',
 };
 
@@ -303,7 +305,10 @@ async function main() {
   // A site made from another entry or routes folder (the benchmark's blank apps) has none of the app's pages.
   const router = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-router');
   const ownRoutes = !(Array.isArray(router) && router[1]?.root);
-  if (config.web?.output === 'static' && ownRoutes) checkEveryPageWritten(dist);
+  if (config.web?.output === 'static' && ownRoutes) {
+    checkEveryPageWritten(dist);
+    writeSiteMap(dist, settings.siteUrl, allPaths());
+  }
 
   const copied = await writePictureVariants();
   mkdirSync(join(dist, 'icons'), { recursive: true });
@@ -432,7 +437,7 @@ async function main() {
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
     if (favicon) written = written.replace(/href="\/favicon(\.[0-9a-f]{32})?\.ico"/, `href="/${favicon}"`);
-    writeFileSync(file, written);
+    writeFileSync(file, charsetFirst(written));
   }
   // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the
   // nginx configuration in docs/publishing.md includes this file.

@@ -12,5 +12,7 @@ export interface AppExtra {
   readonly adLoadTimeoutMs: number;
   /** Where the privacy policy sends questions and requests about data: an email address or https URL. */
   readonly privacyContact: string;
+  /** The web site's public address, without a trailing slash. */
+  readonly siteUrl: string;
   readonly eas?: { readonly projectId: string };
 }
