@@ -410,7 +410,9 @@ async function main() {
     '<meta name="mobile-web-app-capable" content="yes" />',
     `<script src="/${registerScript}" defer></script>`,
   ];
-  for (const [name, { page, rendered }] of pages) {
+  for (const [name, { page: exported, rendered }] of pages) {
+    // The charset line first in the head, and this build's lines after it: the same place on every run.
+    const page = charsetFirst(exported);
     const file = join(dist, name);
     const charset = /<meta charset="utf-8"\s*\/?>/i.exec(page)?.[0];
     if (!charset) throw new Error(`${name} has no charset line to follow`);
