@@ -114,7 +114,7 @@ export const keystoneHues: Record<string, number> = {
 };
 
 export const spellArt: Record<string, { glyph: string; hue: number }> = {
-  Anchor: { glyph: 'stake-hammer', hue: 200 },
+  Anchor: { glyph: 'anchor', hue: 200 },
   Emberbalm: { glyph: 'heart-bottle', hue: 130 },
   Spellbrand: { glyph: 'burning-embers', hue: 18 },
   Glean: { glyph: 'wheat', hue: 40 },

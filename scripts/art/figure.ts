@@ -99,11 +99,15 @@ function style(tone: Tone, pal: Palette, unit: number): Omit<LitGlyphOptions, 'n
   };
 }
 
-/** A piece worn on the body (a mantle, a mask): lit metal or cloth in the accent colour. */
+/**
+ * A piece worn on the body (a mantle, a mask): cloth or metal in the accent colour, lit from
+ * above like the figure (its key light stays), dark toward the bottom so it sits in the
+ * figure's shade instead of lying on it as a flat patch.
+ */
 function worn(pal: Palette): Partial<LitGlyphOptions> {
   return {
-    top: pal.accent,
-    bottom: hsl(pal.hue + 15, pal.sat * 0.5, 12),
+    top: hsl(pal.accentHue, 60, 40),
+    bottom: hsl(pal.accentHue, 45, 8),
     rim: pal.accentLight,
     glow: undefined,
     backLight: undefined,

@@ -27,7 +27,7 @@ import {
 } from './checks';
 import { Progress } from './progress';
 import { LANDMARKS, type Layout, sceneSvg } from './scenes';
-import { assignThemes, costumeGlyphs, skinLook } from './skins';
+import { assignThemes, costumeGlyphs, skinLook, skinTier, unplacedSkinNames } from './skins';
 import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, runeSvg } from './tiles';
 
 interface Job {
@@ -199,6 +199,11 @@ export function buildJobs(): Job[] {
     },
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');
+  const unplaced = unplacedSkinNames(cat.champions.flatMap((c) => c.skins.map((s) => s.name)));
+  if (unplaced.length)
+    process.stderr.write(
+      `note: skin names with no theme word and no reviewed look: ${unplaced.join(', ')}\n`,
+    );
   const stale = unusedOverrides(cat.champions.flatMap((c) => c.abilities.map((ab) => ab.name)));
   if (stale.length)
     process.stderr.write(`note: glyph overrides for abilities no longer in the data: ${stale.join(', ')}\n`);
@@ -291,7 +296,8 @@ export function buildJobs(): Job[] {
               layout,
               flip: i % 2 === 1,
               landmarks: landmarksFor(skin.path, look.setting),
-              backdrop: look.tier === 4 ? look.backdrop : undefined,
+              backdrop: look.backdrop,
+              moon: look.moon,
               glory: look.tier,
             }),
           960,
@@ -501,7 +507,11 @@ export async function run(argv: string[]): Promise<void> {
     ]);
     const skinRows = cat.champions.map((c) => ({
       header: c.header,
-      skins: c.skins.map((sk) => ({ path: sk.path, label: `${sk.name} · ${sk.price}` })),
+      skins: c.skins.map((sk) => ({
+        path: sk.path,
+        label: `${sk.name} · ${sk.price}`,
+        tier: skinTier(sk.price),
+      })),
     }));
     const sheets = await writeSheets(root, previewDir, { names, skinRows });
     process.stderr.write(`contact sheets:\n${sheets.map((p) => `  ${p}`).join('\n')}\n`);

@@ -104,6 +104,8 @@ export interface SceneDesign {
   glory?: number;
   /** The champion's weapon or element, floating beside the figure. */
   accent?: string;
+  /** Whether a night sky shows the moon (it does unless told not to). */
+  moon?: boolean;
   /** A large faint glyph behind the figure (a skin's theme). */
   backdrop?: string;
   /** Extra drawing placed in front of the silhouettes (the mid-lane road and towers). */
@@ -467,7 +469,7 @@ export function sceneSvg(s: SceneDesign): string {
   }
   const sunR = w * (night ? 0.32 : 0.48);
   body += `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="url(#${sun})"/>`;
-  if (night) {
+  if (night && s.moon !== false) {
     const mx = w * r.pick([0.18, 0.82]);
     body += `<circle cx="${f(mx)}" cy="${f(h * 0.2)}" r="${f(34 * k)}" fill="${pal.pale}" opacity="0.9"/><circle cx="${f(mx + 14 * k)}" cy="${f(h * 0.2 - 8 * k)}" r="${f(30 * k)}" fill="${skyTop}" opacity="0.9"/>`;
   }
