@@ -1,5 +1,6 @@
 // Per-champion art: the figure glyph, an accent (element or weapon), hues and the scene's
 // setting. Keyed by slug; every roster slug must have a row.
+import type { Mood } from './scenes';
 import type { ParticleKind } from './svg';
 
 export type Setting =
@@ -90,6 +91,8 @@ export interface ChampionArt {
   sat?: number;
   element: Element;
   setting: Setting;
+  /** The header's light, where the element's would make it a twin of another's. */
+  headerMood?: Mood;
   /** Glyphs that suit the kit, used for ability tiles when the text gives no better hint. */
   kit: string[];
 }
@@ -133,6 +136,30 @@ export const PARTICLES: Record<Element, ParticleKind> = {
   sand: 'sand',
   void: 'stars',
   time: 'motes',
+};
+
+/**
+ * The light of each element's header: bright elements stand in daylight, cold ones at dawn,
+ * dark ones at night, wild ones in a storm, the rest at dusk; only the dark nights show a moon.
+ */
+export const HEADER_MOOD: Record<Element, { mood: Mood; moon?: boolean }> = {
+  fire: { mood: 'dusk' },
+  ice: { mood: 'dawn' },
+  star: { mood: 'night', moon: true },
+  light: { mood: 'day' },
+  earth: { mood: 'dusk' },
+  nature: { mood: 'day' },
+  shadow: { mood: 'night', moon: true },
+  water: { mood: 'storm' },
+  blood: { mood: 'dusk' },
+  storm: { mood: 'storm' },
+  wind: { mood: 'day' },
+  arcane: { mood: 'night' },
+  poison: { mood: 'dusk' },
+  spirit: { mood: 'night', moon: true },
+  sand: { mood: 'day' },
+  void: { mood: 'night' },
+  time: { mood: 'dawn' },
 };
 
 export const championArt: Record<string, ChampionArt> = {
@@ -484,6 +511,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 55,
     element: 'earth',
     setting: 'steppe',
+    headerMood: 'storm',
     kit: ['thorned-arrow', 'quill', 'spiked-shell', 'arrow-cluster', 'barbed-star'],
   },
   riskel: {
@@ -505,6 +533,7 @@ export const championArt: Record<string, ChampionArt> = {
     accentHue: 250,
     element: 'light',
     setting: 'steppe',
+    headerMood: 'dawn',
     kit: ['knight-banner', 'horseshoe', 'run', 'trumpet-flag', 'mounted-knight'],
   },
   sable: {

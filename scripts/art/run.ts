@@ -6,7 +6,7 @@ import path from 'node:path';
 import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
 import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, splashSvg, wallpaperSvg } from './brand';
 import { enchantHues, itemGlyphs, keystoneHues, roleArt, runeGlyphs, spellArt } from './catalogue-art';
-import { championArt, HOODED, PARTICLES, type Setting } from './champion-art';
+import { championArt, HEADER_MOOD, HOODED, PARTICLES, type Setting } from './champion-art';
 import { palette } from './color';
 import { creditsText } from './credits';
 import { loadCatalogue } from './data';
@@ -78,7 +78,7 @@ export function sceneryGlyphs(): Set<string> {
 
 // header placements dealt round the roster in a shuffled but fixed order, so each is used a
 // fair number of times and the small far-off figure stays the exception
-const HEADER_CYCLE: Layout[] = ['left', 'right', 'close', 'centre', 'left', 'right', 'far'];
+const HEADER_CYCLE: Layout[] = ['left', 'close', 'right', 'far', 'centre', 'left', 'right', 'far'];
 
 function headerLayouts(slugs: string[]): Map<string, Layout> {
   const order = [...slugs].sort(
@@ -248,7 +248,8 @@ export function buildJobs(): Job[] {
             layers: a.layers,
             body: a.body,
             setting: a.setting,
-            mood: 'dusk',
+            mood: a.headerMood ?? HEADER_MOOD[a.element].mood,
+            moon: HEADER_MOOD[a.element].moon ?? false,
             particles: PARTICLES[a.element],
             light: 'lit',
             layout: headerLayout(c.slug),
