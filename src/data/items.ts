@@ -36,16 +36,16 @@ export const itemRows: readonly ItemData[] = [
     stats: '+60 Spellcraft\n+150 Focus\n+8 Cadence',
     description:
       'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus. Once per ally every 6 s.',
-    image: 'images/items/lanternheart_tome.jpg',
+    image: 'images/items/kindred_tome.jpg',
     cost: 2700,
     sell: 1890,
   },
   {
-    name: 'Voidthread Mantle',
+    name: "Seamripper's Mantle",
     stats: '+100 Spellcraft\n+15% Spellbreak',
     description:
       'Unpicked Seam: damaging an unmarked enemy champion with an ability brands them with a Thread Mark for 6 s. Your next ability on them consumes it for 8% more damage. Once per champion every 8 s.',
-    image: 'images/items/voidthread_mantle.jpg',
+    image: 'images/items/seamrippers_mantle.jpg',
     cost: 3200,
     sell: 2240,
   },
@@ -334,7 +334,7 @@ export const itemRows: readonly ItemData[] = [
     stats: '+40 Might\n+30% Attack Speed',
     description:
       'Chambered Mark: consuming one of your Marks on a champion loads a round. Your next basic attack within 4 s fires it through them, a 4-pace line that deals 40 + 30% bonus Might physical damage to every enemy behind them.',
-    image: 'images/items/hollowpoint_repeater.jpg',
+    image: 'images/items/heartbore_repeater.jpg',
     cost: 3100,
     sell: 2170,
   },
@@ -548,7 +548,7 @@ export const itemRows: readonly ItemData[] = [
     stats: '',
     description:
       'Each crystal you shatter restores 8% of your missing Health and Focus, so a route past the Glint pays for itself.',
-    image: 'images/items/glint_lantern.jpg',
+    image: 'images/items/glint_prism.jpg',
     cost: 500,
     sell: 0,
   },
