@@ -712,12 +712,12 @@ export const championArt: Record<string, ChampionArt> = {
   },
   zephyne: {
     figure: 'archer',
-    accent: 'lightning-bow',
+    accent: 'charged-arrow',
     hue: 228,
     accentHue: 170,
     element: 'storm',
     setting: 'cliffs',
-    kit: ['lightning-bow', 'lightning-storm', 'arrow-flights', 'lightning-branches', 'focused-lightning'],
+    kit: ['supersonic-arrow', 'lightning-storm', 'arrow-flights', 'lightning-branches', 'focused-lightning'],
   },
   zhaera: {
     figure: 'hooded-assassin',
