@@ -99,6 +99,7 @@ export interface ChampionArt {
 
 /** Figures whose face is a hood's shadow or a mask: the holes in them glow like eyes. */
 export const HOODED = new Set([
+  'cloaked-figure-on-horseback',
   'hooded-assassin',
   'warlock-hood',
   'kenku-head',
@@ -227,7 +228,11 @@ export const championArt: Record<string, ChampionArt> = {
   },
   calyx: {
     figure: 'tree-face',
-    layers: [{ name: 'rose', dx: 0.56, dy: -0.08, scale: 0.4, tone: 'accent' }],
+    // lit eyes in the bark, so the face reads at the roster's size
+    layers: [
+      { name: 'rose', dx: 0.56, dy: -0.08, scale: 0.4, tone: 'accent' },
+      { name: 'x-eyes', dx: -0.02, dy: 0.1, scale: 1, tone: 'eyes' },
+    ],
     accent: 'vine-whip',
     hue: 325,
     accentHue: 52,

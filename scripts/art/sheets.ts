@@ -131,6 +131,17 @@ export async function writeSheets(root: string, outDir: string, labels?: SheetLa
     await sheet(out, grid(cells, cell));
     written.push(out);
   }
+  // the abilities at the size the champion page shows them, five to a champion, six champions
+  // to a row, where washed-out or cramped glyphs show first
+  const abilities = path.join(root, 'images/abilities');
+  if (existsSync(abilities)) {
+    const list = files(abilities).map((file) => ({ file, width: 40 }));
+    const rows: Cell[][] = [];
+    for (let i = 0; i < list.length; i += 30) rows.push(list.slice(i, i + 30));
+    const out = path.join(outDir, 'images-abilities-40.png');
+    await sheet(out, rows);
+    written.push(out);
+  }
   // each champion's skins beside its header, with the skin's name and price
   const rows = (labels?.skinRows ?? [])
     .filter((r) => existsSync(path.join(root, r.header)))
