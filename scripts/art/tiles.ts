@@ -292,11 +292,19 @@ function tileBody(
   return { defs, body };
 }
 
+// the glyph fills two thirds of the tile, as on the sheet: the frame's own border is already
+// a sixth of it
+const abilityGlyphScale = (kind: AbilityKind) => (kind === 'passive' ? 0.8 : 0.84);
+
+/** Where an ability tile draws its glyph, in shares of the tile (for checks of its contrast). */
+export function abilityGlyphBox(kind: AbilityKind): { x: number; y: number; size: number } {
+  const size = ((V - 2 * ABILITY_FRAMES[kind].width) * abilityGlyphScale(kind)) / V;
+  return { x: 0.5 - size / 2, y: 0.5 - size / 2, size };
+}
+
 export function abilitySvg(key: string, pal: Palette, glyphName: string, kind: AbilityKind): string {
   const ids = new Ids();
-  // the glyph fills two thirds of the tile, as on the sheet: the frame's own border is
-  // already a sixth of it
-  const t = tileBody(ids, key, pal, glyphName, ABILITY_FRAMES[kind], kind === 'passive' ? 0.8 : 0.84);
+  const t = tileBody(ids, key, pal, glyphName, ABILITY_FRAMES[kind], abilityGlyphScale(kind));
   return svgDoc(V, V, `<defs>${t.defs}</defs>${t.body}`);
 }
 
