@@ -241,6 +241,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'UNDERGROWTH SNARE': 'heavy-thorny-triskelion',
   'POOL OF DUSK': 'ink-swirl',
   'FRAYED WIRE': 'lightning-frequency',
+  'BUDDING WARD': 'rosa-shield',
 };
 
 /** Overrides whose ability no longer exists (renamed in the data): stale entries to update. */
