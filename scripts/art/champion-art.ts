@@ -72,6 +72,8 @@ export interface Layer {
   opacity?: number;
   /** Cut to the figure's own outline (a mantle on the shoulders, a mask on the face). */
   clip?: boolean;
+  /** Keeps only the top share of the layer's box (a mantle stops at the chest). */
+  band?: number;
 }
 
 /** Where the main glyph sits in the figure box; hair and eyes ("x-" shapes) move with it. */

@@ -169,6 +169,11 @@ export function figureSvg(
     });
     defs += lg.defs;
     let drawn = lg.body;
+    if (l.band !== undefined) {
+      const band = ids.next('bd');
+      defs += `<clipPath id="${band}"><rect x="${f(box.x + dx * box.size)}" y="${f(box.y + l.dy * box.size)}" width="${f(size)}" height="${f(size * l.band)}"/></clipPath>`;
+      drawn = `<g clip-path="url(#${band})">${drawn}</g>`;
+    }
     if (l.clip && outline) drawn = `<g clip-path="url(#${outline})">${drawn}</g>`;
     else if (l.rotate) {
       const cx = box.x + (dx + l.scale / 2) * box.size;

@@ -478,13 +478,13 @@ export function skinLook(
   // it reads as worn; a piece cut for one shoulder is worn on both
   if (tier >= 2) {
     const name = pick(look.mantle, 4);
-    const ms = Math.max(0.36, Math.min(0.9, head.width * 2.2));
-    const dy = head.top + head.width * 0.78;
+    const ms = Math.max(0.3, Math.min(0.9, head.width * 1.8));
+    const dy = head.top + head.width * 0.7;
     if (ONE_SHOULDER.has(name)) {
       const half = ms * 0.62;
-      extra.push({ name, dx: head.cx - half, dy, scale: half, tone: 'worn', clip: true });
-      extra.push({ name, dx: head.cx, dy, scale: half, tone: 'worn', clip: true, flip: true });
-    } else extra.push({ name, dx: head.cx - ms / 2, dy, scale: ms, tone: 'worn', clip: true });
+      extra.push({ name, dx: head.cx - half, dy, scale: half, tone: 'worn', clip: true, band: 0.7 });
+      extra.push({ name, dx: head.cx, dy, scale: half, tone: 'worn', clip: true, flip: true, band: 0.7 });
+    } else extra.push({ name, dx: head.cx - ms / 2, dy, scale: ms, tone: 'worn', clip: true, band: 0.55 });
   }
   // 3: wings or an aura behind; the dearest wear both the theme's solid piece and its glow.
   // A creature the name calls for takes the back from the night tier up, and below that
