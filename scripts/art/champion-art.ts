@@ -1,5 +1,6 @@
 // Per-champion art: the figure glyph, an accent (element or weapon), hues and the scene's
 // setting. Keyed by slug; every roster slug must have a row.
+import type { Mood } from './scenes';
 import type { ParticleKind } from './svg';
 
 export type Setting =
@@ -71,6 +72,8 @@ export interface Layer {
   opacity?: number;
   /** Cut to the figure's own outline (a mantle on the shoulders, a mask on the face). */
   clip?: boolean;
+  /** Keeps only the top share of the layer's box (a mantle stops at the chest). */
+  band?: number;
 }
 
 /** Where the main glyph sits in the figure box; hair and eyes ("x-" shapes) move with it. */
@@ -90,12 +93,15 @@ export interface ChampionArt {
   sat?: number;
   element: Element;
   setting: Setting;
+  /** The header's light, where the element's would make it a twin of another's. */
+  headerMood?: Mood;
   /** Glyphs that suit the kit, used for ability tiles when the text gives no better hint. */
   kit: string[];
 }
 
 /** Figures whose face is a hood's shadow or a mask: the holes in them glow like eyes. */
 export const HOODED = new Set([
+  'cloaked-figure-on-horseback',
   'hooded-assassin',
   'warlock-hood',
   'kenku-head',
@@ -133,6 +139,30 @@ export const PARTICLES: Record<Element, ParticleKind> = {
   sand: 'sand',
   void: 'stars',
   time: 'motes',
+};
+
+/**
+ * The light of each element's header: bright elements stand in daylight, cold ones at dawn,
+ * dark ones at night, wild ones in a storm, the rest at dusk; only the dark nights show a moon.
+ */
+export const HEADER_MOOD: Record<Element, { mood: Mood; moon?: boolean }> = {
+  fire: { mood: 'dusk' },
+  ice: { mood: 'dawn' },
+  star: { mood: 'night', moon: true },
+  light: { mood: 'day' },
+  earth: { mood: 'dusk' },
+  nature: { mood: 'day' },
+  shadow: { mood: 'night', moon: true },
+  water: { mood: 'storm' },
+  blood: { mood: 'dusk' },
+  storm: { mood: 'storm' },
+  wind: { mood: 'day' },
+  arcane: { mood: 'night' },
+  poison: { mood: 'dusk' },
+  spirit: { mood: 'night', moon: true },
+  sand: { mood: 'day' },
+  void: { mood: 'night' },
+  time: { mood: 'dawn' },
 };
 
 export const championArt: Record<string, ChampionArt> = {
@@ -200,7 +230,11 @@ export const championArt: Record<string, ChampionArt> = {
   },
   calyx: {
     figure: 'tree-face',
-    layers: [{ name: 'rose', dx: 0.56, dy: -0.08, scale: 0.4, tone: 'accent' }],
+    // lit eyes in the bark, so the face reads at the roster's size
+    layers: [
+      { name: 'rose', dx: 0.56, dy: -0.08, scale: 0.4, tone: 'accent' },
+      { name: 'x-eyes', dx: -0.02, dy: 0.1, scale: 1, tone: 'eyes' },
+    ],
     accent: 'vine-whip',
     hue: 325,
     accentHue: 52,
@@ -250,21 +284,21 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 65,
     element: 'blood',
     setting: 'steppe',
-    kit: ['drum', 'sound-waves', 'battle-axe', 'enrage', 'run'],
+    kit: ['drum', 'echo-ripples', 'battle-axe', 'enrage', 'run'],
   },
   dunmere: {
     figure: 'visored-helm',
-    layers: [{ name: 'anchor', dx: 0.58, dy: 0.5, scale: 0.46, tone: 'accent' }],
-    accent: 'anchor',
+    layers: [{ name: 'menhir', dx: 0.6, dy: 0.5, scale: 0.42, tone: 'accent' }],
+    accent: 'menhir',
     hue: 160,
     accentHue: 190,
     sat: 45,
     element: 'water',
     setting: 'marsh',
-    kit: ['anchor', 'broadsword', 'bleeding-heart', 'crossed-chains', 'water-drop'],
+    kit: ['menhir', 'swamp', 'bleeding-heart', 'crossed-chains', 'water-drop'],
   },
   eldrith: {
-    figure: 'mad-scientist',
+    figure: 'cowled',
     layers: [{ name: 'bottled-bolt', dx: 0.6, dy: 0.5, scale: 0.42, tone: 'accent' }],
     accent: 'bottled-bolt',
     hue: 212,
@@ -281,7 +315,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 40,
     element: 'light',
     setting: 'fjord',
-    kit: ['viking-shield', 'sound-waves', 'shield-echoes', 'horn-internal', 'shield-bash'],
+    kit: ['viking-shield', 'sonic-shout', 'shield-echoes', 'horn-internal', 'shield-bash'],
   },
   fenwyr: {
     figure: 'bowman',
@@ -395,7 +429,7 @@ export const championArt: Record<string, ChampionArt> = {
     accentHue: 45,
     element: 'arcane',
     setting: 'city',
-    kit: ['harp', 'music-spell', 'sound-waves', 'spring', 'key'],
+    kit: ['harp', 'music-spell', 'musical-notes', 'spring', 'key'],
   },
   mirrow: {
     figure: 'duality-mask',
@@ -484,6 +518,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 55,
     element: 'earth',
     setting: 'steppe',
+    headerMood: 'storm',
     kit: ['thorned-arrow', 'quill', 'spiked-shell', 'arrow-cluster', 'barbed-star'],
   },
   riskel: {
@@ -505,6 +540,7 @@ export const championArt: Record<string, ChampionArt> = {
     accentHue: 250,
     element: 'light',
     setting: 'steppe',
+    headerMood: 'dawn',
     kit: ['knight-banner', 'horseshoe', 'run', 'trumpet-flag', 'mounted-knight'],
   },
   sable: {
@@ -660,7 +696,7 @@ export const championArt: Record<string, ChampionArt> = {
     sat: 45,
     element: 'time',
     setting: 'observatory',
-    kit: ['hourglass', 'sands-of-time', 'anticlockwise-rotation', 'sundial', 'time-trap'],
+    kit: ['hourglass', 'sands-of-time', 'extra-time', 'sundial', 'time-trap'],
   },
   yarrow: {
     figure: 'plague-doctor-profile',
@@ -683,12 +719,12 @@ export const championArt: Record<string, ChampionArt> = {
   },
   zephyne: {
     figure: 'archer',
-    accent: 'lightning-bow',
+    accent: 'charged-arrow',
     hue: 228,
     accentHue: 170,
     element: 'storm',
     setting: 'cliffs',
-    kit: ['lightning-bow', 'lightning-storm', 'arrow-flights', 'lightning-branches', 'focused-lightning'],
+    kit: ['supersonic-arrow', 'lightning-storm', 'arrow-flights', 'lightning-branches', 'focused-lightning'],
   },
   zhaera: {
     figure: 'hooded-assassin',

@@ -25,6 +25,7 @@ export interface Palette {
   light: string;
   pale: string;
   /** Second hue for accents (embers, jewels). */
+  accentHue: number;
   accent: string;
   accentLight: string;
 }
@@ -39,6 +40,7 @@ export function palette(hue: number, sat = 70, accentHue = hue + 30): Palette {
     glow: hsl(hue, sat, 55),
     light: hsl(hue, sat, 72),
     pale: hsl(hue, sat * 0.6, 90),
+    accentHue,
     accent: hsl(accentHue, 85, 55),
     accentLight: hsl(accentHue, 90, 75),
   };

@@ -23,7 +23,7 @@ export interface FigureDesign {
  */
 export function shoulderProps(layers: readonly Layer[] = []): Layer[] {
   return layers.map((l) =>
-    l.tone === 'accent' && !l.behind && l.dy >= 0.25
+    l.tone === 'accent' && !l.behind && l.dy >= 0.15
       ? { ...l, tone: 'prop', behind: true, scale: 0.74, dx: 0.46, dy: -0.04, rotate: 28, flip: false }
       : l,
   );
@@ -99,11 +99,15 @@ function style(tone: Tone, pal: Palette, unit: number): Omit<LitGlyphOptions, 'n
   };
 }
 
-/** A piece worn on the body (a mantle, a mask): lit metal or cloth in the accent colour. */
+/**
+ * A piece worn on the body (a mantle, a mask): cloth or metal in the accent colour, lit from
+ * above like the figure (its key light stays), dark toward the bottom so it sits in the
+ * figure's shade instead of lying on it as a flat patch.
+ */
 function worn(pal: Palette): Partial<LitGlyphOptions> {
   return {
-    top: pal.accent,
-    bottom: hsl(pal.hue + 15, pal.sat * 0.5, 12),
+    top: hsl(pal.accentHue, 60, 40),
+    bottom: hsl(pal.accentHue, 45, 8),
     rim: pal.accentLight,
     glow: undefined,
     backLight: undefined,
@@ -123,10 +127,25 @@ export function figureSvg(
   box: { x: number; y: number; size: number },
   flip = false,
   px = 1,
+  face?: { cx: number; cy: number; r: number },
 ): { defs: string; body: string } {
   const ordered = placedLayers(spec);
   let defs = '';
   let body = '';
+  // a prop behind the figure never shows through or round the face: a soft hole is cut out of it
+  let faceMask = '';
+  if (face && ordered.some((l) => l.tone === 'prop')) {
+    faceMask = ids.next('fm');
+    const hole = ids.next('fh');
+    const cx = box.x + (flip ? 1 - face.cx : face.cx) * box.size;
+    const cy = box.y + face.cy * box.size;
+    const r = face.r * box.size;
+    defs +=
+      `<radialGradient id="${hole}"><stop offset="0.7" stop-color="#000"/><stop offset="1" stop-color="#fff"/></radialGradient>` +
+      `<mask id="${faceMask}" maskUnits="userSpaceOnUse" x="-10000" y="-10000" width="20000" height="20000">` +
+      `<rect x="-10000" y="-10000" width="20000" height="20000" fill="#fff"/>` +
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="url(#${hole})"/></mask>`;
+  }
   let outline = '';
   const main = ordered.find((l) => l.name === spec.figure && !l.tone);
   if (main && ordered.some((l) => l.clip)) {
@@ -149,12 +168,19 @@ export function figureSvg(
       ...(l.opacity === undefined ? {} : { opacity: l.opacity }),
     });
     defs += lg.defs;
-    if (l.clip && outline) body += `<g clip-path="url(#${outline})">${lg.body}</g>`;
+    let drawn = lg.body;
+    if (l.band !== undefined) {
+      const band = ids.next('bd');
+      defs += `<clipPath id="${band}"><rect x="${f(box.x + dx * box.size)}" y="${f(box.y + l.dy * box.size)}" width="${f(size)}" height="${f(size * l.band)}"/></clipPath>`;
+      drawn = `<g clip-path="url(#${band})">${drawn}</g>`;
+    }
+    if (l.clip && outline) drawn = `<g clip-path="url(#${outline})">${drawn}</g>`;
     else if (l.rotate) {
       const cx = box.x + (dx + l.scale / 2) * box.size;
       const cy = box.y + (l.dy + l.scale / 2) * box.size;
-      body += `<g transform="rotate(${flip ? -l.rotate : l.rotate} ${f(cx)} ${f(cy)})">${lg.body}</g>`;
-    } else body += lg.body;
+      drawn = `<g transform="rotate(${flip ? -l.rotate : l.rotate} ${f(cx)} ${f(cy)})">${drawn}</g>`;
+    }
+    body += l.tone === 'prop' && faceMask ? `<g mask="url(#${faceMask})">${drawn}</g>` : drawn;
   }
   return { defs, body };
 }

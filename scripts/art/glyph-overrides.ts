@@ -72,7 +72,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'SEARING GLYPH': 'burning-book',
   'CROSSED OUT': 'broken-tablet',
   // Kethra
-  'DULLING TOXIN': 'poison-cloud',
+  'DULLING TOXIN': 'poison-bottle',
   'SIDELONG SCUTTLE': 'scarab-beetle',
   // Lanthe
   'FUNERAL LIGHTS': 'floating-ghost',
@@ -114,7 +114,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   // Rosswyn
   'HERD INSTINCT': 'guards',
   'PLANT THE BANNER': 'flag-objective',
-  'REIN IN': 'lasso',
+  'REIN IN': 'shield-opposition',
   // Sable
   GLISSADE: 'ballerina-shoes',
   // Saffrey
@@ -158,7 +158,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   // Xandrel
   ESCAPEMENT: 'sands-of-time',
   'STOPPED CLOCK': 'time-trap',
-  'ARENA WOUND TIGHT': 'anticlockwise-rotation',
+  'ARENA WOUND TIGHT': 'extra-time',
   // Yarrow
   FORAGER: 'mushrooms',
   'SNEEZEWORT SMOKE': 'spotted-mushroom',
@@ -173,7 +173,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   MATINS: 'heart-plus',
   'GRELLOW BURNING': 'burning-tree',
   'STAR NAMES': 'barbed-star',
-  'THE FURNACE RING': 'flame-tunnel',
+  'THE FURNACE RING': 'shinto-shrine-mirror',
   'FROZEN AFTERIMAGES': 'two-shadows',
   'THE OTHER SIDE LOOKS BACK': 'temple-door',
   'PENDULUM BOLT': 'lightning-arc',
@@ -209,21 +209,21 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'HUMMING SHAFT': 'arrowed',
   'SQUALL LINE': 'arcing-bolt',
   'KITE STRING': 'bow-string',
-  'SEVENFOLD WAKING': 'regeneration',
+  'SEVENFOLD WAKING': 'seven-pointed-star',
   'BLOODWRIT HOWL': 'love-howl',
   'CROWN OF SHARDS': 'shattered-glass',
   'POULTICE TOSS': 'arm-bandage',
   'FROM THE SADDLE': 'saddle',
   WARDSCRIBE: 'quill-ink',
-  'THE LONG SENTENCE': 'gavel',
+  'THE LONG SENTENCE': 'tied-scroll',
   'VENOM SAC': 'poison',
   'STILLING STING': 'wasp-sting',
   GRAVELIGHT: 'candle-flame',
   'THE WAKE-LIGHT': 'beam-wake',
-  'SKATE THE PANE': 'ice-skate',
+  'SKATE THE PANE': 'glass-heart',
   'HORNED CLEAVE': 'cleaver',
   'WHAT SHE LEAVES OUT': 'three-leaves',
-  'TWO ROADS': 'horizon-road',
+  'TWO ROADS': 'split-arrows',
   "THE SERPENT'S ANSWER": 'snake-tongue',
   'WHITE-HOT WIRE': 'spring',
   'BANKED ROUND': 'arrow-flights',
@@ -235,12 +235,17 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'GLIMMER HOP': 'frog',
   'LADLE TOSS': 'ladle',
   'LOG-SPLITTER': 'log',
-  'DEAD ROAD': 'road',
+  'DEAD ROAD': 'stone-path',
   MERIDIAN: 'falling-star',
   'CALTROP BARREL': 'spiked-ball',
   'WINDING KEY': 'key',
   'SILK RIBBON': 'ribbon',
   'CUT ROSES': 'dagger-rose',
+  DRUMROLL: 'impact-point',
+  'UNDERGROWTH SNARE': 'heavy-thorny-triskelion',
+  'POOL OF DUSK': 'ink-swirl',
+  'FRAYED WIRE': 'lightning-frequency',
+  'BUDDING WARD': 'rosa-shield',
 };
 
 /** Overrides whose ability no longer exists (renamed in the data): stale entries to update. */

@@ -17,6 +17,8 @@ const FAMILIES: Record<string, string> = {
     'processor radar satellite',
   toys: 'toy teddy kite yo lego doll balloon puzzle rattle pinwheel dice card cards tarot chess meeple',
   jokes: 'prank joke emoji clown poop whoopee lol smiley',
+  // screen symbols and today's things: a refresh arrow, a sound wave, a highway, a skate
+  interface: 'rotation anticlockwise clockwise refresh sound audio road highway skate skateboard gavel',
 };
 
 const WORDS = new Set(Object.values(FAMILIES).flatMap((v) => v.split(/\s+/)));
@@ -36,6 +38,17 @@ const NAMES = new Set([
   'chameleon-glyph',
   'dig-dug',
   'oil-drum',
+  'crossroad',
+  // a biohazard-like trefoil, a cardboard box trap, a cloud crossed out, a face in sunglasses
+  'regeneration',
+  'box-trap',
+  'poison-cloud',
+  'mad-scientist',
+  'doctor-face',
+  // drawn as placeholders: a bust in a ring, a pale banner, a flat unlit slab on one shoulder
+  'spiked-halo',
+  'star-flag',
+  'shoulder-scales',
 ]);
 
 /** True when a glyph belongs to a family kept out of every picture. */

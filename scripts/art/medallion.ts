@@ -130,9 +130,9 @@ export function medallionSvg(s: MedallionDesign): string {
   if (s.watermark) {
     body += flatGlyph(s.watermark, c - 250, c - 250, 500, pal.light, 'opacity="0.12"');
   }
-  const scale = s.figureScale ?? 0.86;
+  const scale = s.figureScale ?? 0.95;
   const size = rimIn * 2 * scale;
-  const drop = s.figureDrop ?? 34;
+  const drop = s.figureDrop ?? 38;
   const fx = c - size / 2;
   const fy = c - size / 2 + drop;
   // a held object would be noise at portrait size: portraits show the figure alone

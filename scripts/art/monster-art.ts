@@ -35,10 +35,13 @@ export const monsterArt: Record<string, MonsterArt> = {
   glinthoarddrake: {
     // the Glinthoard: a brown drake grown over with Glint crystal
     figure: 'spiked-dragon-head',
-    layers: [{ name: 'crystalize', dx: 0.5, dy: -0.08, scale: 0.5, tone: 'accent', behind: true }],
+    // a cluster of Glint prisms grown out of its back, in the violet of the map's crystals
+    layers: [
+      { name: 'crystal-bars', dx: 0.5, dy: 0.0, scale: 0.44, tone: 'accent', behind: true, rotate: 12 },
+    ],
     hue: 30,
     sat: 42,
-    accentHue: 190,
+    accentHue: 285,
     metal: 'stone',
     setting: 'cave',
     mood: 'dusk',
@@ -58,8 +61,8 @@ export const monsterArt: Record<string, MonsterArt> = {
   palebranddrake: {
     // the Palebrand: pale white, its breath a white fire that leaves Marks
     figure: 'wyvern',
-    hue: 215,
-    sat: 14,
+    hue: 205,
+    sat: 26,
     accentHue: 200,
     metal: 'pale',
     setting: 'stones',
@@ -67,7 +70,8 @@ export const monsterArt: Record<string, MonsterArt> = {
     particles: 'motes',
   },
   sovereigndrake: {
-    figure: 'dragon-spiral',
+    // the fifth dragon, that follows the four: two heads on one gold body
+    figure: 'double-dragon',
     hue: 44,
     sat: 75,
     accentHue: 280,

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { assertDistinctGlyphs, pickAbilityGlyphs } from './ability-glyphs';
 import { coinSvg, emblemSquareSvg, essenceSvg, logoSvg, midlaneSvg, splashSvg, wallpaperSvg } from './brand';
 import { enchantHues, itemGlyphs, keystoneHues, roleArt, runeGlyphs, spellArt } from './catalogue-art';
-import { championArt, HOODED, PARTICLES, type Setting } from './champion-art';
+import { championArt, HEADER_MOOD, HOODED, PARTICLES, type Setting } from './champion-art';
 import { palette } from './color';
 import { creditsText } from './credits';
 import { loadCatalogue } from './data';
@@ -27,7 +27,7 @@ import {
 } from './checks';
 import { Progress } from './progress';
 import { LANDMARKS, type Layout, sceneSvg } from './scenes';
-import { assignThemes, costumeGlyphs, skinLook } from './skins';
+import { assignThemes, costumeGlyphs, skinLook, skinTier, unplacedSkinNames } from './skins';
 import { type AbilityKind, abilitySvg, type ItemKind, itemSvg, roleIconSvg, runeSvg } from './tiles';
 
 interface Job {
@@ -78,7 +78,7 @@ export function sceneryGlyphs(): Set<string> {
 
 // header placements dealt round the roster in a shuffled but fixed order, so each is used a
 // fair number of times and the small far-off figure stays the exception
-const HEADER_CYCLE: Layout[] = ['left', 'right', 'close', 'centre', 'left', 'right', 'far'];
+const HEADER_CYCLE: Layout[] = ['left', 'close', 'right', 'far', 'centre', 'left', 'right', 'far'];
 
 function headerLayouts(slugs: string[]): Map<string, Layout> {
   const order = [...slugs].sort(
@@ -199,6 +199,11 @@ export function buildJobs(): Job[] {
     },
   );
   assertDistinctGlyphs(abilityChoice, 'ability pictures');
+  const unplaced = unplacedSkinNames(cat.champions.flatMap((c) => c.skins.map((s) => s.name)));
+  if (unplaced.length)
+    process.stderr.write(
+      `note: skin names with no theme word and no reviewed look: ${unplaced.join(', ')}\n`,
+    );
   const stale = unusedOverrides(cat.champions.flatMap((c) => c.abilities.map((ab) => ab.name)));
   if (stale.length)
     process.stderr.write(`note: glyph overrides for abilities no longer in the data: ${stale.join(', ')}\n`);
@@ -243,7 +248,8 @@ export function buildJobs(): Job[] {
             layers: a.layers,
             body: a.body,
             setting: a.setting,
-            mood: 'dusk',
+            mood: a.headerMood ?? HEADER_MOOD[a.element].mood,
+            moon: HEADER_MOOD[a.element].moon ?? false,
             particles: PARTICLES[a.element],
             light: 'lit',
             layout: headerLayout(c.slug),
@@ -291,7 +297,8 @@ export function buildJobs(): Job[] {
               layout,
               flip: i % 2 === 1,
               landmarks: landmarksFor(skin.path, look.setting),
-              backdrop: look.tier === 4 ? look.backdrop : undefined,
+              backdrop: look.backdrop,
+              moon: look.moon,
               glory: look.tier,
             }),
           960,
@@ -501,7 +508,11 @@ export async function run(argv: string[]): Promise<void> {
     ]);
     const skinRows = cat.champions.map((c) => ({
       header: c.header,
-      skins: c.skins.map((sk) => ({ path: sk.path, label: `${sk.name} · ${sk.price}` })),
+      skins: c.skins.map((sk) => ({
+        path: sk.path,
+        label: `${sk.name} · ${sk.price}`,
+        tier: skinTier(sk.price),
+      })),
     }));
     const sheets = await writeSheets(root, previewDir, { names, skinRows });
     process.stderr.write(`contact sheets:\n${sheets.map((p) => `  ${p}`).join('\n')}\n`);

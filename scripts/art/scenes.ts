@@ -58,12 +58,15 @@ export const LANDMARKS: Record<Setting, string[]> = {
 };
 
 const LAYOUTS: Record<Layout, { x: number; scale: number; top: number }> = {
-  left: { x: 0.31, scale: 0.8, top: 0.08 },
-  right: { x: 0.69, scale: 0.8, top: 0.08 },
-  centre: { x: 0.5, scale: 0.76, top: 0.1 },
-  close: { x: 0.62, scale: 0.88, top: 0.04 },
-  far: { x: 0.5, scale: 0.6, top: 0.24 },
+  left: { x: 0.28, scale: 0.8, top: 0.08 },
+  right: { x: 0.72, scale: 0.8, top: 0.08 },
+  centre: { x: 0.5, scale: 0.74, top: 0.1 },
+  close: { x: 0.64, scale: 0.96, top: 0.02 },
+  far: { x: 0.38, scale: 0.52, top: 0.3 },
 };
+
+// how large the first landmark stands: small behind a close figure, large beside a far one
+const LANDMARK_SCALE: Record<Layout, number> = { left: 1, right: 1, centre: 0.9, close: 0.75, far: 1.6 };
 
 /** Where the feet (or the bust's base) meet the ground, as a share of the height. */
 const GROUND = 0.92;
@@ -104,6 +107,8 @@ export interface SceneDesign {
   glory?: number;
   /** The champion's weapon or element, floating beside the figure. */
   accent?: string;
+  /** Whether a night sky shows the moon (it does unless told not to). */
+  moon?: boolean;
   /** A large faint glyph behind the figure (a skin's theme). */
   backdrop?: string;
   /** Extra drawing placed in front of the silhouettes (the mid-lane road and towers). */
@@ -467,7 +472,7 @@ export function sceneSvg(s: SceneDesign): string {
   }
   const sunR = w * (night ? 0.32 : 0.48);
   body += `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="url(#${sun})"/>`;
-  if (night) {
+  if (night && s.moon !== false) {
     const mx = w * r.pick([0.18, 0.82]);
     body += `<circle cx="${f(mx)}" cy="${f(h * 0.2)}" r="${f(34 * k)}" fill="${pal.pale}" opacity="0.9"/><circle cx="${f(mx + 14 * k)}" cy="${f(h * 0.2 - 8 * k)}" r="${f(30 * k)}" fill="${skyTop}" opacity="0.9"/>`;
   }
@@ -523,8 +528,8 @@ export function sceneSvg(s: SceneDesign): string {
   body += fogBand(horizon - 10 * k, 60 * k, 0.4);
   for (const [i, name] of (s.landmarks ?? []).entries()) {
     // distant buildings and trees on the open side, hazy and rim-lit like the far ranges
-    const size = h * r.range(0.26, 0.4) * (i === 0 ? 1 : 0.7);
-    const side = s.layout === 'centre' || s.layout === 'far' ? (i % 2 === 0 ? 1 : -1) : freeSide;
+    const size = h * r.range(0.26, 0.4) * (i === 0 ? LANDMARK_SCALE[s.layout ?? 'left'] : 0.7);
+    const side = s.layout === 'centre' ? (i % 2 === 0 ? 1 : -1) : freeSide;
     const cx = w / 2 + side * w * r.range(0.26, 0.4) + (i > 0 && side === freeSide ? side * w * 0.1 : 0);
     const lx = Math.max(-size * 0.2, Math.min(w - size * 0.8, cx - size / 2));
     const lg = litGlyph(ids, {
@@ -580,13 +585,24 @@ export function sceneSvg(s: SceneDesign): string {
         scale: 0.78,
         rotate: 26,
       });
-    // the weapon rises on the open side of the picture, never off its edge
+    // the weapon rises on the open side of the picture, never off its edge, and beside the
+    // head rather than across the face: its box starts where the head ends
     const mirror = freeSide > 0 === Boolean(s.flip);
-    const layers = props.map((l) =>
-      l.tone === 'prop' && mirror
-        ? { ...l, dx: 1 - l.dx - l.scale, rotate: -(l.rotate ?? 0), flip: !l.flip }
-        : l,
-    );
+    const faceL = (head?.cx ?? 0.5) - (head?.width ?? 0.4) * 0.5;
+    const faceR = (head?.cx ?? 0.5) + (head?.width ?? 0.4) * 0.5;
+    const layers = props.map((l) => {
+      if (l.tone !== 'prop') return l;
+      return mirror
+        ? {
+            ...l,
+            dx: Math.min(1 - l.dx - l.scale, faceL - l.scale * 0.55),
+            rotate: -(l.rotate ?? 0),
+            flip: !l.flip,
+          }
+        : { ...l, dx: Math.max(l.dx, faceR - l.scale * 0.45) };
+    });
+    // and where it still passes behind the head, the face is cut out of it
+    const face = head ? { cx: head.cx, cy: head.top + head.width * 0.55, r: head.width * 0.62 } : undefined;
     const figure = figureSvg(
       ids,
       { figure: s.figure, layers, body: s.body },
@@ -594,6 +610,8 @@ export function sceneSvg(s: SceneDesign): string {
       pal,
       { x: figX, y: figY, size: figH },
       s.flip,
+      1,
+      face,
     );
     defs += figure.defs;
     body += figure.body;

@@ -13,7 +13,7 @@ export interface SheetLabels {
   /** A caption per picture path (the ability's, item's or rune's name). */
   names: Map<string, string>;
   /** One row per champion: the header, then each skin with its name and price. */
-  skinRows: { header: string; skins: { path: string; label: string }[] }[];
+  skinRows: { header: string; skins: { path: string; label: string; tier: number }[] }[];
 }
 
 const FOLDERS: [string, number, boolean][] = [
@@ -131,6 +131,17 @@ export async function writeSheets(root: string, outDir: string, labels?: SheetLa
     await sheet(out, grid(cells, cell));
     written.push(out);
   }
+  // the abilities at the size the champion page shows them, five to a champion, six champions
+  // to a row, where washed-out or cramped glyphs show first
+  const abilities = path.join(root, 'images/abilities');
+  if (existsSync(abilities)) {
+    const list = files(abilities).map((file) => ({ file, width: 40 }));
+    const rows: Cell[][] = [];
+    for (let i = 0; i < list.length; i += 30) rows.push(list.slice(i, i + 30));
+    const out = path.join(outDir, 'images-abilities-40.png');
+    await sheet(out, rows);
+    written.push(out);
+  }
   // each champion's skins beside its header, with the skin's name and price
   const rows = (labels?.skinRows ?? [])
     .filter((r) => existsSync(path.join(root, r.header)))
@@ -145,6 +156,18 @@ export async function writeSheets(root: string, outDir: string, labels?: SheetLa
     const out = path.join(outDir, `skins-${String(i / 12 + 1).padStart(2, '0')}.png`);
     await sheet(out, rows.slice(i, i + 12));
     written.push(out);
+  }
+  // the same skins by price tier, so one tier's scenes can be set beside the next
+  const all = (labels?.skinRows ?? []).flatMap((r) => r.skins);
+  for (const tier of [...new Set(all.map((s) => s.tier))].sort()) {
+    const cells = all
+      .filter((s) => s.tier === tier && existsSync(path.join(root, s.path)))
+      .map((s) => ({ file: path.join(root, s.path), width: 288, caption: s.label }));
+    for (let i = 0; i < cells.length; i += 30) {
+      const out = path.join(outDir, `skins-tier-${tier}-${String(i / 30 + 1)}.png`);
+      await sheet(out, grid(cells.slice(i, i + 30), 288));
+      written.push(out);
+    }
   }
   return written;
 }

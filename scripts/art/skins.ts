@@ -68,16 +68,68 @@ export function skinThemes(name: string): SkinTheme[] {
     .map((x) => x.t);
 }
 
+/** What a reviewed skin name is drawn as, where its words alone would not say it. */
+export interface NamedLook {
+  theme: SkinTheme;
+  /** The sky's and costume's hue, when the theme's own is wrong for the name. */
+  hue?: number;
+  /** The pieces' hue (a second theme word would tint them otherwise). */
+  accent?: number;
+  /** The large faint glyph behind the figure. */
+  backdrop?: string;
+}
+
+// Read beside each skin's name: a name with no theme word gets the theme its words call to
+// mind, and a name the words misread gets its right colour or backing. Keyed by the full name.
+export const SKIN_NAMES: Record<string, NamedLook> = {
+  'Rum-Runner Dellory': { theme: 'sea', hue: 28 },
+  'Peat-Smoke Dunmere': { theme: 'fire', hue: 26, accent: 40 },
+  'Tea Kettle Eldrith': { theme: 'festival', hue: 24, accent: 200 },
+  'Guild Cutter Hestra': { theme: 'metal' },
+  'Mudwallow Jorrik': { theme: 'nature', hue: 32, accent: 90 },
+  'Tent-Raider Jorrik': { theme: 'beast' },
+  'Inkstained Kestrune': { theme: 'night', hue: 228, accent: 200 },
+  'Mine Guard Kethra': { theme: 'metal', hue: 36 },
+  'Hollow Matriarch Kethra': { theme: 'royal', hue: 300 },
+  'Candlemass Lanthe': { theme: 'festival', hue: 42, accent: 20 },
+  'Stained Glass Mirrow': { theme: 'royal', hue: 200, accent: 340 },
+  'Shattered Dream Mirrow': { theme: 'star', hue: 280 },
+  'Sandcoil Ophira': { theme: 'sun', hue: 38 },
+  'Mountain Shrine Petrok': { theme: 'sun', hue: 30 },
+  'Chimney Sweep Riskel': { theme: 'metal', hue: 220, accent: 30 },
+  'Steeplechase Rosswyn': { theme: 'games' },
+  'Incense Rite Sable': { theme: 'festival', hue: 278 },
+  'Threshing Day Tarrow': { theme: 'nature', hue: 46, accent: 28 },
+  'Elven Exile Vaelith': { theme: 'nature' },
+  'Apothecary Guild Yarrow': { theme: 'nature', hue: 140, accent: 300 },
+  // the words are there, but say it wrong
+  'Autumn Rot Thornel': { theme: 'nature', hue: 28, accent: 80 },
+  'Black Sun Astraven': { theme: 'night', hue: 270, accent: 40, backdrop: 'spiky-eclipse' },
+  'Bonfire Night Cindrel': { theme: 'fire', accent: 45 },
+  'Starless Vigil Umbriel': { theme: 'night', backdrop: 'candles' },
+};
+
+/** The reviewed look of a skin's name, if it has one. */
+export function namedLook(name: string): NamedLook | undefined {
+  return Object.hasOwn(SKIN_NAMES, name) ? SKIN_NAMES[name] : undefined;
+}
+
+/** Skin names that neither the theme words nor the reviewed table place (to review). */
+export function unplacedSkinNames(names: Iterable<string>): string[] {
+  return [...names].filter((n) => !namedLook(n) && skinThemes(n).length === 0);
+}
+
 /**
- * Themes for one champion's skins: a skin whose name suggests a theme takes the first one its
- * words name; the rest are dealt a theme no other skin of the champion wears, by file name.
+ * Themes for one champion's skins: a reviewed name takes its table's theme, any other the
+ * first one its words name; a name neither places (a skin added since the review) is dealt a
+ * theme no other skin of the champion wears, by file name, and reported by the run.
  */
 export function assignThemes(skins: readonly { path: string; name: string }[]): SkinTheme[] {
-  const out: (SkinTheme | undefined)[] = skins.map(() => undefined);
-  const used = new Set<SkinTheme>();
+  const out: (SkinTheme | undefined)[] = skins.map((s) => namedLook(s.name)?.theme);
+  const used = new Set<SkinTheme>(out.filter((t): t is SkinTheme => t !== undefined));
   const order = skins
     .map((s, i) => ({ i, themes: skinThemes(s.name) }))
-    .filter((x) => x.themes.length > 0)
+    .filter((x) => x.themes.length > 0 && out[x.i] === undefined)
     .sort((a, b) => a.themes.length - b.themes.length || a.i - b.i);
   for (const { i, themes } of order) {
     // the name's own first theme always stands ("Midwinter Feast" is frost even beside
@@ -107,6 +159,7 @@ const COLOUR_WORDS: [RegExp, number][] = [
   [/violet|purple|amethyst/i, 278],
   [/gold|gilded/i, 46],
   [/copper|rust|brass/i, 26],
+  [/autumn/i, 28],
 ];
 
 export function nameHue(name: string): number | undefined {
@@ -148,7 +201,7 @@ interface ThemeLook {
 
 const LOOKS: Record<SkinTheme, ThemeLook> = {
   fire: {
-    head: [{ name: 'bull-horns' }, { name: 'spiked-halo' }],
+    head: [{ name: 'bull-horns' }, { name: 'flame' }],
     mantle: ['spiked-shoulder-armor', 'pauldrons'],
     back: [
       { name: 'fire-tail', aura: true },
@@ -163,7 +216,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   frost: {
     head: [{ name: 'tiara' }, { name: 'crystal-cluster' }],
-    mantle: ['shoulder-scales', 'heavy-collar'],
+    mantle: ['heavy-collar', 'vampire-cape'],
     back: [{ name: 'snowflake-1', aura: true }, { name: 'fairy-wings' }],
     crest: ['crenel-crown', 'hedjet-white-crown'],
     backdrop: ['snowflake-1', 'crystal-cluster'],
@@ -179,7 +232,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
       { name: 'tornado', aura: true },
       { name: 'feathered-wing', pair: true },
     ],
-    crest: ['crenel-crown', 'spiked-halo'],
+    crest: ['crenel-crown', 'sharp-crown'],
     backdrop: ['tornado', 'lightning-helix'],
     settings: ['cliffs', 'moor', 'sea', 'fjord'],
     particles: 'sparks',
@@ -212,15 +265,15 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
     head: [{ name: 'star-prominences' }, { name: 'tiara' }],
     mantle: ['cape', 'heavy-collar'],
     back: [{ name: 'orbit', aura: true }, { name: 'angel-wings' }],
-    crest: ['queen-crown', 'spiked-halo'],
-    backdrop: ['orbit', 'star-flag'],
+    crest: ['queen-crown', 'imperial-crown'],
+    backdrop: ['orbit', 'star-swirl'],
     settings: ['observatory', 'stones', 'temple', 'desert'],
     particles: 'stars',
     hue: 235,
     accent: 48,
   },
   sun: {
-    head: [{ name: 'laurels' }, { name: 'spiked-halo' }],
+    head: [{ name: 'laurels' }, { name: 'tiara' }],
     mantle: ['pauldrons', 'heavy-collar'],
     back: [{ name: 'sun-radiations', aura: true }, { name: 'angel-wings' }],
     crest: ['pschent-double-crown', 'imperial-crown'],
@@ -243,7 +296,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   sea: {
     head: [{ name: 'sea-star' }, { name: 'tiara' }],
-    mantle: ['shoulder-scales', 'cape'],
+    mantle: ['cape', 'heavy-collar'],
     back: [
       { name: 'coral', aura: true },
       { name: 'spiral-shell', aura: true },
@@ -257,7 +310,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   nature: {
     head: [{ name: 'laurel-crown' }, { name: 'daisy' }],
-    mantle: ['cape', 'shoulder-scales'],
+    mantle: ['cape', 'heavy-collar'],
     back: [{ name: 'sunflower', aura: true }, { name: 'butterfly' }],
     crest: ['laurel-crown', 'crown-of-thorns'],
     backdrop: ['oak', 'vine-flower'],
@@ -268,7 +321,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   beast: {
     head: [{ name: 'bull-horns' }, { name: 'feather' }],
-    mantle: ['spiked-collar', 'shoulder-scales'],
+    mantle: ['spiked-collar', 'vampire-cape'],
     back: [{ name: 'drakkar-dragon' }, { name: 'spiky-wing', pair: true }],
     crest: ['sharp-crown', 'bull-horns'],
     backdrop: ['drakkar-dragon', 'wolf-howl'],
@@ -279,7 +332,7 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
   metal: {
     head: [{ name: 'brutal-helm', mask: true }, { name: 'crenel-crown' }],
-    mantle: ['spiked-shoulder-armor', 'shoulder-scales'],
+    mantle: ['spiked-shoulder-armor', 'pauldrons'],
     back: [{ name: 'battered-axe' }, { name: 'steelwing-emblem' }],
     crest: ['crenel-crown', 'sharp-crown'],
     backdrop: ['sword-smithing', 'swords-emblem'],
@@ -315,6 +368,9 @@ const LOOKS: Record<SkinTheme, ThemeLook> = {
   },
 };
 
+// mantles drawn for one side only
+const ONE_SHOULDER = new Set(['cape', 'spiked-shoulder-armor']);
+
 /** A creature or thing the name calls for by name is worn behind the figure, whatever the theme. */
 const NAMED_PIECES: [RegExp, BackPiece][] = [
   [/wyvern|dragon|drake/i, { name: 'drakkar-dragon' }],
@@ -334,7 +390,8 @@ export function costumeGlyphs(): string[] {
       ...l.crest,
       ...l.backdrop,
     ])
-    .concat(NAMED_PIECES.map(([, p]) => p.name));
+    .concat(NAMED_PIECES.map(([, p]) => p.name))
+    .concat(Object.values(SKIN_NAMES).flatMap((n) => (n.backdrop ? [n.backdrop] : [])));
 }
 
 export interface SkinLook {
@@ -346,12 +403,40 @@ export interface SkinLook {
   particles: ThemeLook['particles'];
   hue: number;
   accentHue: number;
-  /** A large faint glyph behind the dearest skins. */
-  backdrop: string;
+  /** Whether a night sky shows the moon. */
+  moon: boolean;
+  /** A large faint glyph behind the figure: the dearest skins' theme, or a creature the name calls. */
+  backdrop?: string;
 }
 
-// each price tier has its own light: broad day, dusk, night, then a sun right behind
-const TIER_MOOD: Record<1 | 2 | 3 | 4, Mood> = { 1: 'day', 2: 'dusk', 3: 'night', 4: 'backlit' };
+// each price tier has its own light, and the night tier its own kind of night: a moonlit
+// one for the dark themes, a storm for the wild ones, a cold dawn for the bright ones
+const TIER_MOOD: Record<1 | 2 | 4, Mood> = { 1: 'day', 2: 'dusk', 4: 'backlit' };
+const NIGHT_TIER: Record<SkinTheme, Mood> = {
+  fire: 'night',
+  frost: 'dawn',
+  storm: 'storm',
+  grave: 'night',
+  night: 'night',
+  star: 'night',
+  sun: 'dawn',
+  royal: 'dawn',
+  sea: 'storm',
+  nature: 'dawn',
+  beast: 'storm',
+  metal: 'night',
+  games: 'dawn',
+  festival: 'night',
+};
+// only the dark themes hang a moon in their night sky
+const MOONLIT = new Set<SkinTheme>(['night', 'grave', 'star']);
+
+function moodOf(theme: SkinTheme, tier: 1 | 2 | 3 | 4): Mood {
+  if (tier === 3) return NIGHT_TIER[theme];
+  if (tier === 2 && theme === 'storm') return 'storm';
+  if (tier === 2 && theme === 'sun') return 'dawn';
+  return TIER_MOOD[tier];
+}
 
 export function skinLook(
   art: ChampionArt,
@@ -389,13 +474,36 @@ export function skinLook(
       });
     }
   }
-  // 2: a mantle on the shoulders, showing round the body from behind
-  if (tier >= 2)
-    extra.push({ name: pick(look.mantle, 4), dx: -0.09, dy: 0.4, scale: 1.18, tone: 'worn', behind: true });
-  // 3: wings or an aura behind (at any price, a creature the name calls for)
+  // 2: a mantle seated on the shoulders just under the head, cut to the figure's outline so
+  // it reads as worn; a piece cut for one shoulder is worn on both
+  if (tier >= 2) {
+    const name = pick(look.mantle, 4);
+    const ms = Math.max(0.3, Math.min(0.9, head.width * 1.8));
+    const dy = head.top + head.width * 0.7;
+    if (ONE_SHOULDER.has(name)) {
+      const half = ms * 0.62;
+      extra.push({ name, dx: head.cx - half, dy, scale: half, tone: 'worn', clip: true, band: 0.7 });
+      extra.push({ name, dx: head.cx, dy, scale: half, tone: 'worn', clip: true, flip: true, band: 0.7 });
+    } else extra.push({ name, dx: head.cx - ms / 2, dy, scale: ms, tone: 'worn', clip: true, band: 0.55 });
+  }
+  // 3: wings or an aura behind; the dearest wear both the theme's solid piece and its glow.
+  // A creature the name calls for takes the back from the night tier up, and below that
+  // stands faint behind the figure, so a cheap skin never wears more than a dear one
   const named = NAMED_PIECES.find(([re]) => re.test(skin.name))?.[1];
-  if (tier >= 3 || named) {
-    const back = named ?? pick(look.back, 8);
+  const backs: BackPiece[] = [];
+  if (tier === 3) backs.push(named ?? pick(look.back, 8));
+  if (tier === 4) {
+    // a glow behind a solid piece; a theme with no glow wears both its solid pieces, and
+    // one with no solid piece both its glows
+    const solid = look.back.find((b) => !b.aura);
+    const glow = look.back.find((b) => b.aura);
+    if (named) backs.push(named);
+    if (glow && (named || solid)) backs.unshift(glow);
+    if (!named && solid) backs.push(solid);
+    if (backs.length < 2) backs.push(...look.back.filter((b) => !backs.some((x) => x.name === b.name)));
+    backs.splice(2);
+  }
+  for (const back of backs) {
     if (back.aura)
       extra.push({
         name: back.name,
@@ -431,19 +539,24 @@ export function skinLook(
     });
   }
   const r = hashString(`${skin.path}:setting`);
-  const second = skinThemes(skin.name).find((t) => t !== theme);
+  const reviewed = namedLook(skin.name);
+  const second = reviewed ? undefined : skinThemes(skin.name).find((t) => t !== theme);
   const settings = look.settings.filter((st) => st !== art.setting);
+  const mood = moodOf(theme, tier);
   return {
     spec: { ...base, layers: [...(art.layers ?? []), ...extra] },
     theme,
     tier,
-    mood: theme === 'storm' && tier < 3 ? 'storm' : TIER_MOOD[tier],
+    mood,
+    moon: mood === 'night' && MOONLIT.has(theme),
     setting: settings[r % settings.length],
     particles: look.particles,
-    hue: (nameHue(skin.name) ?? look.hue) + ((r >>> 8) % 21) - 10,
+    hue: (reviewed?.hue ?? nameHue(skin.name) ?? look.hue) + ((r >>> 8) % 21) - 10,
     // a second theme word tints the pieces ("Glacier Court": frost, in court gold), so two
     // skins of one theme still differ
-    accentHue: (second ? LOOKS[second].hue : look.accent) + ((r >>> 16) % 21) - 10,
-    backdrop: pick(look.backdrop, 16),
+    accentHue: (reviewed?.accent ?? (second ? LOOKS[second].hue : look.accent)) + ((r >>> 16) % 21) - 10,
+    backdrop:
+      reviewed?.backdrop ??
+      (tier === 4 ? pick(look.backdrop, 16) : named && tier < 3 ? named.name : undefined),
   };
 }

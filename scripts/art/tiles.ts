@@ -237,11 +237,14 @@ function tileBody(
       const rr = i % 2 === 0 ? size * 0.72 : size * 0.36;
       pts.push(`${f(V / 2 + Math.cos(a) * rr)},${f(V / 2 + Math.sin(a) * rr)}`);
     }
+    // bright at its points and dark in its heart, so the light glyph keeps its contrast on
+    // pale hues (a yellow or olive tile) as well as dark ones
     const bg2 = ids.next('bu');
     defs += radial(bg2, [
-      [0, '#ffffff', 1],
-      [0.45, pal.light, 0.85],
-      [1, pal.glow, 0.35],
+      [0, hsl(pal.hue, pal.sat * 0.6, 8), 0.9],
+      [0.5, hsl(pal.hue, pal.sat * 0.7, 16), 0.8],
+      [0.8, pal.glow, 0.7],
+      [1, pal.light, 0.9],
     ]);
     body += `<polygon points="${pts.join(' ')}" fill="url(#${bg2})"/>`;
   }
@@ -289,9 +292,19 @@ function tileBody(
   return { defs, body };
 }
 
+// the glyph fills two thirds of the tile, as on the sheet: the frame's own border is already
+// a sixth of it
+const abilityGlyphScale = (kind: AbilityKind) => (kind === 'passive' ? 0.8 : 0.84);
+
+/** Where an ability tile draws its glyph, in shares of the tile (for checks of its contrast). */
+export function abilityGlyphBox(kind: AbilityKind): { x: number; y: number; size: number } {
+  const size = ((V - 2 * ABILITY_FRAMES[kind].width) * abilityGlyphScale(kind)) / V;
+  return { x: 0.5 - size / 2, y: 0.5 - size / 2, size };
+}
+
 export function abilitySvg(key: string, pal: Palette, glyphName: string, kind: AbilityKind): string {
   const ids = new Ids();
-  const t = tileBody(ids, key, pal, glyphName, ABILITY_FRAMES[kind], kind === 'ultimate' ? 0.7 : 0.68);
+  const t = tileBody(ids, key, pal, glyphName, ABILITY_FRAMES[kind], abilityGlyphScale(kind));
   return svgDoc(V, V, `<defs>${t.defs}</defs>${t.body}`);
 }
 

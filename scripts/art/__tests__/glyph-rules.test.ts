@@ -5,7 +5,9 @@ import { deedsOf, pickAbilityGlyphs, type AbilityRequest } from '../ability-glyp
 import { assertGlyphsOwned, subjectOf } from '../checks';
 import { GLYPH_OVERRIDES, unusedOverrides } from '../glyph-overrides';
 import { excludedGlyph } from '../glyph-rules';
-import { assignThemes, skinThemes } from '../skins';
+import { championArt } from '../champion-art';
+import { loadCatalogue } from '../data';
+import { assignThemes, namedLook, skinLook, skinThemes, unplacedSkinNames, type SkinTheme } from '../skins';
 
 const request = (key: string, name: string, exp: string, theme = ['nature']): AbilityRequest => ({
   key,
@@ -28,7 +30,21 @@ describe('excluded glyph families', () => {
     ['earth-america', true],
     ['robot-golem', true],
     ['toy-mallet', true],
-    ['anticlockwise-rotation', false],
+    // screen symbols, placeholders and today's things the review found
+    ['anticlockwise-rotation', true],
+    ['sound-waves', true],
+    ['horizon-road', true],
+    ['ice-skate', true],
+    ['gavel', true],
+    ['box-trap', true],
+    ['regeneration', true],
+    ['poison-cloud', true],
+    ['mad-scientist', true],
+    ['spiked-halo', true],
+    ['star-flag', true],
+    ['shoulder-scales', true],
+    ['broad-dagger', false],
+    ['stone-path', false],
     ['watchtower', false],
     ['drum', false],
     ['hourglass', false],
@@ -153,4 +169,57 @@ describe('skin themes follow the name', () => {
     expect(themes.slice(0, 2)).toEqual(['frost', 'frost']);
     expect(themes[2]).not.toBe('frost');
   });
+});
+
+describe('skins read from their names and are worth their price', () => {
+  const cat = loadCatalogue();
+
+  it('places every skin in the data set by its words or the reviewed table', () => {
+    expect(unplacedSkinNames(cat.champions.flatMap((c) => c.skins.map((s) => s.name)))).toEqual([]);
+  });
+
+  it.each([
+    ['Tea Kettle Eldrith', 'festival'],
+    ['Threshing Day Tarrow', 'nature'],
+    ['Bonfire Night Cindrel', 'fire'],
+    ['Starless Vigil Umbriel', 'night'],
+  ])('draws %s as %s, whatever else the skins around it wear', (name, theme) => {
+    const themes = assignThemes([
+      { path: 'skins/t/a.jpg', name: 'Plain One' },
+      { path: 'skins/t/b.jpg', name },
+    ]);
+    expect(themes[1]).toBe(theme);
+  });
+
+  it('keeps the warm light of a bonfire night and a sun in a black sun', () => {
+    const art = championArt.cindrel;
+    const bonfire = skinLook(
+      art,
+      { path: 'skins/c/b.jpg', name: 'Bonfire Night Cindrel', price: 990 },
+      'fire',
+    );
+    expect(Math.abs(bonfire.accentHue - 45)).toBeLessThanOrEqual(10);
+    expect(namedLook('Black Sun Astraven')?.backdrop).toMatch(/eclipse|sun/);
+  });
+
+  // the costume pieces a skin wears beyond the champion's own figure, counted once each
+  const pieces = (slug: string, name: string, price: number, theme: SkinTheme) => {
+    const art = championArt[slug];
+    const look = skinLook(art, { path: `skins/${slug}/x.jpg`, name, price }, theme);
+    const own = new Set((art.layers ?? []).map((l) => l.name));
+    return new Set(look.spec.layers?.map((l) => l.name).filter((n) => !own.has(n))).size;
+  };
+  const themes: SkinTheme[] = ['fire', 'frost', 'sea', 'beast', 'star', 'festival'];
+
+  it.each(['fenwyr', 'grenhok', 'umbriel', 'dunmere'])(
+    'never dresses a cheaper skin of %s in more pieces than a dearer one',
+    (slug) => {
+      for (const theme of themes)
+        for (const name of [`Plain ${slug}`, `Hawkmoor ${slug}`, `Iron Wyvern ${slug}`]) {
+          const counts = [525, 725, 990, 1325].map((p) => pieces(slug, name, p, theme));
+          const rising = counts.every((n, i) => i === 0 || n > counts[i - 1]);
+          expect({ theme, name, counts, rising }).toEqual({ theme, name, counts, rising: true });
+        }
+    },
+  );
 });
