@@ -335,9 +335,7 @@ async function main() {
       `<script>${pageStart(rendered)}</script>`,
       ...(name === 'index.html' ? homeLines : []),
     ];
-    // The document's title is written once, in the page template; the export also leaves an empty one.
     let written = page
-      .replace('<title data-rh="true"></title>', '')
       .replace(RENDERED_FLAG, '')
       .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
