@@ -2,7 +2,9 @@
 // again is as it was left.
 import { expect, type Page, test } from '@playwright/test';
 
+import { championPath } from '../src/addresses';
 import { championRows } from '../src/data/champions';
+import { itemRows } from '../src/data/items';
 import { settled } from './settled';
 
 const appBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -122,4 +124,33 @@ test('a page opened from its address closes to the home page at "/"', async ({ p
   await appBack(page);
   await expect(page.getByTestId('tag0')).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/`);
+});
+
+test('the browser’s Back with an item dialog open closes the dialog alone', async ({ page }) => {
+  const champion = championRows[3];
+  const item = itemRows[champion.thirdItem];
+  await page.goto('/');
+  await page.getByTestId('tag3').click();
+  await expect(page).toHaveURL(new RegExp(`${championPath(3)}$`));
+  await page.getByRole('tab', { name: 'ITEMS', exact: true }).click();
+  const itemButton = page.getByRole('button', { name: item.name, exact: true }).first();
+  const dialog = page.getByRole('dialog');
+
+  await itemButton.click();
+  await expect(dialog.getByText(item.name, { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${championPath(3)}$`));
+  await expect(page.getByText('Default Item Build')).toBeVisible();
+  // The browser's Forward shows the page as it is, and one Back still closes it.
+  await page.goForward();
+  await expect(page.getByText('Default Item Build')).toBeVisible();
+
+  // Closed by "OK", the dialog leaves no step behind it: one Back closes the page.
+  await itemButton.click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('tag3')).toBeVisible();
 });
