@@ -15,7 +15,7 @@ import { whenIdle } from './components/made-when-idle';
 import { TextFaceWarmup } from './components/text-face-warmup';
 import { holdWrittenSize, rootTakenOver, setEarlyTapsAside, whenTakenOver } from './first-render-size';
 import { useAppFonts } from './fonts';
-import { loadOftenOpenedPages } from './page-code';
+import { loadPagesAhead } from './page-code';
 import { ShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
 import { colors, navigationTheme, paperTheme } from './theme';
@@ -52,7 +52,7 @@ export function MyApp() {
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
   useEffect(rootTakenOver, []);
-  useEffect(() => whenTakenOver(() => whenIdle(loadOftenOpenedPages)), []);
+  useEffect(() => whenTakenOver(() => whenIdle(loadPagesAhead)), []);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));
