@@ -25,6 +25,8 @@ export interface DeploymentSettings {
   };
   readonly adInitTimeoutMs: number;
   readonly adLoadTimeoutMs: number;
+  /** The web site's public address (an origin, no path): canonical links, previews and shared links. */
+  readonly siteUrl: string;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -179,7 +181,30 @@ export function readDeploymentSettings(env: Environment, localHost = 'localhost'
       1,
       MAX_AD_LOAD_TIMEOUT_MS,
     ),
+    siteUrl: siteUrl(env, kind),
   };
+}
+
+/** TORVANE_SITE_URL; in development, by default the local test server that serves the built site. */
+function siteUrl(env: Environment, kind: BuildKind): string {
+  const value = env.TORVANE_SITE_URL?.trim();
+  if (value) return parseSiteUrl('TORVANE_SITE_URL', value, kind === 'development');
+  if (kind !== 'development')
+    throw new DeploymentSettingsError(
+      `TORVANE_SITE_URL must be set to an https:// address for ${kind} builds.`,
+    );
+  return `http://localhost:${wholeNumber(env, 'WEB_PORT', defaults.webPort, 1, 65535)}`;
+}
+
+/**
+ * The web site's public address: a skin host's rules (https and a DNS name outside development), and
+ * the site's root, since every page address is absolute.
+ */
+export function parseSiteUrl(variable: string, value: string, development: boolean): string {
+  const url = parseSkinHost(variable, value, development);
+  if (new URL(url).pathname !== '/')
+    throw new DeploymentSettingsError(`${variable} must be the site's root, with no path (got "${value}").`);
+  return url;
 }
 
 const EAS_PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -283,6 +308,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       adInitTimeoutMs: settings.adInitTimeoutMs,
       adLoadTimeoutMs: settings.adLoadTimeoutMs,
+      siteUrl: settings.siteUrl,
       ...(projectId && { eas: { projectId } }),
     } satisfies AppExtra,
   };

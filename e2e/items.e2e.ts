@@ -100,6 +100,36 @@ test('the category menu opens on a press made as soon as the page is there', asy
   expect(await cellName(page, 4)).toBe(itemRows[50].name);
 });
 
+test('an entry focused before the menu has painted keeps the focus', async ({ page }) => {
+  await page.goto('/items');
+  await expect(page.getByTestId('item-cell-0')).toBeVisible();
+  // Frames are held while the menu opens, so its own move to the first entry comes after the user's.
+  await page.evaluate(() => {
+    const held: FrameRequestCallback[] = [];
+    const frame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => held.push(callback);
+    Object.assign(window, {
+      releaseFrames: () =>
+        new Promise<void>((resolve) => {
+          window.requestAnimationFrame = frame;
+          held.splice(0).forEach((callback) => frame(callback));
+          // After the held frames' work and the messages they post.
+          frame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => setTimeout(resolve);
+            channel.port2.postMessage(null);
+          });
+        }),
+    });
+  });
+  await page.getByRole('button', { name: 'Choose a category' }).click();
+  await page.getByRole('menuitem', { name: 'Tank' }).focus();
+  await page.evaluate(() => (window as unknown as { releaseFrames: () => Promise<void> }).releaseFrames());
+  await expect(page.getByRole('menuitem', { name: 'Tank' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tank Items' })).toBeVisible();
+});
+
 test('the items and item pages can be used with a screen reader', async ({ browser }) => {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   const serious = () => seriousViolations(page);

@@ -27,6 +27,7 @@ import { readDeploymentSettings } from '../app.config';
 import { allPaths } from '../src/addresses';
 import { variantAddress } from '../src/picture-variants';
 import { portraitPaths } from '../src/portraits';
+import { charsetFirst, writeSiteMap } from './site-map';
 
 const root = join(__dirname, '..');
 // WEB_DIST puts the site elsewhere (the benchmark builds into its own folder).
@@ -141,6 +142,7 @@ const SETTING_OF: Record<string, string> = {
   'interstitialUnitIds.ios': 'TORVANE_ADMOB_IOS_INTERSTITIAL_ID',
   adInitTimeoutMs: 'TORVANE_AD_INIT_TIMEOUT_MS',
   adLoadTimeoutMs: 'TORVANE_AD_LOAD_TIMEOUT_MS',
+  siteUrl: 'TORVANE_SITE_URL',
   'eas.projectId': 'TORVANE_EAS_PROJECT_ID',
 };
 
@@ -223,7 +225,10 @@ async function main() {
   const config = getConfig(root, { skipSDKVersionRequirement: true }).exp;
   const router = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-router');
   const ownRoutes = !(Array.isArray(router) && router[1]?.root);
-  if (config.web?.output === 'static' && ownRoutes) checkEveryPageWritten(dist);
+  if (config.web?.output === 'static' && ownRoutes) {
+    checkEveryPageWritten(dist);
+    writeSiteMap(dist, settings.siteUrl, allPaths());
+  }
 
   const copied = await writePictureVariants();
   mkdirSync(join(dist, 'icons'), { recursive: true });
@@ -341,7 +346,7 @@ async function main() {
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
-    writeFileSync(file, written);
+    writeFileSync(file, charsetFirst(written));
   }
   // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the
   // nginx configuration in docs/publishing.md includes this file.

@@ -31,8 +31,21 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.xml': 'application/xml; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.map',
+  '.xml',
+  '.txt',
+]);
 // Metro names bundles and assets by content hash (index-<32 hex>.js, <name>.<32 hex>.png).
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 

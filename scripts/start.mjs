@@ -1,8 +1,11 @@
 // `npm start`: the local skin host and the web app side by side. Extra arguments go to `expo start`.
-// Stopping it (Ctrl-C, or a signal to its process id or to npm's) stops both: Expo's CLI runs as a direct
-// child, so the signal reaches it rather than stopping at an npx in between.
+// Stopping it (Ctrl-C, or SIGINT, SIGTERM or SIGHUP to its process id or to npm's) stops both: npm runs this
+// through `exec`, so the signals npm passes on reach this process rather than a shell that waits, and Expo's
+// CLI runs as a direct child, so they reach it rather than stopping at an npx in between.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { release } from 'node:os';
+import { fileURLToPath } from 'node:url';
 
 import { startSkinHost } from './skin-host.mjs';
 
@@ -18,8 +21,20 @@ try {
   console.warn(`skin host not started (${error.code ?? error.message})`);
 }
 
+// Expo opens a browser on the address, and stops altogether when that fails (no display, no browser). On
+// Linux it runs whatever BROWSER names with the address: there it runs our opener, which never fails.
+const env = { ...process.env };
+const wsl = Boolean(env.WSL_DISTRO_NAME) || /microsoft|wsl/i.test(release());
+if (process.platform === 'linux' && !wsl && env.BROWSER?.trim().toLowerCase() !== 'none') {
+  env.TORVANE_BROWSER = env.BROWSER ?? '';
+  env.BROWSER = fileURLToPath(new URL('./open-browser.mjs', import.meta.url));
+}
+
 const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const expo = spawn(process.execPath, [cli, 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit' });
+const expo = spawn(process.execPath, [cli, 'start', '--web', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
 
 function stopSkinHost() {
   skinHost?.close();
@@ -48,8 +63,8 @@ function stop(signal) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
 
-// Through `npm start` this process runs under a shell, which a signal ends without passing it on: when the
-// process that started this one is gone, everything started here stops too.
+// npm itself does not pass SIGHUP on, and a shell or terminal that started this one may end without a signal
+// to it: when the process that started this one is gone, everything started here stops too.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) stop('SIGTERM');

@@ -9,6 +9,7 @@ import * as lanes from '../src/data/lanes';
 import { lanePictures } from '../src/data/lanes';
 import * as monsters from '../src/data/monsters';
 import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../src/data/runes';
+import { type DataRelease, dataRelease } from '../src/data/release';
 import { spellRows } from '../src/data/spells';
 import {
   type ChampionData,
@@ -34,6 +35,8 @@ export interface DataSet {
   readonly monsterPictures: readonly string[];
   /** The lanes and monsters pages' texts, each with where it lives ("lanes.laneTexts.mid"). */
   readonly prose: readonly (readonly [where: string, text: string])[];
+  /** The data set's version and date, as the about page shows them. */
+  readonly release: DataRelease;
 }
 
 function proseOf(where: string, value: unknown): [string, string][] {
@@ -62,6 +65,7 @@ export const builtInDataSet: DataSet = {
   lanes: lanePictures,
   monsterPictures: picturePaths(monsters),
   prose: [...proseOf('lanes', lanes), ...proseOf('monsters', monsters)],
+  release: dataRelease,
 };
 
 const ROLE_COUNTS: Record<Role, number> = {
@@ -112,17 +116,67 @@ const BOOT_BONUS: Record<string, boolean> = Object.assign(
 // Words of other games that Torvane says its own way ("bushes" are the jungle's thickets, "ganks" are raids).
 const GENRE_WORDS =
   /\b(brush|crowd control|ganks?|ganking|attack range)\b|\bmoves? [\d/]+% faster\b|\bcooldowns? runs? [\d/]+% faster\b/i;
+// The arena-game slang a new player would not know: a guide says what happens instead ("leaps onto her",
+// "the enemies who stand in front", "when a lane's minions must fall fast"). The plain senses stay: a raven
+// dives, a glyph bursts over a circle, a wave of water, a champion's trade, trading places; so do "(1v1)" and
+// "(2v2)".
+const JARGON =
+  /\b(?:div(?:e|es|ed|ing)\b(?! with)|burst\b(?! (?:one|for|over|into|apart|open|out))|front[ -]line|back[ -]line|kiting|kites? (?:them|him|her|back)\b|engag(?:e|es|ed|ing)\b|wave ?clear|minion waves?|push(?:es|ed|ing)? the wave|(?:off|every|each|keep) the wave|(?:every|each|next) wave\b|laners?\b|junglers?\b|rotations?\b|roam(?:s|ed|ers?|ing)?\b|picks\b(?! (?:it |them )?up)|pick-offs?\b|trad(?:es|ing)\b(?! places)|trade(?=[,.;]| when| from)|all-in\b|split[ -]push(?:es|ing)?\b|jungle clears?\b|clear(?:s|ing)? (?:the |your |their |its )?camps\b|team ?fights?\b|(?:early|late) game\b|mid\b(?![ -](?:lane|dash|leap|air|river|match)))/i;
 
 // An item or rune whose effect works only through its owner's Marks ("one of your Marks", "the next Mark you
-// brand", "Marks from two different abilities"); a kit makes Marks when an ability brands enemies with one
-// (a Mark it puts on its allies does not count).
-const NEEDS_OWN_MARKS = /\b(?:one of )?your Marks?\b(?! on you)|\bMarks? you brand\b|\bwith Marks from\b/;
-const MAKES_MARKS = /\b(?:[Bb]rands?|branded|branding|takes?|carr(?:y|ies))\b[^.]*\bMarks?\b/;
-// A clause that names allies and no enemy brands the kit's own side ("brands allied champions with a Dawn Mark").
+// brand", "Marks from two different abilities", "your team's Marks"); a kit makes Marks when an ability brands
+// enemy champions with one (a Mark it puts on its allies, or only on monsters, does not count).
+const NEEDS_OWN_MARKS =
+  /\b(?:one of )?your (?:team's )?Marks?\b(?! on you)|\bMarks? you brand\b|\bwith Marks from\b/;
+const MAKES_MARKS =
+  /\b(?:[Bb]rands?|branded|branding|takes?|carr(?:y|ies)|leav(?:e|es|ing))\b[^.]*\bMarks?\b/;
+// A clause that names allies and no enemy brands the kit's own side ("brands allied champions with a Dawn Mark");
+// one that names monsters and no champion brands only the jungle's camps.
 const ALLY_SIDE = /\b(?:all(?:y|ies|ied)|herself|himself|itself|themselves)\b/i;
 const ENEMY_SIDE = /\benem(?:y|ies)\b/i;
+const MONSTER_SIDE = /\bmonsters?\b/i;
+const CHAMPION = /\bchampions?\b/i;
 const brandsEnemies = (clause: string) =>
-  MAKES_MARKS.test(clause) && (ENEMY_SIDE.test(clause) || !ALLY_SIDE.test(clause));
+  MAKES_MARKS.test(clause) &&
+  (ENEMY_SIDE.test(clause) || !ALLY_SIDE.test(clause)) &&
+  !(MONSTER_SIDE.test(clause) && !CHAMPION.test(clause));
+// An effect set off by its owner spending a Mark ("consuming one of your Marks", "Detonating or consuming one of
+// your Marks") needs a kit that detonates or consumes the Marks it brands.
+const NEEDS_SPENT_MARKS = /\b(?:consuming|detonating)(?: or consuming)? one of your Marks\b/i;
+const SPENDS_MARKS = /\b(?:consum|detonat)(?:e|es|ed|ing)\b/;
+// An effect that needs its target immobilised ("an immobilised enemy", "your immobilising abilities",
+// "Immobilising an enemy champion") goes to a kit that roots, stuns, freezes, pins, lifts or holds an enemy in
+// place. Being immobilised yourself, or shortening an immobilise on an ally, is no such need.
+const NEEDS_IMMOBILISE = /\bimmobilis(?:ed|ing) (?:an? )?(?:marked |enemy |enemies|champions?|abilit)/i;
+const IMMOBILISES =
+  /\b(?:root(?:s|ed|ing)?(?! up| in the)|stun(?:s|ned|ning)?|frozen|freez(?:e|es|ing)|pin(?:s|ned|ning)?|lift(?:s|ed)? (?:them|him|her|it|enem)|lifted|petrified|held in place|holds? \w+ in place|immobilis(?:e|es|ed|ing))\b/i;
+const immobilisesEnemies = (clause: string) =>
+  IMMOBILISES.test(clause) && (ENEMY_SIDE.test(clause) || !ALLY_SIDE.test(clause));
+// An effect that works from afar ("from 6 or more paces away", "at least 4 paces away while you attack") needs a
+// champion whose basic attacks reach that far: its kit's "basic attacks reach 7 paces", else its role's usual
+// reach (marksmen 6, mages and supports 5, the melee roles 2).
+const NEEDS_REACH = /\bfrom (\d+) or more paces\b|\bat least (\d+) paces away while you attack\b/;
+const KIT_REACH = /\bbasic attacks reach (\d+) paces\b/;
+const ROLE_REACH: Record<Role, number> = {
+  Marksman: 6,
+  Mage: 5,
+  Support: 5,
+  Fighter: 2,
+  Tank: 2,
+  Assassin: 2,
+};
+// A kit pays for its abilities with Focus when a cooldown line names it; one that spends another resource (or none)
+// has no use for an item that gives Focus or works through Focus costs.
+const FOCUS_EFFECT = /\bcosts? Focus\b|\bFocus cost\b|\byour maximum Focus\b/;
+
+interface Kit {
+  /** The text of the item or rune being judged (for the reach it asks). */
+  readonly text: string;
+  /** The kit's ability effects, clause by clause. */
+  readonly clauses: readonly string[];
+  readonly reach: number;
+  readonly spendsFocus: boolean;
+}
 
 const itemKind = (position: number): ItemKind =>
   position <= 16
@@ -153,6 +207,12 @@ const SCALING_KIND: Record<string, ItemKind> = {
   Health: 'tank',
   Plate: 'tank',
   Warding: 'tank',
+};
+// The boots' bonuses that only one kind of damage uses (Focus, Cadence and the defences suit any kit).
+const BOOTS_DAMAGE_KIND: Record<string, ItemKind> = {
+  Spellcraft: 'magic',
+  Spellbreak: 'magic',
+  ...Object.fromEntries(Object.keys(STATS_BY_KIND.physical).map((stat) => [stat, 'physical'])),
 };
 const KIND_LABEL: Record<string, string> = {
   magic: 'magic items (0-16)',
@@ -464,6 +524,8 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
   for (const [where, value] of everyText) {
     const genre = GENRE_WORDS.exec(value);
     if (genre) report(where, `uses "${genre[0]}", another game's word; say it in Torvane's terms`);
+    const slang = JARGON.exec(value);
+    if (slang) report(where, `uses "${slang[0]}", arena slang a new player would not know; say what happens`);
     const old = OLD_STAT_WORDS.exec(value);
     if (old)
       report(
@@ -603,12 +665,63 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
           at(slots[0]),
           `${label}: ${matching} of ${considered.length} items are ${suits.map((kind) => KIND_LABEL[kind]).join(' or ')}, but most should be, as the kit scales on ${tally}`,
         );
+      // Boots whose bonus is a damage stat go to a kit that deals that kind of damage.
+      const boots = items[row[slots[1]]];
+      const bonus =
+        itemKind(row[slots[1]]) === 'boots'
+          ? /^\+\d+%? (.+)$/.exec(boots.stats.split('\n')[1] ?? '')?.[1]
+          : undefined;
+      const bonusKind = bonus && bonus in BOOTS_DAMAGE_KIND ? BOOTS_DAMAGE_KIND[bonus] : undefined;
+      if (bonusKind && !suits.includes(bonusKind))
+        report(
+          at(slots[1]),
+          `${label}: ${boots.name} give ${bonus}, a stat for ${KIND_LABEL[bonusKind]}, but the kit scales on ${tally}`,
+        );
     }
   });
 
-  // A build (and a rune page) uses its items: an item or rune that works through its owner's Marks goes only to
-  // a kit whose abilities brand enemies with Marks.
-  const markItems = new Set(items.flatMap((item, i) => (NEEDS_OWN_MARKS.test(item.description) ? [i] : [])));
+  // A build (and a rune page) uses its items: an item or rune goes only to a kit that can set it off. One that
+  // works through its owner's Marks needs abilities that brand enemy champions; one set off by spending a Mark
+  // needs abilities that detonate or consume them; one that needs an immobilised enemy needs an ability that
+  // immobilises; one that works from afar needs the reach; one that gives Focus needs a kit that spends it.
+  const kitNeeds: [
+    test: (text: string) => boolean,
+    has: (kit: Kit) => boolean,
+    why: (name: string) => string,
+  ][] = [
+    [
+      (t) => NEEDS_OWN_MARKS.test(t),
+      (k) => k.clauses.some(brandsEnemies),
+      (name) => `no ability of ${name} brands an enemy champion with one`,
+    ],
+    [
+      (t) => NEEDS_SPENT_MARKS.test(t),
+      (k) => k.clauses.some((c) => SPENDS_MARKS.test(c)),
+      (name) => `no ability of ${name} detonates or consumes its Marks`,
+    ],
+    [
+      (t) => NEEDS_IMMOBILISE.test(t),
+      (k) => k.clauses.some(immobilisesEnemies),
+      (name) => `no ability of ${name} roots, stuns, freezes, pins, lifts or holds an enemy in place`,
+    ],
+    [
+      (t) => NEEDS_REACH.test(t),
+      (k) => k.reach >= Number(NEEDS_REACH.exec(k.text)?.[1] ?? NEEDS_REACH.exec(k.text)?.[2]),
+      (name) => `${name}'s basic attacks do not reach that far`,
+    ],
+    [
+      (t) => /^\+\d+ Focus$/m.test(t) || FOCUS_EFFECT.test(t),
+      (k) => k.spendsFocus,
+      (name) => `${name} spends no Focus`,
+    ],
+  ];
+  const NEED_LABELS = [
+    "works through its owner's Marks",
+    'is set off by spending a Mark',
+    'needs an immobilised enemy',
+    'works from afar',
+    'gives Focus or works through Focus costs',
+  ];
   const runeFields = [
     ['keystoneRune', data.runes.keystone],
     ['firstRune', data.runes.carnage],
@@ -617,23 +730,25 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
   ] as const;
   rows.forEach((row, i) => {
     const at = (field: string) => `champions[${i}] ${row.name} .${field}`;
-    const makesMarks = ORDINALS.some((ordinal) =>
-      (row[`${ordinal}AbilityExp`] ?? '').split(/(?<=\.) |; /).some(brandsEnemies),
-    );
-    if (makesMarks) return;
-    for (const slot of [...BUILD, ...BUILD2])
-      if (markItems.has(row[slot]))
-        report(
-          at(slot),
-          `${items[row[slot]].name} works through its owner's Marks, but no ability of ${row.name} brands one`,
-        );
+    const exps = ORDINALS.map((ordinal) => row[`${ordinal}AbilityExp`] ?? '');
+    const kitOf = (text: string): Kit => ({
+      text,
+      clauses: exps.flatMap((exp) => exp.split('\n')[0].split(/(?<=\.) |; /)),
+      reach: Number(KIT_REACH.exec(exps.join(' '))?.[1] ?? ROLE_REACH[row.role] ?? 2),
+      spendsFocus: exps.some((exp) => /·[^·]*\bFocus\b/.test(exp.split('\n')[1] ?? '')),
+    });
+    const judge = (field: string, name: string, text: string) =>
+      kitNeeds.forEach(([needs, has, why], n) => {
+        if (needs(text) && !has(kitOf(text)))
+          report(at(field), `${name} ${NEED_LABELS[n]}, but ${why(row.name)}`);
+      });
+    for (const slot of [...BUILD, ...BUILD2]) {
+      const item = items[row[slot]];
+      if (item) judge(slot, item.name, `${item.stats}\n${item.description}`);
+    }
     for (const [field, entries] of runeFields) {
       const rune = entries[row[field]];
-      if (rune && NEEDS_OWN_MARKS.test(rune.description))
-        report(
-          at(field),
-          `${rune.name} works through its owner's Marks, but no ability of ${row.name} brands one`,
-        );
+      if (rune) judge(field, rune.name, rune.description);
     }
   });
 
@@ -694,6 +809,13 @@ export function findProblems(data: DataSet, root = join(__dirname, '..')): strin
     report('lanePictures.mid', 'should be the 11 Mid Lane champions plus one support, in roster order');
   for (const [label, paths] of Object.entries(lanes))
     paths.forEach((path, i) => asset(`lanePictures.${label}[${i}]`, path));
+
+  // The release: a `major.minor` version and a real calendar day.
+  const { version, date } = data.release;
+  if (!/^\d+\.\d+$/.test(version)) report('release.version', `should read major.minor (got "${version}")`);
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? new Date(`${date}T00:00:00Z`) : undefined;
+  if (!day || Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== date)
+    report('release.date', `should be a calendar date written YYYY-MM-DD (got "${date}")`);
 
   // Monsters: eleven pictures, all in images/dragons/.
   const monsterPictures = new Set(data.monsterPictures);

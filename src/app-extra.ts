@@ -10,5 +10,7 @@ export interface AppExtra {
   readonly interstitialUnitIds: { readonly android: string; readonly ios: string };
   readonly adInitTimeoutMs: number;
   readonly adLoadTimeoutMs: number;
+  /** The web site's public address, without a trailing slash. */
+  readonly siteUrl: string;
   readonly eas?: { readonly projectId: string };
 }

@@ -28,6 +28,8 @@ import { openChampion, openPage, useHomeAddress } from './navigation';
 import { portraitPaths } from './portraits';
 import { colors, fonts, sizes } from './theme';
 import { pictureView } from './views';
+import { PageHead } from './components/page-head';
+import { PAGE_HEADS } from './page-heads';
 
 const GRID_SIZE = 55;
 const EXPANDED_HEADER = 250;
@@ -163,6 +165,7 @@ export function TorvaneGuide() {
       drawerStyle={styles.drawerPanel}
     >
       <View style={styles.page}>
+        <PageHead path="/" {...PAGE_HEADS['/']} />
         <ChampionGrid
           columns={columns}
           renderCell={renderCell}

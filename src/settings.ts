@@ -20,6 +20,14 @@ export const skinHosts: Readonly<Record<SkinHost, string>> = {
   secondary: extra.skinHosts?.secondary ?? LOCAL_SKIN_HOST,
 };
 
+/** The web site's public address, without a trailing slash: where a page's shared link points. */
+export const siteUrl: string = extra.siteUrl ?? `http://localhost:${defaults.webPort}`;
+
+/** A page's public web address. */
+export function pageUrl(path: string): string {
+  return `${siteUrl}${path}`;
+}
+
 /** The interstitial ad unit of this platform (empty on web, where no adverts are shown). */
 export const interstitialUnitId: string =
   Platform.select({

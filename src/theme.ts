@@ -69,6 +69,8 @@ export const paperTheme = {
     resultPortrait: 56,
     resultName: 20,
     essenceTag: 52,
+    /** The widest the champion page and the item and search pages get on a tablet or a desktop window. */
+    pageColumn: 840,
     /** The champion page's collapsing header, open and shut. */
     championHeader: 250,
     championBar: 60,

@@ -21,7 +21,7 @@ const basic = (stat: string) =>
 const ULTIMATE =
   'Deals 150/250/350 + 60% Spellcraft magic damage to enemies within 5 paces.\nCooldown 104/91/79 s · 100 Focus';
 
-/** Gives a row a well-formed kit scaling on the given stats (one per basic ability) and all-magic builds. */
+/** Gives a row a well-formed kit scaling on the given stats (one per basic ability), all-magic builds and runes. */
 function kit(row: Row, stats: [string, string, string] = ['Spellcraft', 'Spellcraft', 'Spellcraft']) {
   row.firstAbilityExp = PASSIVE;
   [row.secondAbilityExp, row.thirdAbilityExp, row.fourthAbilityExp] = stats.map(basic);
@@ -30,9 +30,21 @@ function kit(row: Row, stats: [string, string, string] = ['Spellcraft', 'Spellcr
     0, 51, 1, 2, 3, 4,
   ];
   [row.firstItem2, row.secondItem2, row.thirdItem2, row.fourthItem2, row.fifthItem2, row.sixthItem2] = [
-    6, 52, 7, 8, 9, 11,
+    6, 54, 7, 8, 9, 11,
   ];
+  // runes that ask nothing of the kit
+  [row.keystoneRune, row.firstRune, row.secondRune, row.thirdRune] = [3, 1, 2, 2];
 }
+
+/** Makes a kit pay for its abilities with something other than Focus. */
+function spendNoFocus(row: Row, cost: string) {
+  for (const field of ['secondAbilityExp', 'thirdAbilityExp', 'fourthAbilityExp', 'fifthAbilityExp'] as const)
+    row[field] = row[field].replace(/· \d+ Focus$/, `· ${cost}`);
+}
+
+/** Adds a clause to a basic ability made by `kit` ("…damage in a 3-pace circle, rooting enemies hit for 1 s."). */
+const withClause = (exp: string, clause: string) =>
+  exp.replace(' in a 3-pace circle.', ` in a 3-pace circle${clause}.`);
 
 /** Gives row 0 a well-formed kit that brands no Marks, with builds and runes that need none. */
 function markless(data: Data) {
@@ -57,6 +69,9 @@ describe('data set checks', () => {
 
   it.each<[string, Change, RegExp, Change?]>([
     ['rows out of name order', (d) => d.champions.reverse(), /is not after/],
+    ['a version that is not major.minor', (d) => (d.release.version = 'v1'), /^release.version: /],
+    ['a day that no calendar has', (d) => (d.release.date = '2026-02-30'), /^release.date: /],
+    ['a date in another form', (d) => (d.release.date = '28/12/2026'), /^release.date: /],
     [
       'plain shoes in the boots slot',
       (d) => (d.champions[0].secondItem = 50),
@@ -288,6 +303,22 @@ describe('data set checks', () => {
       /^lanes\.\S+: uses "brush", another game's word/,
     ],
     [
+      'arena slang in a build title',
+      (d) => (d.champions[4].secondExp = 'Against Dive\n(when two assassins dive her)'),
+      /^champions\[4\] \S+ \.secondExp: uses "Dive", arena slang a new player would not know/,
+    ],
+    [
+      'arena slang in a lane text',
+      (d) => (d.prose[0] = [d.prose[0][0], `${d.prose[0][1]} Push the wave, then roam.`]),
+      /^lanes\.\S+: uses "Push the wave", arena slang/,
+    ],
+    [
+      'arena slang in a spell',
+      (d) =>
+        (d.spells[1] = { ...d.spells[1], description: `${d.spells[1].description} The jungler's friend.` }),
+      /^spells\[1\] .+ \.description: uses "jungler", arena slang/,
+    ],
+    [
       'a cooldown cut written the borrowed way',
       (d) => (d.items[55] = { ...d.items[55], description: 'For 4 s, your cooldowns run 10/15/20% faster.' }),
       /^items\[55\] .+ \.description: uses "cooldowns run 10\/15\/20% faster"/,
@@ -297,7 +328,7 @@ describe('data set checks', () => {
     [
       'a Mark item in a build whose kit brands none',
       (d) => (d.champions[0].thirdItem = 0),
-      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands one$/,
+      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands an enemy champion with one$/,
       markless,
     ],
     [
@@ -309,8 +340,91 @@ describe('data set checks', () => {
         row.fifthAbilityExp = `Allied champions within 5 paces are branded with a Dawn Mark. ${row.fifthAbilityExp}`;
         row.thirdItem = 0;
       },
-      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands one$/,
+      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands an enemy champion with one$/,
       markless,
+    ],
+    [
+      'a Mark item in a build whose kit brands only monsters',
+      (d) => {
+        const row = d.champions[0];
+        row.firstAbilityExp =
+          'Sweeps the spear through a 3-pace arc. Monsters take 35% more and are branded with a Sun Mark for 6 s.\nCooldown 6 s · no cost';
+        row.thirdAbilityExp = `Stabs along a 3-pace line, dragging enemies 1 pace and branding monsters with a Pit Mark. ${row.thirdAbilityExp}`;
+        row.thirdItem = 0;
+      },
+      /^champions\[0\] \S+ \.thirdItem: Scrivener's Codex works through its owner's Marks, but no ability of \S+ brands an enemy champion with one$/,
+      markless,
+    ],
+    [
+      "an enchant that finds the team's Marks on a kit that brands none",
+      (d) => (d.champions[0].seventhItem2 = 62),
+      /^champions\[0\] \S+ \.seventhItem2: Quartz Compass works through its owner's Marks/,
+      markless,
+    ],
+    [
+      'an item set off by spending a Mark on a kit that never spends one',
+      (d) => (d.champions[0].thirdItem = 36),
+      /^champions\[0\] \S+ \.thirdItem: Heartbore Repeater is set off by spending a Mark, but no ability of \S+ detonates or consumes its Marks$/,
+      (d) => kit(d.champions[0]),
+    ],
+    [
+      'Focus items on a kit that pays in another resource',
+      (d) => {
+        const row = d.champions[0];
+        spendNoFocus(row, '1 basin');
+      },
+      /^champions\[0\] \S+ \.firstItem: Scrivener's Codex gives Focus or works through Focus costs, but \S+ spends no Focus$/,
+      (d) => kit(d.champions[0]),
+    ],
+    [
+      'an enchant that works through Focus costs on a kit that spends none',
+      (d) => {
+        const row = d.champions[0];
+        spendNoFocus(row, 'no cost');
+        row.seventhItem = 63;
+      },
+      /^champions\[0\] \S+ \.seventhItem: Violet Incense gives Focus or works through Focus costs/,
+      (d) => kit(d.champions[0]),
+    ],
+    [
+      'an item that needs an immobilised enemy on a kit that immobilises none',
+      (d) => (d.champions[0].fourthItem2 = 31),
+      /^champions\[0\] \S+ \.fourthItem2: Millstone Band needs an immobilised enemy, but no ability of \S+ roots, stuns/,
+      (d) => kit(d.champions[0]),
+    ],
+    [
+      'a rune that needs an immobilised enemy on a kit that immobilises none',
+      (d) => (d.champions[0].firstRune = 4),
+      /^champions\[0\] \S+ \.firstRune: Heavy Hand needs an immobilised enemy/,
+      (d) => kit(d.champions[0]),
+    ],
+    [
+      'an item that works from afar on a melee kit',
+      (d) => (d.champions[0].thirdItem = 46),
+      /^champions\[0\] \S+ \.thirdItem: Tempest Chakram works from afar, but \S+'s basic attacks do not reach that far$/,
+      (d) => {
+        kit(d.champions[0]);
+        d.champions[0].role = 'Fighter';
+      },
+    ],
+    [
+      'boots with a physical bonus on a Spellcraft kit',
+      (d) => (d.champions[0].secondItem = 52),
+      /^champions\[0\] \S+ \.secondItem: default build: Quickfoot Striders give Lifedrink, a stat for physical items \(33-49\), but the kit scales on \d × Spellcraft/,
+      (d) => kit(d.champions[0]),
+    ],
+    [
+      'boots with a magic bonus on a Might kit',
+      (d) => {
+        d.items[53] = { ...d.items[53], stats: '+36 Stride\n+5% Spellbreak' };
+        d.champions[0].secondItem2 = 53;
+      },
+      /^champions\[0\] \S+ \.secondItem2: second build: Spellstep Sandals give Spellbreak, a stat for magic items \(0-16\)/,
+      (d) => {
+        const row = d.champions[0];
+        kit(row, ['bonus Might', 'bonus Might', 'bonus Might']);
+        row.fifthAbilityExp = ULTIMATE.replace('Spellcraft', 'bonus Might');
+      },
     ],
     [
       'a Mark rune on a kit that brands none',
@@ -350,7 +464,7 @@ describe('data set checks', () => {
       (d) => {
         const row = d.champions[0];
         kit(row, ['Spellcraft', 'bonus Might', 'bonus Might']);
-        [row.thirdItem, row.fourthItem, row.fifthItem] = [33, 35, 36];
+        [row.thirdItem, row.fourthItem, row.fifthItem] = [33, 35, 39];
       },
     ],
     [
@@ -369,7 +483,7 @@ describe('data set checks', () => {
         row.fifthAbilityExp = ULTIMATE.replace('Spellcraft', 'bonus Might');
         [row.firstItem, row.thirdItem, row.fourthItem, row.fifthItem, row.sixthtItem] = [33, 35, 17, 18, 19];
         [row.firstItem2, row.thirdItem2, row.fourthItem2, row.fifthItem2, row.sixthItem2] = [
-          36, 37, 38, 20, 21,
+          39, 37, 38, 20, 21,
         ];
       },
     ],
@@ -380,14 +494,68 @@ describe('data set checks', () => {
         d.champions[0].thirdItem = 0;
       },
     ],
+    [
+      'an item set off by spending a Mark on a kit that consumes them',
+      (d) => {
+        const row = d.champions[0];
+        kit(row);
+        row.thirdAbilityExp = withClause(row.thirdAbilityExp, ' and consumes their Marks');
+        row.thirdItem = 36;
+      },
+    ],
+    [
+      'an item that needs an immobilised enemy on a kit that roots',
+      (d) => {
+        const row = d.champions[0];
+        kit(row);
+        row.fourthAbilityExp = withClause(row.fourthAbilityExp, ', rooting enemies hit for 1 s');
+        row.firstRune = 4;
+      },
+    ],
+    [
+      'an item that works from afar on a melee kit whose attacks reach far',
+      (d) => {
+        const row = d.champions[0];
+        kit(row);
+        row.role = 'Fighter';
+        row.firstAbilityExp = `His basic attacks reach 7 paces. ${row.firstAbilityExp}`;
+        row.thirdItem = 46;
+      },
+    ],
+    [
+      'Focus-free items on a kit that pays in another resource',
+      (d) => {
+        const row = d.champions[0];
+        kit(row);
+        spendNoFocus(row, '1 basin');
+        [row.firstItem, row.thirdItem, row.fourthItem, row.fifthItem, row.sixthtItem] = [1, 4, 8, 9, 11];
+        [row.firstItem2, row.thirdItem2, row.fourthItem2, row.fifthItem2, row.sixthItem2] = [1, 4, 8, 9, 16];
+      },
+    ],
   ])('let %s pass', (_, prepare) => {
     const before = structuredClone(builtInDataSet) as Data;
     const after = structuredClone(before);
     prepare(after);
     const known = new Set(findProblems(before as DataSet));
     expect(
-      findProblems(after as DataSet).filter((line) => !known.has(line) && /build:|Marks/.test(line)),
+      findProblems(after as DataSet).filter(
+        (line) => !known.has(line) && /build:|Marks|Focus|immobilised|afar/.test(line),
+      ),
     ).toEqual([]);
+  });
+
+  it.each([
+    'each raven circling them dives with it',
+    'glyphs that burst one after another',
+    'sends a wave 9 paces forward',
+    'Riskel learned his trade in the cellars',
+    'recast to trade places with it',
+    'walking over it picks it up',
+    'a target caught mid-dash',
+    'It is a solo lane (1v1)',
+  ])('let the plain words in "%s" pass as no slang', (words) => {
+    const problems = newProblems((d) => (d.champions[5].about = words));
+    expect(problems.filter((line) => /arena slang/.test(line))).toEqual([]);
   });
 
   it.each([

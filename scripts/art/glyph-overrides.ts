@@ -92,16 +92,20 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   RIMEHIDE: 'chest-armor',
   CREVASSE: 'edge-crack',
   'THE THAW': 'sun-cloud',
+  // Morvath (the matcher's one pass gives this helm away once Orlen's wire stops reading as a slow)
+  "WARLORD'S DECREE": 'warlord-helmet',
   // Ombrel
   'SHELTERING SHADE': 'night-vision',
   'LENT CANOPY': 'healing-shield',
   'STORM OF KNIVES': 'knife-thrust',
   // Ophira
   'SLOUGHED SKIN': 'snake-spiral',
+  // Orlen
+  'SPENT COPPER': 'heavy-lightning',
   // Petrok
   LANDSLIP: 'falling-rocks',
-  "HERMIT'S CHALLENGE": 'bo',
-  'BECOME THE LEDGE': 'cliff-crossing',
+  "HERMIT'S RIDDLE": 'bo',
+  'OLD GROUND': 'cliff-crossing',
   // Quillon
   'QUILL COAT': 'hedgehog',
   'FULL MOULT': 'spiky-explosion',
@@ -186,7 +190,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'DAYBREAK PEAL': 'heraldic-sun',
   'THE NOON BELL': 'barbed-sun',
   'DAWN SLIVER': 'striped-sun',
-  'SIEGE FOOTING': 'ballista',
+  'WALKING SALVO': 'ballista',
   WINDLASS: 'broadhead-arrow',
   'MOORING CHAIN': 'crossed-chains',
   'MIRED MINUTES': 'quicksand',
@@ -224,7 +228,7 @@ export const GLYPH_OVERRIDES: Record<string, string> = {
   'WHITE-HOT WIRE': 'spring',
   'BANKED ROUND': 'arrow-flights',
   'PEBBLE PALM': 'open-palm',
-  'BARBED VOLLEY': 'barbed-arrow',
+  'BARBED HEDGE': 'barbed-arrow',
   'SPINES ON END': 'spine-arrow',
   'THUNDER OF HOOVES': 'hoof',
   'NETTLE DART': 'dart',

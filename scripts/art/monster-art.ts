@@ -9,7 +9,7 @@ import { blurFilter, Ids, litGlyph, type Metal, particles, type ParticleKind, ra
 
 interface MonsterArt {
   figure: string;
-  /** Shapes laid over or behind the figure (the gale drake's winds). */
+  /** Shapes laid over or behind the figure (the Glinthoard's crystal). */
   layers?: Layer[];
   hue: number;
   sat: number;
@@ -21,7 +21,7 @@ interface MonsterArt {
 }
 
 export const monsterArt: Record<string, MonsterArt> = {
-  emberdrake: {
+  kilnbackdrake: {
     // the Kilnback: red, its scales banked Embers
     figure: 'dragon-head',
     hue: 6,
@@ -32,7 +32,7 @@ export const monsterArt: Record<string, MonsterArt> = {
     mood: 'dusk',
     particles: 'embers',
   },
-  stonedrake: {
+  glinthoarddrake: {
     // the Glinthoard: a brown drake grown over with Glint crystal
     figure: 'spiked-dragon-head',
     layers: [{ name: 'crystalize', dx: 0.5, dy: -0.08, scale: 0.5, tone: 'accent', behind: true }],
@@ -44,7 +44,8 @@ export const monsterArt: Record<string, MonsterArt> = {
     mood: 'dusk',
     particles: 'ash',
   },
-  tidedrake: {
+  floodclockdrake: {
+    // the Floodclock: teal, the drake that wakes the Tide
     figure: 'sea-dragon',
     hue: 178,
     sat: 70,
@@ -54,7 +55,7 @@ export const monsterArt: Record<string, MonsterArt> = {
     mood: 'dusk',
     particles: 'bubbles',
   },
-  galedrake: {
+  palebranddrake: {
     // the Palebrand: pale white, its breath a white fire that leaves Marks
     figure: 'wyvern',
     hue: 215,

@@ -84,6 +84,8 @@ const skinHost = `http://localhost:${process.env.SKIN_HOST_PORT || 8090}`;
 const webEnv = {
   APP_ENV: 'development',
   EXPO_OFFLINE: '1',
+  // The app's canonical links and sitemap name the address the bench serves it at.
+  TORVANE_SITE_URL: url('app').replace(/\/$/, ''),
   TORVANE_SKIN_HOST_PRIMARY: skinHost,
   TORVANE_SKIN_HOST_SECONDARY: skinHost,
 };
@@ -860,7 +862,7 @@ async function lighthouse(kind: Kind, chrome: string, index: number, path = '', 
     [
       join(root, 'node_modules', 'lighthouse', 'cli', 'index.js'),
       url(kind) + path,
-      '--only-categories=performance,accessibility',
+      '--only-categories=performance,accessibility,seo',
       '--output=json',
       `--output-path=${report}`,
       `--chrome-path=${chrome}`,
@@ -875,6 +877,7 @@ async function lighthouse(kind: Kind, chrome: string, index: number, path = '', 
   const figures: Sample = {
     Performance: Math.round(result.categories.performance.score * 100),
     Accessibility: Math.round(result.categories.accessibility.score * 100),
+    Seo: Math.round(result.categories.seo.score * 100),
     Fcp: audit('first-contentful-paint').numericValue,
     Lcp: audit('largest-contentful-paint').numericValue,
     Tbt: audit('total-blocking-time').numericValue,
@@ -996,6 +999,7 @@ const ROWS: Row[] = [
         unit: 'score',
         target: '100',
       },
+      { label: `Lighthouse SEO, ${where}`, key: `${prefix}Seo`, unit: 'score', target: '≥ 95' },
       {
         label: `Lighthouse FCP, ${where}`,
         key: `${prefix}Fcp`,

@@ -12,6 +12,7 @@ const GOOD_IDS = {
 const GOOD_HOSTS = {
   TORVANE_SKIN_HOST_PRIMARY: 'https://skins.example.com',
   TORVANE_SKIN_HOST_SECONDARY: 'https://cdn.example.net/torvane/',
+  TORVANE_SITE_URL: 'https://guide.example.com',
 };
 const production = (overrides: Record<string, string | undefined>) => ({
   APP_ENV: 'production',
@@ -199,6 +200,38 @@ describe('deployment settings', () => {
       TORVANE_AD_LOAD_TIMEOUT_MS: '60000',
     });
     expect([settings.adInitTimeoutMs, settings.adLoadTimeoutMs]).toEqual([30000, 60000]);
+  });
+});
+
+describe("the web site's public address", () => {
+  it('is the local test server in development, on its port, and the given origin otherwise', () => {
+    expect(readDeploymentSettings({ APP_ENV: 'development', WEB_PORT: undefined }).siteUrl).toBe(
+      'http://localhost:19006',
+    );
+    expect(readDeploymentSettings({ APP_ENV: 'development', WEB_PORT: '19150' }).siteUrl).toBe(
+      'http://localhost:19150',
+    );
+    expect(
+      readDeploymentSettings(production({ TORVANE_SITE_URL: 'https://Guide.Example.com/' })).siteUrl,
+    ).toBe('https://guide.example.com');
+    expect(buildConfig(production({})).extra?.siteUrl).toBe('https://guide.example.com');
+  });
+
+  it.each([
+    [undefined, /TORVANE_SITE_URL must be set to an https:\/\/ address for production builds/],
+    ['http://guide.example.com', /TORVANE_SITE_URL must be an https:\/\/ base URL/],
+    ['https://guide.example.com/torvane', /TORVANE_SITE_URL must be the site's root, with no path/],
+    ['https://guide.example.com/?ref=1', /TORVANE_SITE_URL must not have a query/],
+    ['https://user:pw@guide.example.com', /TORVANE_SITE_URL must not carry credentials/],
+    ['https://10.0.0.2', /TORVANE_SITE_URL must name its host by a DNS name/],
+    ['https://localhost', /TORVANE_SITE_URL must not name this machine/],
+    ['guide.example.com', /TORVANE_SITE_URL is not a valid URL/],
+  ])('refuses %s for a production build, saying why', (value, message) => {
+    expect(() => readDeploymentSettings(production({ TORVANE_SITE_URL: value }))).toThrow(message);
+  });
+
+  it('refuses a bad port for the development default', () => {
+    expect(() => readDeploymentSettings({ APP_ENV: 'development', WEB_PORT: 'eighty' })).toThrow(/WEB_PORT/);
   });
 });
 

@@ -111,7 +111,7 @@ interface LayerProps<K extends string> {
  * The menu and the layer that closes it, shown or hidden. In the browser the keyboard's focus moves
  * to its first entry when it shows and back to its button when it closes, each time once the frame
  * that shows or hides the menu has been painted: the menu is on screen without waiting for the style
- * and layout a focus change costs.
+ * and layout a focus change costs. A focus moved in the meantime is never taken back.
  */
 function MenuLayer<K extends string>({ openness, opener, ...menu }: LayerProps<K>) {
   const open = useSyncExternalStore(openness.subscribe, openness.get, openness.get);
@@ -124,8 +124,13 @@ function MenuLayer<K extends string>({ openness, opener, ...menu }: LayerProps<K
     const outer = domNode(opener.current);
     const button = outer?.matches('[tabindex]') ? outer : outer?.querySelector<HTMLElement>('[tabindex]');
     let closed = false;
+    // Where the focus was as the menu opened: if the user (or a screen reader) has moved it by the time
+    // the frame is painted, it stays where they put it.
+    const before = document.activeElement;
     afterNextPaint(() => {
-      if (!closed) shown?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+      const focused = document.activeElement;
+      const untouched = !focused || focused === before || focused === document.body;
+      if (!closed && untouched) shown?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
     });
     const onKey = (event: KeyboardEvent) => event.key === 'Escape' && close();
     document.addEventListener('keyup', onKey);

@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from '../theme';
 import { runModulesOf } from '../lazy';
 import { BackButton, prepareBackButton } from './secondary-app-bar';
 import { StillPicture } from './still-picture';
+import { columnMaxWidth, isWideWindow } from '../window-share';
 
 // The web has no native animation driver (it warns when asked for one); phones move the header off the JS thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -16,6 +17,10 @@ interface Props {
   readonly expandedHeight: number;
   readonly collapsedHeight: number;
   readonly background: number;
+  /** The background picture's width over its height. */
+  readonly backgroundAspect: number;
+  /** The widest the page gets on a tablet or a desktop window, centred. */
+  readonly maxWidth: number;
   readonly title: string;
   readonly subtitle: string;
   readonly card: number;
@@ -23,6 +28,8 @@ interface Props {
   readonly onBack: () => void;
   readonly titleStyle: object;
   readonly subtitleStyle: object;
+  /** A control at the bar's far end, beside the title (a Share button); it always stays, as the back button does. */
+  readonly action?: ReactNode;
   /** Scrolls together with the header, starting below it. */
   readonly children: ReactNode;
   readonly testID?: string;
@@ -38,8 +45,19 @@ export function prepareHeader(): void {
  * A header that scrolls away with its page down to a pinned bar: background picture, a floating card,
  * a title and a line under it that fade as the page scrolls, and a back button that always stays.
  */
-export function CollapsingHeader({ expandedHeight, collapsedHeight, children, testID, ...header }: Props) {
+export function CollapsingHeader({
+  expandedHeight,
+  collapsedHeight,
+  children,
+  testID,
+  action,
+  maxWidth,
+  ...header
+}: Props) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const column = useMemo(() => ({ maxWidth: columnMaxWidth(maxWidth, window) }), [maxWidth, window]);
+  const wide = isWideWindow(window);
   const scrollY = useState(() => new Animated.Value(0))[0];
   const onScroll = useMemo(
     () =>
@@ -54,27 +72,48 @@ export function CollapsingHeader({ expandedHeight, collapsedHeight, children, te
 
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentStyle}>
-        <ExpandedHeader {...header} height={expanded} travel={expanded - collapsed} scrollY={scrollY} />
-        {children}
-      </Animated.ScrollView>
-      <PinnedBar
-        title={header.title}
-        titleStyle={header.titleStyle}
-        onBack={header.onBack}
-        top={insets.top}
-        height={collapsedHeight}
-        travel={expanded - collapsed}
-        scrollY={scrollY}
-      />
+      <View style={[styles.column, column]} testID="page-column">
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={contentStyle}
+        >
+          <ExpandedHeader
+            {...header}
+            framed={wide}
+            height={expanded}
+            travel={expanded - collapsed}
+            scrollY={scrollY}
+          />
+          {children}
+        </Animated.ScrollView>
+        <PinnedBar
+          title={header.title}
+          titleStyle={header.titleStyle}
+          onBack={header.onBack}
+          action={action}
+          top={insets.top}
+          height={collapsedHeight}
+          travel={expanded - collapsed}
+          scrollY={scrollY}
+        />
+      </View>
     </View>
   );
 }
 
-interface ExpandedProps extends Omit<Props, 'expandedHeight' | 'collapsedHeight' | 'children' | 'onBack'> {
+interface ExpandedProps extends Omit<
+  Props,
+  'expandedHeight' | 'collapsedHeight' | 'children' | 'onBack' | 'maxWidth'
+> {
   readonly height: number;
   readonly travel: number;
   readonly scrollY: Animated.Value;
+  /**
+   * On a tablet or a desktop window the background is drawn whole, at the header's height, over a
+   * dimmed copy that fills the width, rather than cropped to a band across its middle.
+   */
+  readonly framed: boolean;
 }
 
 const ExpandedHeader = memo(function ExpandedHeader({
@@ -82,6 +121,8 @@ const ExpandedHeader = memo(function ExpandedHeader({
   travel,
   scrollY,
   background,
+  backgroundAspect,
+  framed,
   card,
   cardSize,
   title,
@@ -109,6 +150,14 @@ const ExpandedHeader = memo(function ExpandedHeader({
       <View style={styles.backdrop}>
         <Animated.View style={[styles.fill, { transform: [{ translateY: rise }] }]}>
           <StillPicture source={background} width="100%" height="100%" fit="cover" load="first-screen" />
+          {framed && (
+            <View style={styles.frame} testID="header-frame">
+              <View style={styles.frameDim} />
+              <View style={{ width: height * backgroundAspect, maxWidth: '100%', height: '100%' }}>
+                <StillPicture source={background} width="100%" height="100%" fit="cover" />
+              </View>
+            </View>
+          )}
         </Animated.View>
         <View style={styles.scrim} />
       </View>
@@ -150,6 +199,7 @@ interface BarProps {
   readonly title: string;
   readonly titleStyle: object;
   readonly onBack: () => void;
+  readonly action?: ReactNode;
   readonly top: number;
   readonly height: number;
   readonly travel: number;
@@ -160,6 +210,7 @@ const PinnedBar = memo(function PinnedBar({
   title,
   titleStyle,
   onBack,
+  action,
   top,
   height,
   travel,
@@ -182,12 +233,16 @@ const PinnedBar = memo(function PinnedBar({
       >
         {title}
       </Animated.Text>
+      {action}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  frameDim: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   fill: { width: '100%', height: '100%' },
   backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },

@@ -14,4 +14,5 @@ export const iconPictures: Readonly<Record<string, number>> = {
   menu: require('../../assets/ui-icons/menu.png'),
   'menu-down': require('../../assets/ui-icons/menu-down.png'),
   'menu-up': require('../../assets/ui-icons/menu-up.png'),
+  'share-variant': require('../../assets/ui-icons/share-variant.png'),
 };

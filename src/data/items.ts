@@ -36,16 +36,16 @@ export const itemRows: readonly ItemData[] = [
     stats: '+60 Spellcraft\n+150 Focus\n+8 Cadence',
     description:
       'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus. Once per ally every 6 s.',
-    image: 'images/items/lanternheart_tome.jpg',
+    image: 'images/items/kindred_tome.jpg',
     cost: 2700,
     sell: 1890,
   },
   {
-    name: 'Voidthread Mantle',
-    stats: '+100 Spellcraft\n+15% Spellbreak',
+    name: "Seamripper's Mantle",
+    stats: '+90 Spellcraft\n+6% Spellbreak\n+4 Cadence',
     description:
-      'Unpicked Seam: damaging an unmarked enemy champion with an ability brands them with a Thread Mark for 6 s. Your next ability on them consumes it for 8% more damage. Once per champion every 8 s.',
-    image: 'images/items/voidthread_mantle.jpg',
+      'Loose Stitch: damaging an unmarked enemy champion with an ability brands them with a Stitch Mark for 6 s. Your next ability on them rips it out for 8% more damage. Once per champion every 8 s.',
+    image: 'images/items/seamrippers_mantle.jpg',
     cost: 3200,
     sell: 2240,
   },
@@ -315,7 +315,7 @@ export const itemRows: readonly ItemData[] = [
     name: "Tyro's Blade",
     stats: '+12% Attack Speed\n+3 Rend',
     description:
-      "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work in lane.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
+      "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work beside the marching minions.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
     image: 'images/items/tyros_blade.jpg',
     cost: 0,
     sell: 1855,
@@ -334,7 +334,7 @@ export const itemRows: readonly ItemData[] = [
     stats: '+40 Might\n+30% Attack Speed',
     description:
       'Chambered Mark: consuming one of your Marks on a champion loads a round. Your next basic attack within 4 s fires it through them, a 4-pace line that deals 40 + 30% bonus Might physical damage to every enemy behind them.',
-    image: 'images/items/hollowpoint_repeater.jpg',
+    image: 'images/items/heartbore_repeater.jpg',
     cost: 3100,
     sell: 2170,
   },
@@ -456,7 +456,7 @@ export const itemRows: readonly ItemData[] = [
   // Boots
   {
     name: 'Ashen Treads',
-    stats: '+38 Stride\n+4 Cadence',
+    stats: '+38 Stride\n+10 Might',
     description: 'Ember Step: each Ember you gather gives 20% Stride for 2 s.',
     image: 'images/items/ashen_treads.jpg',
     cost: 1000,
@@ -464,7 +464,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Greaves of Resolve',
-    stats: '+32 Stride\n+20 Plate',
+    stats: '+32 Stride\n+150 Health',
     description:
       'Dug In: when you are immobilised, the greaves sink in and give you 15 Plate and 15 Warding until 2 s after you can move again.',
     image: 'images/items/greaves_of_resolve.jpg',
@@ -473,7 +473,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Quickfoot Striders',
-    stats: '+42 Stride\n+12% Attack Speed',
+    stats: '+42 Stride\n+6% Lifedrink',
     description: 'Skirmish Pace: basic attacks on champions give 15% Stride for 1.5 s.',
     image: 'images/items/quickfoot_striders.jpg',
     cost: 1000,
@@ -481,7 +481,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Spellstep Sandals',
-    stats: '+36 Stride\n+5% Spellbreak',
+    stats: '+36 Stride\n+120 Focus',
     description: 'Light Heel: each ability you cast that costs Focus gives 10% Stride for 1.5 s.',
     image: 'images/items/spellstep_sandals.jpg',
     cost: 1000,
@@ -489,7 +489,7 @@ export const itemRows: readonly ItemData[] = [
   },
   {
     name: 'Tidewalker Boots',
-    stats: '+28 Stride\n+18 Warding',
+    stats: '+28 Stride\n+4 Cadence',
     description:
       'Riverborn: the boots are cut for the current. Riding the Tide doubles the Stride they give, and wading it never slows you below that Stride.',
     image: 'images/items/tidewalker_boots.jpg',
@@ -548,7 +548,7 @@ export const itemRows: readonly ItemData[] = [
     stats: '',
     description:
       'Each crystal you shatter restores 8% of your missing Health and Focus, so a route past the Glint pays for itself.',
-    image: 'images/items/glint_lantern.jpg',
+    image: 'images/items/glint_prism.jpg',
     cost: 500,
     sell: 0,
   },

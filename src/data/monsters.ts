@@ -53,23 +53,23 @@ export const elementalDragons: readonly [ElementalDragon, ElementalDragon, Eleme
   [
     {
       name: 'KILNBACK DRAKE',
-      image: 'images/dragons/emberdrake.png',
+      image: 'images/dragons/kilnbackdrake.png',
       reward: '→ every Ember your team gathers gives 20% more Focus or gold ←',
     },
     {
       name: 'GLINTHOARD DRAKE',
-      image: 'images/dragons/stonedrake.png',
+      image: 'images/dragons/glinthoarddrake.png',
       reward: '→ Glint crystals your team shatters give sight 3 s longer and grow back 20 s sooner ←',
     },
     {
       name: 'FLOODCLOCK DRAKE',
-      image: 'images/dragons/tidedrake.png',
+      image: 'images/dragons/floodclockdrake.png',
       reward:
         '→ your team hears the Tide coming: 15 s before it rises, each of you gains 10% Stride toward the river ←',
     },
     {
       name: 'PALEBRAND DRAKE',
-      image: 'images/dragons/galedrake.png',
+      image: 'images/dragons/palebranddrake.png',
       reward: '→ Marks your team brands on enemy champions last 1 s longer ←',
     },
   ];

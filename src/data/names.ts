@@ -66,7 +66,7 @@ export const itemNames: readonly string[] = [
   'Emberglass Orb',
   'Staff of Quiet Tides',
   'Kindred Tome',
-  'Voidthread Mantle',
+  "Seamripper's Mantle",
   'Crown of the Eighth Star',
   'Sceptre of Long Noon',
   'Frostbloom Sprig',

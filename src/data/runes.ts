@@ -42,7 +42,7 @@ export const keystoneRuneRows: readonly EntryData[] = [
   {
     name: 'Oath of the Ember Hoard',
     description:
-      'Vow: gather 3 Embers without an enemy champion hitting you in between. Kept: within 60 s, your next hit on a champion burns the hoard for 30–150 (by level) + 20% bonus Might + 15% Spellcraft damage of your main kind and pays you 25 gold.',
+      'Vow: gather 3 Embers without an enemy champion hitting you in between. Kept: within 60 s, your next hit on a champion burns the hoard for 30–150 (by level) + 20% bonus Might + 15% Spellcraft damage, physical or magic, whichever your kit deals more of, and pays you 25 gold.',
     image: 'images/runes/keystones/oath_of_the_ember_hoard.png',
   },
   {
@@ -96,7 +96,7 @@ export const bastionRuneRows: readonly EntryData[] = [
   {
     name: 'Ember Warmth',
     description:
-      'Each Ember you gather heals you for 3% of your maximum Health. A long jungle clear keeps you topped up, though it does little in a lane.',
+      "Each Ember you gather heals you for 3% of your maximum Health. A long round of the jungle's camps keeps you topped up, though it does little in a lane.",
     image: 'images/runes/bastion/ember_warmth.png',
   },
   {

@@ -5,7 +5,7 @@ export const spellRows: readonly EntryData[] = [
   {
     name: 'Anchor',
     description:
-      'Drops an anchor where you stand. Within the next 4 s, cast again to be hauled back to it along the ground (up to 12 paces, it cannot cross walls), shedding every slow on arrival. Walk in, trade, and be back where you started. Cooldown 180 s.',
+      'Drops an anchor where you stand. Within the next 4 s, cast again to be hauled back to it along the ground (up to 12 paces, it cannot cross walls), shedding every slow on arrival. Walk in, strike, and be back where you started. Cooldown 180 s.',
     image: 'images/spells/Anchor.png',
   },
   {
@@ -23,13 +23,13 @@ export const spellRows: readonly EntryData[] = [
   {
     name: 'Glean',
     description:
-      "The jungler's spell: stakes a claim on a monster within 6 paces for 8 s. The claimed monster burns for 30–110 (by level) magic damage each second, deals you 20% less damage, and when it dies, by anyone's hand, its Embers fly to you and give 50% more Focus or gold. Monsters only. Cooldown 40 s.",
+      "The jungle hunter's spell: stakes a claim on a monster within 6 paces for 8 s. The claimed monster burns for 30–110 (by level) magic damage each second, deals you 20% less damage, and when it dies, by anyone's hand, its Embers fly to you and give 50% more Focus or gold. Monsters only. Cooldown 40 s.",
     image: 'images/spells/Glean.png',
   },
   {
     name: 'Brace',
     description:
-      'For 1.5 s you cannot be knocked aside, pulled or lifted, and you take 30% less damage, but you cannot move. Cast it as the enemy engage lands, not before. Cooldown 160 s.',
+      'For 1.5 s you cannot be knocked aside, pulled or lifted, and you take 30% less damage, but you cannot move. Cast it as the enemy charge lands, not before. Cooldown 160 s.',
     image: 'images/spells/Brace.png',
   },
   {

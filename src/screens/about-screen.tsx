@@ -6,9 +6,12 @@ import { ExternalLink } from '../components/external-link';
 import { ReadingPage } from '../components/reading-page';
 import { CREDITS } from '../credits';
 import { assetIndex } from '../data/assets';
+import { dataRelease, spelledDate } from '../data/release';
 import { openPage } from '../navigation';
 import { PRIVACY_POLICY_TITLE } from '../privacy-policy';
 import { colors, fonts } from '../theme';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 const LOGO_SIZE = 96;
 
@@ -17,6 +20,7 @@ export function AboutScreen() {
   const version = Constants.expoConfig?.version;
   return (
     <ReadingPage title="About">
+      <PageHead path="/about" {...PAGE_HEADS['/about']} />
       <View style={styles.identity}>
         <Image
           source={assetIndex['images/logo.png'].module}
@@ -27,6 +31,9 @@ export function AboutScreen() {
         />
         <Text style={styles.name}>Guide for Torvane</Text>
         {version ? <Text style={styles.muted}>{`Version ${version}`}</Text> : null}
+        <Text style={styles.muted} testID="data-release">
+          {`Game data of ${spelledDate(dataRelease.date)} · data version ${dataRelease.version}`}
+        </Text>
         <Text style={[styles.muted, styles.centred]}>
           The pocket reference for the arena game Torvane. Everything is built in and works offline; only skin
           pictures come over the network.

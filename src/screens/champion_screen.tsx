@@ -1,6 +1,6 @@
 // One champion's page, and the route that finds it from the address.
 import { setStatusBarHidden } from 'expo-status-bar';
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type DimensionValue,
   Platform,
@@ -20,6 +20,7 @@ import { takingOverWrittenPage } from '../first-render-size';
 import { runModulesOf } from '../lazy';
 import { closePage } from '../navigation';
 import { colors, sizes } from '../theme';
+import { isWideWindow } from '../window-share';
 import { ItemsBody } from './champion/item-builds';
 import {
   AbilityOrderBody,
@@ -32,6 +33,10 @@ import {
 import { categories, categoryText } from './champion/texts';
 import { championScreenValues, type ChampionScreenValues, prepareValues } from './champion/values';
 import { PlaceholderScreen } from './placeholder_screen';
+import { slugify } from '../addresses';
+import { PageHead } from '../components/page-head';
+import { ShareButton } from '../components/share-button';
+import { championDescription } from '../page-heads';
 
 export { categories, categoryText, priceText } from './champion/texts';
 export { championScreenValues, type ChampionScreenValues } from './champion/values';
@@ -75,6 +80,7 @@ export function ChampionScreen(values: ChampionScreenValues) {
   // An advert that has not appeared by the time the page closes is dropped unseen.
   useEffect(() => () => withdrawAdvert.current?.(), []);
 
+  const path = `/champion/${slugify(values.name)}`;
   const space = Platform.OS === 'web' ? WEB_TAB_SPACE : height / (width > height ? 10 : 20);
 
   return (
@@ -82,6 +88,8 @@ export function ChampionScreen(values: ChampionScreenValues) {
       expandedHeight={sizes.championHeader}
       collapsedHeight={sizes.championBar}
       background={assetIndex[values.topImage].module}
+      backgroundAspect={assetIndex[values.topImage].width / assetIndex[values.topImage].height}
+      maxWidth={sizes.pageColumn}
       card={assetIndex[values.champImage].module}
       cardSize={sizes.championCard}
       title={values.name}
@@ -89,10 +97,20 @@ export function ChampionScreen(values: ChampionScreenValues) {
       titleStyle={styles.title}
       subtitleStyle={styles.definition}
       onBack={closePage}
+      action={<ShareButton path={path} title={values.name} raised style={styles.share} />}
       testID="champion-page"
     >
+      <PageHead
+        path={path}
+        title={values.name}
+        description={championDescription(values)}
+        picture={assetIndex[values.champImage].module}
+      />
       <View style={{ height: space }} testID="tab-space" />
-      <Categories values={values} width={width} />
+      <Categories
+        values={values}
+        width={isWideWindow({ width, height }) ? Math.min(width, sizes.pageColumn) : width}
+      />
     </CollapsingHeader>
   );
 }
@@ -152,6 +170,7 @@ function categoryBody(index: number, values: ChampionScreenValues, width: number
 const TAB_INDICES = categories.map((_, index) => index);
 
 // Seven labels: a plain sideways scroll; a virtualised list would only add work to every tab switch.
+// Where the labels run past an edge, that edge fades out, so the tabs beyond it are seen to be there.
 const TabStrip = memo(function TabStrip({
   selectedCategory,
   onSelect,
@@ -159,16 +178,56 @@ const TabStrip = memo(function TabStrip({
   selectedCategory: number;
   onSelect: (index: number) => void;
 }) {
+  const [more, setMore] = useState<{ before: boolean; after: boolean }>(MORE_AFTER);
+  const measured = useRef({ content: 0, shown: 0, offset: 0 });
+  const follow = useCallback((change: Partial<typeof measured.current>) => {
+    const now = Object.assign(measured.current, change);
+    // Until both widths are known, the strip is taken to run past its end, as it does on every phone.
+    if (now.content === 0 || now.shown === 0) return;
+    const before = now.offset > 1;
+    const after = now.content - now.shown - now.offset > 1;
+    setMore((was) => (was.before === before && was.after === after ? was : { before, after }));
+  }, []);
   return (
-    <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+    <View style={styles.strip} testID="tab-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        scrollEventThrottle={32}
+        onLayout={(event) => follow({ shown: event.nativeEvent.layout.width })}
+        onContentSizeChange={(content) => follow({ content })}
+        onScroll={(event) => follow({ offset: event.nativeEvent.contentOffset.x })}
+      >
         {TAB_INDICES.map((index) => (
           <Tab key={index} index={index} selected={index === selectedCategory} onSelect={onSelect} />
         ))}
       </ScrollView>
+      {more.before && <EdgeFade side="before" />}
+      {more.after && <EdgeFade side="after" />}
     </View>
   );
 });
+
+const MORE_AFTER = { before: false, after: true };
+
+// A fade drawn as bands of the strip's own colour, each more opaque towards the edge (no gradient
+// library needed, the same on every platform).
+const FADE_BANDS = [0.2, 0.4, 0.6, 0.8, 0.95];
+
+function EdgeFade({ side }: { side: 'before' | 'after' }) {
+  const bands = side === 'after' ? FADE_BANDS : [...FADE_BANDS].reverse();
+  return (
+    <View
+      style={[styles.fade, side === 'after' ? styles.fadeAfter : styles.fadeBefore]}
+      testID={`tab-fade-${side}`}
+    >
+      {bands.map((opacity) => (
+        <View key={opacity} style={[styles.fadeBand, { opacity }]} />
+      ))}
+    </View>
+  );
+}
 
 const Tab = memo(function Tab({
   index,
@@ -195,6 +254,7 @@ const Tab = memo(function Tab({
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: colors.white },
   definition: { fontSize: 16, color: colors.white },
+  share: { marginRight: 8 },
   strip: {
     height: sizes.tabStrip,
     marginHorizontal: 8,
@@ -204,4 +264,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabIdle,
   },
   tab: { height: sizes.tabStrip, justifyContent: 'center', paddingHorizontal: 16 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 30, flexDirection: 'row', pointerEvents: 'none' },
+  fadeAfter: { right: 0 },
+  fadeBefore: { left: 0 },
+  fadeBand: { flex: 1, backgroundColor: colors.tabIdle },
 });

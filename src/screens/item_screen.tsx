@@ -18,16 +18,21 @@ import { BarMenu } from '../components/bar-menu';
 import { CoverPicture } from '../components/cover-picture';
 import { type GridHintHandlers, useGridHint, useHintedPress } from '../components/grid-hint';
 import { decorativeIcon } from '../components/icons';
+import { NoMatch } from '../components/no-match';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Item, items } from '../items';
 import { openItem as openItemPage } from '../navigation';
 import { colors, shadows, sizes } from '../theme';
+import { BIG_PHONE_WIDTH, isWideWindow } from '../window-share';
 import { type CategoryKey, CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 export { filterSearchResults } from './items/items-state';
 
 const PORTRAIT_COLUMNS = 4;
 const LANDSCAPE_COLUMNS = 7;
+const WIDEST_CELL = BIG_PHONE_WIDTH / PORTRAIT_COLUMNS;
 
 const SearchIcon = decorativeIcon('magnify');
 const ClearIcon = decorativeIcon('close');
@@ -40,7 +45,12 @@ export function ItemsScreen() {
   const searchFocus = useRef<TextInput>(null);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const columns = width > height ? LANDSCAPE_COLUMNS : PORTRAIT_COLUMNS;
+  // On a tablet or a desktop window, as many more columns as keep each cell no larger than on the
+  // widest phone.
+  const phoneColumns = width > height ? LANDSCAPE_COLUMNS : PORTRAIT_COLUMNS;
+  const columns = isWideWindow({ width, height })
+    ? Math.max(phoneColumns, Math.ceil(width / WIDEST_CELL))
+    : phoneColumns;
   // In landscape a camera cut-out can take one side of the screen: the grid keeps clear of it.
   const side = (width - insets.left - insets.right) / columns;
   // A quarter of the screen width, but never more than the button it sits in (seven columns are narrower).
@@ -100,6 +110,7 @@ export function ItemsScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/items" {...PAGE_HEADS['/items']} />
       <SecondaryAppBar title={title}>
         <IconButton
           icon={state.actionIcon === 'close' ? ClearIcon : SearchIcon}
@@ -120,6 +131,14 @@ export function ItemsScreen() {
         onOpen={openItem}
         hint={hint.handlers}
       />
+      {fieldOpen && state.appBarTitle.text !== '' && shownItems.length === 0 && (
+        <View style={[styles.noMatch, { top: sizes.barHeight + insets.top }]}>
+          <NoMatch
+            what={state.title === 'Items' ? "item's name" : `name in ${state.title}`}
+            query={state.appBarTitle.text}
+          />
+        </View>
+      )}
       {hint.element}
     </View>
   );
@@ -249,4 +268,5 @@ const styles = StyleSheet.create({
     boxShadow: shadows.raised,
   },
   pressed: { opacity: 0.7 },
+  noMatch: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
 });

@@ -10,8 +10,10 @@ import { championNames } from '../data/names';
 import type { AssetPath } from '../data/types';
 import { portraitPaths } from '../portraits';
 import { colors, sizes } from '../theme';
-import { widthShare } from '../window-share';
+import { columnMaxWidth, isWideWindow, widthShare } from '../window-share';
 import { pictureView } from '../views';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 type ColorField = 'midColor' | 'jungleColor' | 'dragonColor' | 'gravemawColor';
 
@@ -101,8 +103,10 @@ const championName = (path: AssetPath) => championNames[(portraitPaths as readon
 /** The lanes page: four lane tabs above the overview or the chosen lane. */
 export function LanesScreen() {
   const [state, setState] = useState(initialLanesState);
-  const { width } = useWindowDimensions();
-  const tabWidth = widthShare(1 / sizes.laneTabWidthDivisor, width);
+  const window = useWindowDimensions();
+  const tabWidth = widthShare(1 / sizes.laneTabWidthDivisor, window);
+  // The map fits the page's column, inside its padding.
+  const columnWidth = isWideWindow(window) ? Math.min(window.width, sizes.pageColumn) : window.width;
 
   function categoryRenderer() {
     if (state.selectedCategory === 0) {
@@ -114,7 +118,7 @@ export function LanesScreen() {
           <Text>{lanesOverview}</Text>
           <FittedPicture
             path="images/map.png"
-            maxWidth={width - 2 * sizes.pagePadding}
+            maxWidth={columnWidth - 2 * sizes.pagePadding}
             style={styles.map}
             accessibilityLabel="Map of the arena"
           />
@@ -146,8 +150,12 @@ export function LanesScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/lanes" {...PAGE_HEADS['/lanes']} />
       <SecondaryAppBar title={state.title} />
-      <ScrollView focusable>
+      <ScrollView
+        focusable
+        contentContainerStyle={[styles.column, { maxWidth: columnMaxWidth(sizes.pageColumn, window) }]}
+      >
         <View style={styles.tabs} role="tablist">
           {LANE_TABS.map((tab) => {
             const selected = state.selectedCategory === tab.category;
@@ -179,6 +187,7 @@ export function LanesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  column: { width: '100%', alignSelf: 'center' },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -11,6 +11,8 @@ import { closePage } from '../navigation';
 import { colors, fonts, sizes } from '../theme';
 import { widthShare } from '../window-share';
 import { DragonsView, GravemawView, VarnHeraldView } from './reference/monster-views';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 /** 0 menu, 1 dragons, 2 Gravemaw, 3 Varn Herald. */
 export type MonsterCategory = 0 | 1 | 2 | 3;
@@ -41,7 +43,7 @@ const circleImage = (path: AssetPath): ReactElement => circle(path, sizes.monste
 /** The monsters page: a menu of three cards, each opening one monster's view. */
 export function MonsterScreen() {
   const [state, setState] = useState(menuState);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
 
   // A monster view goes back to the menu; the menu closes the page.
   const back = () => (state.selectedCategory !== 0 ? setState(menuState) : closePage());
@@ -55,7 +57,7 @@ export function MonsterScreen() {
               <View key={card.label} style={styles.band}>
                 <Surface
                   elevation={3}
-                  style={[styles.card, { width: widthShare(1 / sizes.monsterCardWidthDivisor, width) }]}
+                  style={[styles.card, { width: widthShare(1 / sizes.monsterCardWidthDivisor, window) }]}
                 >
                   <TouchableRipple
                     borderless
@@ -65,7 +67,7 @@ export function MonsterScreen() {
                   >
                     <View style={styles.cardLine}>
                       {circleImage(card.picture)}
-                      <View style={{ width: widthShare(1 / card.gapDivisor, width) }} />
+                      <View style={{ width: widthShare(1 / card.gapDivisor, window) }} />
                       <Text style={styles.cardLabel}>{card.label}</Text>
                     </View>
                   </TouchableRipple>
@@ -85,6 +87,7 @@ export function MonsterScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/monsters" {...PAGE_HEADS['/monsters']} />
       <SecondaryAppBar title={state.title} onBack={back} />
       {categoryRenderer()}
     </View>

@@ -6,8 +6,12 @@ import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { StillPicture } from '../components/still-picture';
 import { itemAt } from '../items';
 import { colors, sizes } from '../theme';
-import { widthShare } from '../window-share';
+import { columnMaxWidth, widthShare } from '../window-share';
 import { type Picture, pictureView } from '../views';
+import { slugify } from '../addresses';
+import { PageHead } from '../components/page-head';
+import { ShareButton } from '../components/share-button';
+import { itemDescription } from '../page-heads';
 
 interface ItemScreenProps {
   readonly stats: string;
@@ -30,11 +34,20 @@ export function ItemRoute({ position }: { readonly position: number }) {
 
 /** One item: its picture and bonuses, its effect, and its price and sell-back value in gold. */
 export function ItemScreen({ stats, description, image, name, cost, sell }: ItemScreenProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const path = `/items/${slugify(name)}`;
   return (
     <View style={styles.page}>
-      <SecondaryAppBar title={name} />
+      <PageHead
+        path={path}
+        title={name}
+        description={itemDescription({ name, stats, description, cost, sell })}
+        picture={image.source}
+      />
+      <SecondaryAppBar title={name}>
+        <ShareButton path={path} title={name} />
+      </SecondaryAppBar>
       {/* The column fits a phone screen; it only scrolls where a small screen or large text would cut it off. */}
       <ScrollView
         focusable
@@ -42,6 +55,7 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
         contentContainerStyle={[
           styles.content,
           {
+            maxWidth: columnMaxWidth(sizes.pageColumn, window),
             paddingLeft: sizes.bodyPadding + insets.left,
             paddingRight: sizes.bodyPadding + insets.right,
             paddingBottom: sizes.bodyPadding + insets.bottom,
@@ -58,7 +72,7 @@ export function ItemScreen({ stats, description, image, name, cost, sell }: Item
             height={sizes.itemPicture}
             fit="cover"
           />
-          <View style={{ width: widthShare(1 / 12, width) }} />
+          <View style={{ width: widthShare(1 / 12, window) }} />
           <Text style={[styles.text, styles.stats]}>{stats}</Text>
         </View>
         <Text style={styles.text}>{description}</Text>
@@ -88,7 +102,7 @@ const GOLD = pictureView('images/Gold.png', 'gold');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  content: { padding: sizes.bodyPadding, gap: sizes.bodyPadding },
+  content: { padding: sizes.bodyPadding, gap: sizes.bodyPadding, width: '100%', alignSelf: 'center' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { fontSize: sizes.itemText, color: colors.onSurface },
   stats: { flex: 1, color: colors.green },

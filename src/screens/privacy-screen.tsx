@@ -5,11 +5,14 @@ import { LinkedText } from '../components/external-link';
 import { ReadingPage } from '../components/reading-page';
 import { PRIVACY_POLICY, PRIVACY_POLICY_TITLE } from '../privacy-policy';
 import { colors } from '../theme';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 /** The privacy policy: what the guide keeps, what the ad network collects, how to change the choice. */
 export function PrivacyScreen() {
   return (
     <ReadingPage title={PRIVACY_POLICY_TITLE}>
+      <PageHead path="/privacy" {...PAGE_HEADS['/privacy']} />
       {PRIVACY_POLICY.map((section) => (
         <View key={section.heading} style={styles.section}>
           <Text variant="titleMedium" role="heading" style={styles.heading}>

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CoverPicture } from '../components/cover-picture';
 import { decorativeIcon } from '../components/icons';
 import { useLongPressEndingTouch } from '../components/long-press';
+import { NoMatch } from '../components/no-match';
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { assetIndex } from '../data/assets';
 import { championList, type ChampionListEntry } from '../data/champion-list';
@@ -22,7 +23,10 @@ import { lazy } from '../lazy';
 import { filterByNamePrefix } from '../name-prefix';
 import { openChampion as openChampionPage } from '../navigation';
 import { colors, paperTheme, sizes } from '../theme';
+import { columnMaxWidth } from '../window-share';
 import { makePicture, type Picture, pictureView } from '../views';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
 
 const MagnifierIcon = decorativeIcon('magnify');
 
@@ -52,7 +56,8 @@ export function filterSearchResults<T extends { readonly name: string }>(
 
 /** Finds champions by the beginning of their name and opens a found champion's page. */
 export function SearchScreen() {
-  const { height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { height } = window;
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [state, setState] = useState<SearchState>(() => ({
@@ -95,28 +100,32 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page}>
+      <PageHead path="/search" {...PAGE_HEADS['/search']} />
       <SecondaryAppBar title="Search for a champion" />
-      <TextInput
-        mode="outlined"
-        label="Search"
-        accessibilityLabel="Search"
-        value={query}
-        onChangeText={onType}
-        left={MAGNIFIER}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        outlineStyle={styles.outline}
-        style={styles.field}
-      />
-      <ResultList
-        results={results}
-        essenceShown={state.essenceShown}
-        rowsOnScreen={Math.ceil(height / sizes.resultRow) + 1}
-        padding={listPadding}
-        onOpen={openChampion}
-        onLongPress={flipEssence}
-      />
+      <View style={[styles.column, { maxWidth: columnMaxWidth(sizes.pageColumn, window) }]}>
+        <TextInput
+          mode="outlined"
+          label="Search"
+          accessibilityLabel="Search"
+          value={query}
+          onChangeText={onType}
+          left={MAGNIFIER}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          outlineStyle={styles.outline}
+          style={styles.field}
+        />
+        <ResultList
+          results={results}
+          essenceShown={state.essenceShown}
+          query={query}
+          rowsOnScreen={Math.ceil(height / sizes.resultRow) + 1}
+          padding={listPadding}
+          onOpen={openChampion}
+          onLongPress={flipEssence}
+        />
+      </View>
     </View>
   );
 }
@@ -126,6 +135,8 @@ const MAGNIFIER = <TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={fa
 interface ResultListProps {
   readonly results: readonly ListedChampion[];
   readonly essenceShown: readonly boolean[];
+  /** The text typed, for the line that says nothing matches it. */
+  readonly query: string;
   readonly rowsOnScreen: number;
   readonly padding: object;
   readonly onOpen: (champion: ListedChampion) => void;
@@ -136,6 +147,7 @@ interface ResultListProps {
 const ResultList = memo(function ResultList({
   results,
   essenceShown,
+  query,
   rowsOnScreen,
   padding,
   onOpen,
@@ -166,6 +178,7 @@ const ResultList = memo(function ResultList({
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={padding}
+      ListEmptyComponent={<NoMatch what="champion's name" query={query} />}
       testID="search-results"
     />
   );
@@ -243,6 +256,7 @@ const getRowLayout = (_: unknown, index: number) => ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
   field: { marginHorizontal: 12, marginVertical: 8 },
   outline: { borderRadius: 12 },
   row: { height: sizes.resultRow, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

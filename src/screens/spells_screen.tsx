@@ -1,18 +1,26 @@
 // The spells page: every spell and what it does.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Spell, spells } from '../spells';
 import { colors, sizes } from '../theme';
+import { PageHead } from '../components/page-head';
+import { PAGE_HEADS } from '../page-heads';
+import { columnMaxWidth } from '../window-share';
 
 /** The seven spells, one row each, with a rule between rows. */
 export function SpellScreen() {
   const list = spells();
+  const window = useWindowDimensions();
   return (
     <View style={styles.page}>
+      <PageHead path="/spells" {...PAGE_HEADS['/spells']} />
       <SecondaryAppBar title="Spells" />
-      <ScrollView contentContainerStyle={styles.list} focusable>
+      <ScrollView
+        contentContainerStyle={[styles.list, { maxWidth: columnMaxWidth(sizes.pageColumn, window) }]}
+        focusable
+      >
         {list.flatMap((spell, position) => [
           ...(position > 0 ? [<Divider key={`divider${position}`} testID="spell-divider" />] : []),
           <SpellRow key={spell.name} spell={spell} />,
@@ -34,7 +42,7 @@ function SpellRow({ spell }: { spell: Spell }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  list: { paddingBottom: sizes.pagePadding },
+  list: { paddingBottom: sizes.pagePadding, width: '100%', alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -211,12 +211,27 @@ describe('ItemsScreen', () => {
     expect(screen.getAllByText(items()[50].name).length).toBeGreaterThan(0);
   });
 
-  it('shows 7 columns in landscape and 4 in portrait', () => {
-    setWindow(3200, 1600);
+  it('shows 7 columns in landscape and 4 in portrait on a phone', () => {
+    setWindow(932, 430);
     renderItemsPage();
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(7);
     act(() => setWindow(390, 3200));
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(4);
+  });
+
+  // A tablet or a desktop window has as many more columns as keep each cell no larger than on the
+  // widest phone (440 px wide, four to a row).
+  it.each([
+    [360, 780, 4],
+    [440, 956, 4],
+    [956, 440, 7],
+    [820, 1180, 8],
+    [1180, 820, 11],
+    [1440, 900, 14],
+  ])('shows, in a %i x %i window, %i columns', (width, height, columns) => {
+    setWindow(width, height);
+    renderItemsPage();
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
   });
 });
 

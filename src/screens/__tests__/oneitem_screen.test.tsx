@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import ItemPage from '../../../app/items/[slug]';
 import { renderRoutes } from '../../../jest/page-harness';
 import { itemPath } from '../../addresses';
 import { items } from '../../items';
+import { siteUrl } from '../../settings';
 
 function renderItemPage(position: number) {
   renderRoutes({ 'items/[slug]': ItemPage }, itemPath(position));
@@ -34,5 +36,30 @@ describe('ItemScreen', () => {
     expect(items()[free].sell).toBeGreaterThan(0);
     expect(items()[enchantment]).toMatchObject({ stats: '', sell: 0 });
     expect(String(items()[dear].cost)).toMatch(/^\d{4}$/);
+  });
+});
+
+describe('Share on a phone', () => {
+  // The phone's share sheet gets the page's public web address; a sheet that fails says what to copy.
+  it.each([
+    ['hands the address to the share sheet', () => Promise.resolve({ action: Share.sharedAction }), null],
+    [
+      'says what to copy when the sheet fails',
+      () => Promise.reject(new Error('no sheet')),
+      /^Copy this link: /,
+    ],
+  ])('%s', async (_, answer, note) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer as typeof Share.share);
+    renderItemPage(free);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const address = `${siteUrl}${itemPath(free)}`;
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: address, url: address }),
+      expect.anything(),
+    );
+    await act(async () => {});
+    if (note) expect(screen.getByText(note)).toBeTruthy();
+    else expect(screen.queryByText(/Link copied|Copy this link/)).toBeNull();
+    share.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { type GridHintHandlers, useGridHint, useHintedPress } from '../../compon
 import { StillPicture } from '../../components/still-picture';
 import type { Item } from '../../items';
 import { colors, shadows, sizes } from '../../theme';
+import { BIG_PHONE_WIDTH, isWideWindow } from '../../window-share';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
 
 const BUILD_HEIGHT = 3.5 / 5;
@@ -69,13 +70,16 @@ interface BuildProps {
 }
 
 const BuildBox = memo(function BuildBox({ title, items, width, onOpen, hint }: BuildProps) {
-  const side = width / BUTTONS_PER_WIDTH;
+  // A fifth of the width; on a tablet or a desktop window no larger than on the widest phone, so a
+  // line holds more of them.
+  const phoneWidth = isWideWindow(useWindowDimensions()) ? Math.min(width, BIG_PHONE_WIDTH) : width;
+  const side = phoneWidth / BUTTONS_PER_WIDTH;
   // The flow fills its lines from the left; the block of whole lines sits centred in the card.
   const room = width - 2 * CARD_MARGIN;
   const perLine = Math.max(1, Math.floor((room + BUTTON_GAP) / (side + BUTTON_GAP)));
   const flowWidth = Math.min(items.length, perLine) * (side + BUTTON_GAP) - BUTTON_GAP;
   return (
-    <View style={{ width, minHeight: width * BUILD_HEIGHT }} testID="item-build">
+    <View style={{ width, minHeight: phoneWidth * BUILD_HEIGHT }} testID="item-build">
       <View style={styles.buildCard}>
         <Text style={styles.buildTitle}>{title}</Text>
         <View style={[styles.flow, { width: flowWidth }]}>
