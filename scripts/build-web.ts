@@ -340,9 +340,7 @@ async function main() {
       `<script>${pageStart(rendered)}</script>`,
       ...(name === 'index.html' ? homeLines : []),
     ];
-    let written = page
-      .replace(RENDERED_FLAG, '')
-      .replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
+    let written = page.replace(RENDERED_FLAG, '').replace(charset, `${charset}\n    ${lines.join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
