@@ -1,20 +1,13 @@
 // The page the dev server renders carries the app's title, once, as the static build's pages do.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { freePort } from './free-port.mjs';
 
-async function freePort() {
-  const server = createServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The page at `url` once the dev server answers it (it renders the page on the first request). */
 async function pageWhenServed(url, timeout) {
