@@ -110,7 +110,9 @@ test('an entry focused before the menu has painted keeps the focus', async ({ pa
     const cancel = window.cancelAnimationFrame.bind(window);
     window.requestAnimationFrame = (callback) => held.push(callback);
     // A held frame's id is its place in the list: cancelling it must not cancel a real frame's.
-    window.cancelAnimationFrame = (id) => void (held[id - 1] = () => {});
+    window.cancelAnimationFrame = (id?: number | null) => {
+      if (id) held[id - 1] = () => {};
+    };
     Object.assign(window, {
       releaseFrames: () =>
         new Promise<void>((resolve) => {
