@@ -55,6 +55,15 @@ const fromStackCard = (context) =>
     context.originModulePath,
   );
 
+// On the web, the browser's history is kept by the router's copy of React Navigation's memory history,
+// which forgets to follow the browser's own Back and Forward: its place stays on the entry left, so the
+// next page change is recorded over that entry (after Back then Forward the page is built anew from its
+// address, with the home page beneath). React Navigation's own, shipped with the router and otherwise
+// the same, follows them (resolved here, so that a router without it fails the build).
+const memoryHistory = require.resolve('expo-router/build/react-navigation/native/createMemoryHistory');
+const fromRouterLinking = (context) =>
+  /[\\/]expo-router[\\/]build[\\/]fork[\\/]useLinking\.js$/.test(context.originModulePath);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont[moduleName]) return { type: 'sourceFile', filePath: iconFont[moduleName] };
@@ -62,6 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: safeAreaMeasure };
   if (platform === 'web' && moduleName === './CardContent' && fromStackCard(context))
     return { type: 'sourceFile', filePath: stackCardContent };
+  if (platform === 'web' && moduleName === './createMemoryHistory' && fromRouterLinking(context))
+    return { type: 'sourceFile', filePath: memoryHistory };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

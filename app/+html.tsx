@@ -19,7 +19,6 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content="#121212" />
         <meta name="color-scheme" content="dark" />
-        <title>Guide for Torvane</title>
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: RESET }} />
         <style id={FONT_STYLE_ID} dangerouslySetInnerHTML={{ __html: fontFaces() }} />
       </head>

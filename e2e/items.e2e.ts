@@ -107,11 +107,17 @@ test('an entry focused before the menu has painted keeps the focus', async ({ pa
   await page.evaluate(() => {
     const held: FrameRequestCallback[] = [];
     const frame = window.requestAnimationFrame.bind(window);
+    const cancel = window.cancelAnimationFrame.bind(window);
     window.requestAnimationFrame = (callback) => held.push(callback);
+    // A held frame's id is its place in the list: cancelling it must not cancel a real frame's.
+    window.cancelAnimationFrame = (id?: number | null) => {
+      if (id) held[id - 1] = () => {};
+    };
     Object.assign(window, {
       releaseFrames: () =>
         new Promise<void>((resolve) => {
           window.requestAnimationFrame = frame;
+          window.cancelAnimationFrame = cancel;
           held.splice(0).forEach((callback) => frame(callback));
           // After the held frames' work and the messages they post.
           frame(() => {

@@ -1,13 +1,21 @@
-// The code of a champion's page and an item's page loads ahead, once the home page has been taken over
-// and the browser is idle, so the tap that opens one never waits for it; if it fails to arrive ahead,
-// opening the page loads it then. The start itself loads only the names and portraits the home page
-// shows: the roster's full rows come with a champion's page.
+// The code of the pages opened from the home page loads ahead, once the home page has been taken over
+// and the browser is idle, so the tap that opens one never waits for it and the page comes with its
+// content; if it fails to arrive ahead, opening the page loads it then. The start itself loads only the
+// names and portraits the home page shows: the roster's full rows come with a champion's page.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/data/champions';
+import { spellRows } from '../src/data/spells';
+import { settled } from './settled';
+
+declare global {
+  interface Window {
+    firstFrame: Promise<boolean>;
+  }
+}
 
 const PAGE_CODE = /\/_expo\/static\/js\/web\/\[slug\]-[0-9a-f]+\.js$/;
 
@@ -59,4 +67,54 @@ test('the start’s scripts hold the names the home page shows, not the roster�
   expect(atStart).toContain(first.name);
   expect(atStart).not.toContain(first.firstAbilityName);
   expect(scriptsOf('champion/anvarra.html').join('\n')).toContain(first.firstAbilityName);
+});
+
+// The secondary pages: the control that opens each from the home page (from its drawer, but for the
+// search), and a text or field of the page's own.
+const SECONDARY = [
+  { path: '/search', row: null, content: '//input[@aria-label="Search"]' },
+  { path: '/lanes', row: 'Lanes', content: '//*[text()="Lanes Overview"]' },
+  { path: '/monsters', row: 'Monsters', content: '//*[text()="Varn Herald"]' },
+  { path: '/spells', row: 'Spells', content: `//*[text()="${spellRows[0].name}"]` },
+  { path: '/items', row: 'Items', content: '//*[@data-testid="item-cell-0"]' },
+];
+const SECONDARY_CODE = /\/_expo\/static\/js\/web\/(search|lanes|monsters|spells|index)-[0-9a-f]+\.js$/;
+
+test('the secondary pages’ code loads ahead too: each first opening comes with its content', async ({
+  page,
+}) => {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    if (SECONDARY_CODE.test(request.url())) asked.add(request.url());
+  });
+  for (const { path, row, content } of SECONDARY) {
+    await page.goto('/');
+    await expect(page.getByTestId('tag0')).toBeVisible();
+    // The home page's own code and the four pages' and the items page's, with no tap made.
+    await expect.poll(() => asked.size, { message: 'the pages’ code to load ahead' }).toBe(6);
+    const before = asked.size;
+    if (row) {
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await settled(page.getByRole('button', { name: row, exact: true }));
+    }
+    // Watched from the next frame on: the first frame with the page's address already has its content.
+    await page.evaluate(
+      ([address, xpath]) => {
+        window.firstFrame = new Promise((resolve) => {
+          const look = () => {
+            if (location.pathname !== address) return void requestAnimationFrame(look);
+            const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
+            resolve(found.singleNodeValue !== null);
+          };
+          requestAnimationFrame(look);
+        });
+      },
+      [path, content],
+    );
+    if (row) await page.getByRole('button', { name: row, exact: true }).click();
+    else await page.getByRole('button', { name: 'Search for a champion' }).click();
+    expect(await page.evaluate(() => window.firstFrame), path).toBe(true);
+    await expect(page.locator(`xpath=${content}`).first()).toBeVisible();
+    expect(asked.size, path).toBe(before);
+  }
 });

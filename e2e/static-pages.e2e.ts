@@ -40,7 +40,11 @@ test.describe('every page address is a file', () => {
     for (const address of allPaths()) {
       const answer = await request.get(address);
       expect(answer.status(), address).toBe(200);
-      expect(await answer.text(), address).toContain(`data-written-for="${address}"`);
+      const html = await answer.text();
+      expect(html, address).toContain(`data-written-for="${address}"`);
+      // One title, the app's, written by the router: no empty one before it.
+      const titles = [...html.matchAll(/<title\b[^>]*>([^<]*)<\/title>/g)].map((match) => match[1]);
+      expect(titles, address).toEqual(['Guide for Torvane']);
     }
   });
 

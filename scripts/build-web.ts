@@ -431,10 +431,7 @@ async function main() {
       `<script>${pageStart(rendered)}</script>`,
       ...(name === 'index.html' ? homeLines : []),
     ];
-    // The document's title is written once, in the page template; the export also leaves an empty one.
-    let written = page
-      .replace('<title data-rh="true"></title>', '')
-      .replace(charset, `${charset}\n    ${[HEAD_START, ...lines, HEAD_END].join('\n    ')}`);
+    let written = page.replace(charset, `${charset}\n    ${[HEAD_START, ...lines, HEAD_END].join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
     written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);

@@ -1,5 +1,6 @@
 // The root of the app: start-up, the dark theme and the one page stack that every route file joins.
 import { ThemeProvider } from 'expo-router';
+import Head from 'expo-router/head';
 import { Stack } from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,7 +15,7 @@ import { whenIdle } from './components/made-when-idle';
 import { TextFaceWarmup } from './components/text-face-warmup';
 import { holdWrittenSize, rootTakenOver, setEarlyTapsAside, whenTakenOver } from './first-render-size';
 import { useAppFonts } from './fonts';
-import { loadOftenOpenedPages } from './page-code';
+import { loadPagesAhead } from './page-code';
 import { ShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
 import { colors, navigationTheme, paperTheme } from './theme';
@@ -51,7 +52,7 @@ export function MyApp() {
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
   useEffect(rootTakenOver, []);
-  useEffect(() => whenTakenOver(() => whenIdle(loadOftenOpenedPages)), []);
+  useEffect(() => whenTakenOver(() => whenIdle(loadPagesAhead)), []);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));
@@ -69,6 +70,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
+      {DOCUMENT_TITLE}
       <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
         <StatusBar style="light" />
         <ShownAddress />
@@ -78,6 +80,14 @@ export function MyApp() {
     </GestureRoot>
   );
 }
+
+// The router writes the document's title into every page it renders (and keeps it in the browser's tab);
+// one set here is the same on every page, in the dev server's pages as in the static build's.
+const DOCUMENT_TITLE = (
+  <Head>
+    <title>{APP_TITLE}</title>
+  </Head>
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },

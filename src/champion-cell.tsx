@@ -6,7 +6,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { championNames } from './data/names';
 import type { GridHintHandlers } from './components/grid-hint';
 import { useLongPressEndingTouch } from './components/long-press';
-import { loadOftenOpenedPages } from './page-code';
+import { loadPagesAhead } from './page-code';
 import { colors } from './theme';
 
 // A floating round button just larger than the portrait medallion it shows.
@@ -48,7 +48,7 @@ export const ChampionCell = memo(function ChampionCell({
         hint.leave();
         onOpen(position);
       }}
-      onPressIn={loadOftenOpenedPages}
+      onPressIn={loadPagesAhead}
       {...longPress}
       onPressOut={hint.release}
       onHoverIn={() => hint.hover(name, button)}

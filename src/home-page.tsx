@@ -24,7 +24,7 @@ import { StillPicture } from './components/still-picture';
 import { assetIndex } from './data/assets';
 import { DrawerFooter } from './components/drawer-footer';
 import { CustomListTile } from './drawer-row';
-import { openChampion, openPage } from './navigation';
+import { openChampion, openPage, useHomeAddress } from './navigation';
 import { portraitPaths } from './portraits';
 import { colors, fonts, sizes } from './theme';
 import { pictureView } from './views';
@@ -63,6 +63,7 @@ export function TorvaneGuide() {
   // Decided once, as it is drawn first.
   const navigation = useNavigation();
   const [beneath] = useState(() => (navigation.getState()?.index ?? 0) > 0);
+  useHomeAddress();
 
   const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
   // Each cell takes its share of the row's width and its height from that, in the page's own layout:

@@ -1,6 +1,8 @@
 // How pages open and what transition each has. Every opening pushes a new page on the one stack; the
 // addresses come from src/addresses.ts and the pages themselves from the route files under app/.
-import { type Href, router } from 'expo-router';
+import { type Href, router, useFocusEffect, useNavigation, useRoute } from 'expo-router';
+import { CommonActions } from 'expo-router/react-navigation';
+import { useCallback } from 'react';
 import { type StackNavigationOptions, TransitionPresets } from 'expo-router/build/react-navigation/stack';
 import { Platform } from 'react-native';
 
@@ -32,5 +34,37 @@ export const openPage = (page: SimplePage) => push(page);
 export const openChampion = (position: number) => push(championPath(position));
 export const openItem = (position: number) => push(itemPath(position));
 
-/** Closes the page on top, back to the one beneath. */
-export const closePage = () => router.back();
+/** Whether the browser's history has a page of this site below this one (false where it cannot tell). */
+function sitePageBelow(): boolean {
+  // The Navigation API, where the browser has it: its entries are this site's pages around this one.
+  const session = (globalThis as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
+  return (session?.currentEntry?.index ?? 0) > 0;
+}
+
+/**
+ * Closes the page on top, back to the one beneath. On the web, when the browser has a page of this site
+ * below this one, that is the browser's own Back: the same step through the same pages as its Back
+ * button, to the page below as it was left, and after a reload (when the router knows only this page,
+ * with the home page beneath) to the page below in the browser's history rather than home. A page
+ * opened from its address closes to the home page beneath it.
+ */
+export function closePage() {
+  if (Platform.OS === 'web' && sitePageBelow()) window.history.back();
+  else router.back();
+}
+
+/**
+ * For the home page: beneath a page opened from its address, React Navigation hands the page it puts
+ * beneath that page's parameters, which would then show in its address (`/?slug=…`). The home page's
+ * address is "/": they are dropped when it comes into view.
+ */
+export function useHomeAddress() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'web' && params && Object.keys(params).length > 0)
+        navigation.dispatch(CommonActions.replaceParams({}));
+    }, [navigation, params]),
+  );
+}

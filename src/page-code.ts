@@ -1,2 +1,2 @@
 // On phones every page's code is in the app's one bundle: nothing loads ahead (see page-code.web.ts).
-export function loadOftenOpenedPages(): void {}
+export function loadPagesAhead(): void {}

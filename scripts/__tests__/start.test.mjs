@@ -3,21 +3,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { platform } from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { freePort } from './free-port.mjs';
 
-async function freePort() {
-  const server = createServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Each process's parent and state, from /proc. */
 function processTable() {

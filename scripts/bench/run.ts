@@ -10,6 +10,8 @@
 //   npm run bench                 full run (5 rounds, 100 page cycles, Lighthouse 3 times each)
 //   npm run bench -- --quick      one round, 10 cycles, Lighthouse once: only proves the bench works
 //   --skip-build                  reuse the sites already in bench-results/
+//   --openings                    only the first and second openings of the secondary pages (no build
+//                                 of the blank apps, no cycles, no Lighthouse)
 //   --trace                       also record a performance trace of each interaction at 4x (first round)
 //                                 into bench-results/traces/ and print where its main-thread time went
 //   --profile                     the same with a CPU profile of each, its script time by source file
@@ -35,6 +37,7 @@ import { chromium, type Browser, type CDPSession, type Page, type Request } from
 
 import { championPath } from '../../src/addresses';
 import { championRows } from '../../src/data/champions';
+import { spellRows } from '../../src/data/spells';
 import { TAKEN_OVER_MARK } from '../../src/taken-over-mark';
 import { type Condition, installProbe } from './probe';
 import { SourceMapConsumer } from 'source-map-js';
@@ -55,6 +58,7 @@ const rounds = option('--runs', quick ? 1 : 5);
 const cycles = option('--cycles', quick ? 10 : 100);
 const lighthouseRuns = option('--lighthouse-runs', quick ? 1 : 3);
 const basePort = option('--port', Number(process.env.BENCH_PORT) || 19480);
+const onlyOpenings = args.includes('--openings');
 const profiling = args.includes('--profile');
 const tracing = profiling || args.includes('--trace');
 const traces = join(out, 'traces');
@@ -691,6 +695,89 @@ async function roundApp(browser: Browser): Promise<Sample> {
   return sample;
 }
 
+interface Opening {
+  readonly key: string;
+  readonly label: string;
+  /** The page is opened from the home page's drawer (else from the home page's header). */
+  readonly fromDrawer: boolean;
+  readonly control: string;
+  /** The page's first content: a text or field of its own. */
+  readonly shown: Condition;
+}
+
+// The secondary pages, each by the control that opens it and what it shows first.
+const OPENINGS: readonly Opening[] = [
+  {
+    key: 'openSearch',
+    label: 'search',
+    fromDrawer: false,
+    control: '[aria-label="Search for a champion"]',
+    shown: { selector: 'input[aria-label="Search"]' },
+  },
+  {
+    key: 'openLanes',
+    label: 'lanes',
+    fromDrawer: true,
+    control: 'text="Lanes"',
+    shown: { text: 'Lanes Overview' },
+  },
+  {
+    key: 'openMonsters',
+    label: 'monsters',
+    fromDrawer: true,
+    control: 'text="Monsters"',
+    shown: { text: 'Varn Herald' },
+  },
+  {
+    key: 'openSpells',
+    label: 'spells',
+    fromDrawer: true,
+    control: 'text="Spells"',
+    shown: { text: spellRows[0].name },
+  },
+  {
+    key: 'openItems',
+    label: 'items',
+    fromDrawer: true,
+    control: 'text="Items"',
+    shown: { selector: '[data-testid="item-cell-0"]' },
+  },
+];
+
+/**
+ * Each secondary page opened from the home page of a fresh visit (its first opening), closed and
+ * opened again: the tap to the paint with its first content, keyed `<key>` and `<key>Again` (`…Fast`
+ * at 1x CPU). The home page is left idle first, as a player reads it before a tap.
+ */
+async function openings(browser: Browser): Promise<Sample> {
+  const sample: Sample = {};
+  for (const throttle of [THROTTLE, 1]) {
+    const speed = throttle === 1 ? 'Fast' : '';
+    for (const { key, label, fromDrawer, control, shown } of OPENINGS) {
+      const { context, page } = await newPage(browser, throttle);
+      await warn(`${label} page openings${speed && ' (unthrottled)'}`, async () => {
+        await page.goto(url('app'));
+        await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
+        await settle(page, 2500);
+        for (const pass of ['', 'Again']) {
+          // The drawer stays open beneath the page, so it is opened once.
+          if (fromDrawer && pass === '') {
+            await tap(page, '[aria-label="Open the menu"]');
+            await settle(page, 800);
+          }
+          keep(sample, `${key}${pass}${speed}`, await tapMeasured(page, control, shown));
+          await settle(page, 800);
+          await page.goBack();
+          await page.locator('[data-testid="tag0"]').waitFor({ state: 'visible', timeout: FIND_TIMEOUT });
+          await settle(page, 800);
+        }
+      });
+      await context.close();
+    }
+  }
+  return sample;
+}
+
 function longTaskFigures(name: string, durations: number[]): Sample {
   return {
     [`${name}LongTasks`]: durations.filter((duration) => duration > 50).length,
@@ -835,7 +922,13 @@ const INTERACTIONS: { label: string; key: string }[] = [
   { label: 'champion tab switch', key: 'tabSwitch' },
   { label: 'item dialog opens', key: 'itemDialog' },
   { label: 'long press on a search row', key: 'longPress' },
+  ...OPENINGS.flatMap(({ key, label }) => [
+    { label: `first opening, ${label} page`, key },
+    { label: `second opening, ${label} page`, key: `${key}Again` },
+  ]),
 ];
+
+const OPENING_KEYS: ReadonlySet<string> = new Set(OPENINGS.flatMap(({ key }) => [key, `${key}Again`]));
 
 const ROWS: Row[] = [
   {
@@ -954,13 +1047,14 @@ function format(value: number | undefined, unit: Unit): string {
 }
 
 /** INP beside the paint after the result shows (the figure the bench has always printed). */
-function interactionTable(app: Sample): string {
+function interactionTable(app: Sample, keys?: ReadonlySet<string>): string {
   const lines = [
     '| interaction | INP, 4x CPU | INP, 1x CPU | to paint, 4x CPU | to paint, 1x CPU | elements added |',
     '| --- | --: | --: | --: | --: | --: |',
     '| target | ≤ 100 ms | ≤ 16.7 ms | | | |',
   ];
   for (const { label, key } of INTERACTIONS) {
+    if (keys && !keys.has(key)) continue;
     const cells = [
       format(app[`${key}Inp`], 'inp'),
       format(app[`${key}FastInp`], 'inp'),
@@ -1031,15 +1125,20 @@ async function main() {
   if (!args.includes('--skip-build')) {
     console.log('bench: building the app');
     buildSite(root, sites.app.dir);
-    console.log('bench: building the baseline');
-    buildBaseline();
-    console.log('bench: building the blank app on the router');
-    buildRouted();
+    if (!onlyOpenings) {
+      console.log('bench: building the baseline');
+      buildBaseline();
+      console.log('bench: building the blank app on the router');
+      buildRouted();
+    }
   }
 
   const server: ChildProcess = spawn(
     process.execPath,
-    [join(__dirname, 'serve.mjs'), ...KINDS.map((k) => `${sites[k].port}=${sites[k].dir}`)],
+    [
+      join(__dirname, 'serve.mjs'),
+      ...(onlyOpenings ? (['app'] as const) : KINDS).map((k) => `${sites[k].port}=${sites[k].dir}`),
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise<void>((resolve, reject) => {
@@ -1058,10 +1157,27 @@ async function main() {
         '--disable-component-update',
       ],
     });
+    if (onlyOpenings) {
+      for (let round = 0; round < rounds; round++) {
+        console.log(`bench: round ${round + 1}/${rounds}, openings`);
+        samples.app.push(await openings(browser));
+      }
+      await browser.close();
+      const medians: Sample = {};
+      for (const key of new Set(samples.app.flatMap((sample) => Object.keys(sample))))
+        medians[key] = median(samples.app.map((sample) => sample[key]));
+      console.log(`\n${interactionTable(medians, OPENING_KEYS)}\n`);
+      console.log(`${rounds} round(s), ${new Date().toISOString()}, ${machine(chrome)}`);
+      return;
+    }
     for (let round = 0; round < rounds; round++) {
       for (const kind of rotated(round)) {
         console.log(`bench: round ${round + 1}/${rounds}, ${kind}`);
-        samples[kind].push(await (kind === 'app' ? roundApp(browser) : roundBlank(browser, kind)));
+        samples[kind].push(
+          kind === 'app'
+            ? { ...(await roundApp(browser)), ...(await openings(browser)) }
+            : await roundBlank(browser, kind),
+        );
       }
       // Only the first round is recorded: the recording slows the round it is made in.
       traceRound = false;

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, useTransition } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
+import { useBackCloses } from '../../components/back-closes';
 import { type GridHintHandlers, useGridHint, useHintedPress } from '../../components/grid-hint';
 import { StillPicture } from '../../components/still-picture';
 import type { Item } from '../../items';
@@ -122,8 +123,12 @@ function ItemButton({ item, side, onOpen, hint }: ItemButtonProps) {
   );
 }
 
-/** An item's picture, name, bonuses and effect, over the page; "OK", back, Escape or a tap outside close it. */
+/**
+ * An item's picture, name, bonuses and effect, over the page; "OK", back (the browser's too), Escape or a
+ * tap outside close it.
+ */
 function ItemDialog({ item, onClose }: { item: Item; onClose: () => void }) {
+  useBackCloses(onClose);
   const screen = useWindowDimensions();
   const box = {
     width: Math.min(sizes.itemDialogWidth, screen.width - 2 * DIALOG_MARGIN),
