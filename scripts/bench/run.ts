@@ -641,6 +641,8 @@ async function roundApp(browser: Browser): Promise<Sample> {
     const searchScroll = await scrollLongTasks(page, cdp, '[data-testid="result-0"]');
     Object.assign(sample, longTaskFigures('searchScroll', searchScroll));
     await page.goBack();
+    // A tap while the page is still sliding away would land on it, not on the home page beneath.
+    await field.waitFor({ state: 'detached', timeout: FIND_TIMEOUT });
   });
 
   await warn('items page', async () => {
