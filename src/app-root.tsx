@@ -18,9 +18,10 @@ import { useAppFonts } from './fonts';
 import { loadPagesAhead } from './page-code';
 import { ShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
+import { SITE_NAME } from './page-heads';
 import { colors, navigationTheme, paperTheme } from './theme';
 
-export const APP_TITLE = 'Guide for Torvane';
+export const APP_TITLE = SITE_NAME;
 
 // Phones keep the splash screen up through start-up's one wait; the web paints its page at once and
 // lets the advertising network answer beside it.

@@ -29,7 +29,7 @@ import { portraitPaths } from './portraits';
 import { colors, fonts, sizes } from './theme';
 import { pictureView } from './views';
 import { PageHead } from './components/page-head';
-import { PAGE_HEADS } from './page-heads';
+import { fixedPageHead } from './page-heads';
 
 const GRID_SIZE = 55;
 const EXPANDED_HEADER = 250;
@@ -165,7 +165,7 @@ export function TorvaneGuide() {
       drawerStyle={styles.drawerPanel}
     >
       <View style={styles.page}>
-        <PageHead path="/" {...PAGE_HEADS['/']} />
+        <PageHead {...fixedPageHead('/')} />
         <ChampionGrid
           columns={columns}
           renderCell={renderCell}

@@ -56,6 +56,11 @@ export const PAGE_HEADS = {
   },
 } as const satisfies Record<string, { title: string; description: string }>;
 
+/** The head of a page without a parameter, by its address. */
+export function fixedPageHead(path: keyof typeof PAGE_HEADS): PageHeadProps {
+  return { path, ...PAGE_HEADS[path] };
+}
+
 /** A champion page's description, from its name, epithet, role and lane. */
 export function championDescription(champion: {
   readonly name: string;

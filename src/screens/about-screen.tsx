@@ -11,7 +11,7 @@ import { openPage } from '../navigation';
 import { PRIVACY_POLICY_TITLE } from '../privacy-policy';
 import { colors, fonts } from '../theme';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 
 const LOGO_SIZE = 96;
 
@@ -20,7 +20,7 @@ export function AboutScreen() {
   const version = Constants.expoConfig?.version;
   return (
     <ReadingPage title="About">
-      <PageHead path="/about" {...PAGE_HEADS['/about']} />
+      <PageHead {...fixedPageHead('/about')} />
       <View style={styles.identity}>
         <Image
           source={assetIndex['images/logo.png'].module}

@@ -26,7 +26,7 @@ import { colors, shadows, sizes } from '../theme';
 import { BIG_PHONE_WIDTH, isWideWindow } from '../window-share';
 import { type CategoryKey, CATEGORY_MENU, itemsReducer, startItemsState } from './items/items-state';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 
 export { filterSearchResults } from './items/items-state';
 
@@ -110,7 +110,7 @@ export function ItemsScreen() {
 
   return (
     <View style={styles.page}>
-      <PageHead path="/items" {...PAGE_HEADS['/items']} />
+      <PageHead {...fixedPageHead('/items')} />
       <SecondaryAppBar title={title}>
         <IconButton
           icon={state.actionIcon === 'close' ? ClearIcon : SearchIcon}

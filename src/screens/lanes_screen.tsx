@@ -13,7 +13,7 @@ import { colors, sizes } from '../theme';
 import { columnMaxWidth, isWideWindow, widthShare } from '../window-share';
 import { pictureView } from '../views';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 
 type ColorField = 'midColor' | 'jungleColor' | 'dragonColor' | 'gravemawColor';
 
@@ -150,7 +150,7 @@ export function LanesScreen() {
 
   return (
     <View style={styles.page}>
-      <PageHead path="/lanes" {...PAGE_HEADS['/lanes']} />
+      <PageHead {...fixedPageHead('/lanes')} />
       <SecondaryAppBar title={state.title} />
       <ScrollView
         focusable

@@ -12,7 +12,7 @@ import { colors, fonts, sizes } from '../theme';
 import { widthShare } from '../window-share';
 import { DragonsView, GravemawView, VarnHeraldView } from './reference/monster-views';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 
 /** 0 menu, 1 dragons, 2 Gravemaw, 3 Varn Herald. */
 export type MonsterCategory = 0 | 1 | 2 | 3;
@@ -87,7 +87,7 @@ export function MonsterScreen() {
 
   return (
     <View style={styles.page}>
-      <PageHead path="/monsters" {...PAGE_HEADS['/monsters']} />
+      <PageHead {...fixedPageHead('/monsters')} />
       <SecondaryAppBar title={state.title} onBack={back} />
       {categoryRenderer()}
     </View>

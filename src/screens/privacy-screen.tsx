@@ -7,13 +7,13 @@ import { PRIVACY_POLICY_TITLE, privacyPolicy } from '../privacy-policy';
 import { privacyContact } from '../settings';
 import { colors } from '../theme';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 
 /** The privacy policy: what the guide keeps, what the ad network collects, how to change the choice. */
 export function PrivacyScreen() {
   return (
     <ReadingPage title={PRIVACY_POLICY_TITLE}>
-      <PageHead path="/privacy" {...PAGE_HEADS['/privacy']} />
+      <PageHead {...fixedPageHead('/privacy')} />
       {privacyPolicy(privacyContact).map((section) => (
         <View key={section.heading} style={styles.section}>
           <Text variant="titleMedium" role="heading" style={styles.heading}>

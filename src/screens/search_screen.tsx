@@ -26,7 +26,7 @@ import { colors, paperTheme, sizes } from '../theme';
 import { columnMaxWidth } from '../window-share';
 import { makePicture, type Picture, pictureView } from '../views';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 
 const MagnifierIcon = decorativeIcon('magnify');
 
@@ -100,7 +100,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page}>
-      <PageHead path="/search" {...PAGE_HEADS['/search']} />
+      <PageHead {...fixedPageHead('/search')} />
       <SecondaryAppBar title="Search for a champion" />
       <View style={[styles.column, { maxWidth: columnMaxWidth(sizes.pageColumn, window) }]}>
         <TextInput

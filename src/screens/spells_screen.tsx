@@ -6,7 +6,7 @@ import { SecondaryAppBar } from '../components/secondary-app-bar';
 import { type Spell, spells } from '../spells';
 import { colors, sizes } from '../theme';
 import { PageHead } from '../components/page-head';
-import { PAGE_HEADS } from '../page-heads';
+import { fixedPageHead } from '../page-heads';
 import { columnMaxWidth } from '../window-share';
 
 /** The seven spells, one row each, with a rule between rows. */
@@ -15,7 +15,7 @@ export function SpellScreen() {
   const window = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <PageHead path="/spells" {...PAGE_HEADS['/spells']} />
+      <PageHead {...fixedPageHead('/spells')} />
       <SecondaryAppBar title="Spells" />
       <ScrollView
         contentContainerStyle={[styles.list, { maxWidth: columnMaxWidth(sizes.pageColumn, window) }]}
