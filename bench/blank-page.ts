@@ -1,4 +1,5 @@
-// The page both blank apps draw: the app's dark background, the button in the middle.
+// The blank app's page, on the web (bench/routed/app) and on phones (bench/blank-native.tsx): the
+// app's dark background, the button in the middle.
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
 export const blankPage = {

@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
-// React Native warns once that InteractionManager is deprecated when @react-navigation/stack and
-// react-native-drawer-layout load it; nothing in the app calls it.
+// React Native warns once that InteractionManager is deprecated when the router's copy of
+// @react-navigation/stack and react-native-drawer-layout load it; nothing in the app calls it.
 const SILENCED_WARNINGS = new Set([
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
 ]);

@@ -1,6 +1,6 @@
 // `npm run check:native`: what this machine can check of the phone builds. Exports the Android and iOS
 // bundles (Hermes bytecode) and prints the Android bundle and asset sizes beside those of the blank app
-// on the same libraries (bench/baseline/native.ts); checks that no icon font ships; then runs a
+// on the same libraries (bench/blank-native.tsx); checks that no icon font ships; then runs a
 // production prebuild in a scratch copy of the project and checks what a store review looks at: the
 // AdMob application ids, the exact Android permissions and the iOS keys for tracking, ad attribution
 // and export compliance.
@@ -170,15 +170,10 @@ try {
   const manifestFile = join(blank, 'package.json');
   writeFileSync(
     manifestFile,
-    JSON.stringify({ ...JSON.parse(readFileSync(manifestFile, 'utf8')), main: 'bench/baseline/native.ts' }),
+    JSON.stringify({ ...JSON.parse(readFileSync(manifestFile, 'utf8')), main: 'bench/blank-native.tsx' }),
   );
   const blankOut = join(scratch, 'export-blank');
-  // The blank app is built on React Navigation without the router, which the router's build check
-  // would refuse.
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', blankOut], blank, {
-    ...release,
-    EXPO_ROUTER_DISABLE_RN_NAVIGATION_CHECK: '1',
-  });
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', blankOut], blank, release);
   sizes.blank = exportSizes(blankOut, 'android');
   const rows = [
     ['Hermes bundle', 'bundle'],

@@ -7,7 +7,7 @@
 //
 // name: the recording (start, start-routed, tapToPage, …; start by default); results: the bench's
 // results folder (bench-results by default), whose traces/<name>.json and .cpuprofile it reads with the
-// sites (app/, routed/, baseline/) that the profiled run built.
+// sites (app/, routed/) that the profiled run built.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,7 +46,7 @@ function sourceMap(url: string) {
   if (!maps.has(url)) {
     // The site that served it (each build names its scripts by their content).
     const path = new URL(url).pathname + '.map';
-    const site = ['app', 'routed', 'baseline'].find((kind) => existsSync(join(results, kind, path)));
+    const site = ['app', 'routed'].find((kind) => existsSync(join(results, kind, path)));
     const file = join(results, site ?? 'app', path);
     maps.set(
       url,

@@ -1,17 +1,16 @@
 // `npm run bench`: how fast the web app opens and answers, against the cheapest app this stack makes
-// (bench/baseline: the same navigation, Paper and toolchain, a blank page and a button that pushes an
-// empty one) and the same blank app on the router the app is built on (bench/routed: its static
-// export, written page and page stack, so what it costs is the router's). Builds the three sites,
+// (bench/routed: the same router, static export, written page, page stack, Paper and toolchain, a blank
+// page and a button that pushes an empty one, so what it costs is the router's). Builds the two sites,
 // serves them gzipped from a process of its own, drives them in headless Chromium at phone size with
-// the CPU slowed 4x, each round taking the three in turn, and prints medians and the app's ratios to
-// both blank apps; then runs Lighthouse's mobile preset on them. It measures and prints; it never
-// fails on a time.
+// the CPU slowed 4x, each round taking the two in turn, and prints medians and the app's ratios to the
+// blank app; then runs Lighthouse's mobile preset on them. It measures and prints; it never fails on a
+// time.
 //
 //   npm run bench                 full run (5 rounds, 100 page cycles, Lighthouse 3 times each)
 //   npm run bench -- --quick      one round, 10 cycles, Lighthouse once: only proves the bench works
 //   --skip-build                  reuse the sites already in bench-results/
 //   --openings                    only the first and second openings of the secondary pages (no build
-//                                 of the blank apps, no cycles, no Lighthouse)
+//                                 of the blank app, no cycles, no Lighthouse)
 //   --trace                       also record a performance trace of each interaction at 4x (first round)
 //                                 into bench-results/traces/ and print where its main-thread time went
 //   --profile                     the same with a CPU profile of each, its script time by source file
@@ -68,12 +67,12 @@ const TIMEOUT = 20_000;
 // How long to look for a control before the step that needs it is skipped.
 const FIND_TIMEOUT = 8_000;
 
-type Kind = 'app' | 'baseline' | 'routed';
-const KINDS = ['app', 'baseline', 'routed'] as const satisfies readonly Kind[];
+// The app, and the blank app on the router.
+type Kind = 'app' | 'routed';
+const KINDS = ['app', 'routed'] as const satisfies readonly Kind[];
 const sites: Record<Kind, { dir: string; port: number }> = {
   app: { dir: join(out, 'app'), port: basePort },
-  baseline: { dir: join(out, 'baseline'), port: basePort + 1 },
-  routed: { dir: join(out, 'routed'), port: basePort + 2 },
+  routed: { dir: join(out, 'routed'), port: basePort + 1 },
 };
 const url = (kind: Kind) => `http://127.0.0.1:${sites[kind].port}/`;
 
@@ -106,8 +105,8 @@ function buildSite(projectDir: string, dist: string, extraEnv: Record<string, st
   });
 }
 
-/** A blank app is built from a scratch copy of this project (without its pages), changed by `adapt`. */
-function buildBlank(dist: string, adapt: (scratch: string) => void, extraEnv: Record<string, string> = {}) {
+/** The blank app is built from a scratch copy of this project (without its pages), changed by `adapt`. */
+function buildBlank(dist: string, adapt: (scratch: string) => void) {
   const scratch = mkdtempSync(join(tmpdir(), 'torvane-bench-'));
   try {
     cpSync(root, scratch, {
@@ -123,7 +122,7 @@ function buildBlank(dist: string, adapt: (scratch: string) => void, extraEnv: Re
     // A transform cache of its own: the router's route context is transformed with the path to this
     // copy's routes written in, under a key that does not change with it, so the project's cache would
     // hand a later copy the routes folder of one already deleted.
-    buildSite(scratch, dist, { ...extraEnv, TORVANE_METRO_CACHE: join(scratch, 'metro-cache') });
+    buildSite(scratch, dist, { TORVANE_METRO_CACHE: join(scratch, 'metro-cache') });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
@@ -134,25 +133,8 @@ function changeConfig(scratch: string, change: (config: string) => string) {
   const file = join(scratch, 'app.config.ts');
   const before = readFileSync(file, 'utf8');
   const after = change(before);
-  if (after === before) throw new Error('app.config.ts: the settings a blank app changes were not found');
+  if (after === before) throw new Error('app.config.ts: the settings the blank app changes were not found');
   writeFileSync(file, after);
-}
-
-/** The blank app without the router: entry bench/baseline, one page, one script. */
-function buildBaseline() {
-  buildBlank(
-    sites.baseline.dir,
-    (scratch) => {
-      const manifest = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
-      manifest.main = 'bench/baseline/index.ts';
-      writeFileSync(join(scratch, 'package.json'), JSON.stringify(manifest, null, 2));
-      changeConfig(scratch, (config) =>
-        config.replace("output: 'static'", "output: 'single'").replace(/^\s*\['expo-router'.*\],\n/m, ''),
-      );
-    },
-    // Built on React Navigation without the router, which the router's build check would refuse.
-    { EXPO_ROUTER_DISABLE_RN_NAVIGATION_CHECK: '1' },
-  );
 }
 
 /** The blank app on the router: the app's settings, its routes from bench/routed/app. */
@@ -320,22 +302,17 @@ async function scrollLongTasks(page: Page, cdp: CDPSession, selector: string) {
 const firstName = championRows[0].name;
 const conditions = {
   home: { firstRowPictures: '[data-testid^="tag"]' },
-  baselineHome: { selector: '[data-testid="baseline-open"]' },
+  blankHome: { selector: '[data-testid="blank-open"]' },
   champion: { text: firstName },
-  baselinePage: { selector: '[data-testid="baseline-page"]' },
+  blankPage: { selector: '[data-testid="blank-page"]' },
 } satisfies Record<string, Condition>;
 
 // The start-up figures, each timed in the page from its first frame: the first screen painted (the
-// first row of portraits decoded, from the written page or the app; the baseline: its button), and
-// ready for a tap on it (the app and the blank app on the router mark the moment they have taken the
-// written page over; the baseline draws its button with the script, so it is ready when it shows).
+// first row of portraits decoded, from the written page or the app; the blank app: its button), and
+// ready for a tap on it (both mark the moment they have taken the written page over).
 const START = {
   app: { firstScreen: conditions.home, ready: { ...conditions.home, mark: TAKEN_OVER_MARK } },
-  baseline: { firstScreen: conditions.baselineHome, ready: conditions.baselineHome },
-  routed: {
-    firstScreen: conditions.baselineHome,
-    ready: { ...conditions.baselineHome, mark: TAKEN_OVER_MARK },
-  },
+  routed: { firstScreen: conditions.blankHome, ready: { ...conditions.blankHome, mark: TAKEN_OVER_MARK } },
 } satisfies Record<Kind, Record<'firstScreen' | 'ready', Condition>>;
 
 // Phones narrower and wider than the one the bench drives, for the layout shift at start.
@@ -415,7 +392,7 @@ function keep(sample: Sample, name: string, answer: Answer | undefined) {
   sample[`${name}Added`] = answer?.added;
 }
 
-/** A round of one of the blank apps: its start, and its button's tap to the empty page. */
+/** A round of the blank app: its start, and its button's tap to the empty page. */
 async function roundBlank(browser: Browser, kind: Exclude<Kind, 'app'>): Promise<Sample> {
   const { context, page, cdp } = await newPage(browser, THROTTLE, START[kind]);
   const sample: Sample = {};
@@ -431,11 +408,7 @@ async function roundBlank(browser: Browser, kind: Exclude<Kind, 'app'>): Promise
   sample.startImages = bytes.image;
   sample.startTransfer = bytes.total;
   sample.startRequests = bytes.requests;
-  keep(
-    sample,
-    'tapToPage',
-    await tapMeasured(page, '[data-testid="baseline-open"]', conditions.baselinePage),
-  );
+  keep(sample, 'tapToPage', await tapMeasured(page, '[data-testid="blank-open"]', conditions.blankPage));
   await context.close();
   return sample;
 }
@@ -796,7 +769,7 @@ interface Cycled {
   readonly opened: Condition;
 }
 
-const CYCLED: Record<'champion' | 'item' | 'baseline', Cycled> = {
+const CYCLED: Record<'champion' | 'item' | 'blank', Cycled> = {
   champion: {
     start: '',
     ready: conditions.home,
@@ -809,11 +782,11 @@ const CYCLED: Record<'champion' | 'item' | 'baseline', Cycled> = {
     open: '[data-testid="item-cell-0"]',
     opened: { text: 'Cost:' },
   },
-  baseline: {
+  blank: {
     start: '',
-    ready: conditions.baselineHome,
-    open: '[data-testid="baseline-open"]',
-    opened: conditions.baselinePage,
+    ready: conditions.blankHome,
+    open: '[data-testid="blank-open"]',
+    opened: conditions.blankPage,
   },
 };
 
@@ -855,7 +828,7 @@ const run = promisify(execFile);
 
 // The addresses Lighthouse opens: the home page, and (the app only) a champion's written page.
 const LIGHTHOUSE_PAGES = [
-  { kinds: ['app', 'baseline', 'routed'], path: '', prefix: 'lh' },
+  { kinds: ['app', 'routed'], path: '', prefix: 'lh' },
   { kinds: ['app'], path: championPath(0).slice(1), prefix: 'lhChampion' },
 ] as const satisfies readonly { kinds: readonly Kind[]; path: string; prefix: string }[];
 
@@ -937,14 +910,14 @@ const ROWS: Row[] = [
     label: 'first screen painted (first row of portraits), 4x CPU',
     key: 'firstScreen',
     unit: 'ms',
-    target: '≤ 0.5× baseline',
+    target: '≤ 1.0× blank app',
     ratio: true,
   },
   {
     label: 'ready (a tap on the first portrait opens its page), 4x CPU',
     key: 'ready',
     unit: 'ms',
-    target: '≤ 1.1× baseline',
+    target: '≤ 1.1× blank app',
     ratio: true,
   },
   { label: 'first contentful paint, 4x CPU', key: 'fcp', unit: 'ms', target: '', ratio: true },
@@ -973,14 +946,14 @@ const ROWS: Row[] = [
       },
     ] satisfies Row[];
   }),
-  { label: 'JS at start (gzip)', key: 'startJs', unit: 'KB', target: '≤ baseline + 200 KB', ratio: true },
+  { label: 'JS at start (gzip)', key: 'startJs', unit: 'KB', target: '≤ blank app + 200 KB', ratio: true },
   { label: 'pictures requested at start', key: 'startImages', unit: 'KB', target: 'first screen only' },
   { label: 'bytes transferred at start', key: 'startTransfer', unit: 'KB', target: '', ratio: true },
   { label: 'JS in the whole site (gzip, all chunks)', key: 'jsGzipAll', unit: 'KB', target: '', ratio: true },
   { label: 'bundled pictures', key: 'pictureBytes', unit: 'MB', target: '' },
   { label: 'their web copies, one per picture', key: 'pictureCopyBytes', unit: 'MB', target: '' },
   {
-    label: 'app objects after 100 champion pages (baseline: empty pages)',
+    label: 'app objects after 100 champion pages (blank app: empty pages)',
     key: 'championCyclesObjects',
     unit: '%',
     target: '≤ 5 %',
@@ -1071,29 +1044,19 @@ function interactionTable(app: Sample, keys?: ReadonlySet<string>): string {
 
 function table(results: Record<Kind, Sample>): string {
   const lines = [
-    '| figure | app | baseline | app / baseline | blank on the router | app / blank on the router | target |',
-    '| --- | --: | --: | --: | --: | --: | --- |',
+    '| figure | app | blank app | app / blank app | target |',
+    '| --- | --: | --: | --: | --- |',
   ];
   const ratio = (app: number | undefined, base: number | undefined) =>
     app !== undefined && base !== undefined && base > 0 ? `${(app / base).toFixed(2)}×` : '';
   for (const row of ROWS) {
-    const [app, base, routed] = KINDS.map((kind) => results[kind][row.key]);
-    const cells = [
-      format(app, row.unit),
-      format(base, row.unit),
-      row.ratio ? ratio(app, base) : '',
-      format(routed, row.unit),
-      row.ratio ? ratio(app, routed) : '',
-    ];
+    const [app, blank] = KINDS.map((kind) => results[kind][row.key]);
+    const cells = [format(app, row.unit), format(blank, row.unit), row.ratio ? ratio(app, blank) : ''];
     lines.push(`| ${row.label} | ${cells.join(' | ')} | ${row.target} |`);
   }
-  const above = (kind: Kind) => {
-    const [app, other] = [results.app.startJs, results[kind].startJs];
-    return format(app !== undefined && other !== undefined ? app - other : undefined, 'KB');
-  };
-  lines.push(
-    `| app JS at start above the blank app (gzip) | ${above('baseline')} | | | ${above('routed')} | | ≤ 200 KB over the baseline |`,
-  );
+  const [app, blank] = [results.app.startJs, results.routed.startJs];
+  const above = format(app !== undefined && blank !== undefined ? app - blank : undefined, 'KB');
+  lines.push(`| app JS at start above the blank app (gzip) | ${above} | | | ≤ 200 KB over the blank app |`);
   return `${interactionTable(results.app)}\n\n${lines.join('\n')}`;
 }
 
@@ -1107,7 +1070,7 @@ function heapNote(results: Record<Kind, Sample>): string {
   return [
     line('champion pages', results.app, 'championCycles'),
     line('item pages', results.app, 'itemCycles'),
-    line('baseline empty pages', results.baseline, 'championCycles'),
+    line('blank app empty pages', results.routed, 'championCycles'),
   ].join('\n');
 }
 
@@ -1128,9 +1091,7 @@ async function main() {
     console.log('bench: building the app');
     buildSite(root, sites.app.dir);
     if (!onlyOpenings) {
-      console.log('bench: building the baseline');
-      buildBaseline();
-      console.log('bench: building the blank app on the router');
+      console.log('bench: building the blank app');
       buildRouted();
     }
   }
@@ -1148,7 +1109,7 @@ async function main() {
     server.once('exit', (code) => reject(new Error(`bench server ended (${code})`)));
   });
 
-  const samples: Record<Kind, Sample[]> = { app: [], baseline: [], routed: [] };
+  const samples: Record<Kind, Sample[]> = { app: [], routed: [] };
   try {
     const browser = await chromium.launch({
       executablePath: chrome,
@@ -1187,7 +1148,7 @@ async function main() {
     for (const [kind, which, prefix] of [
       ['app', 'champion', 'championCycles'],
       ['app', 'item', 'itemCycles'],
-      ['baseline', 'baseline', 'championCycles'],
+      ['routed', 'blank', 'championCycles'],
     ] as const) {
       console.log(`bench: ${cycles} page cycles, ${kind} (${which})`);
       const heap = await warn(`heap (${kind}, ${which})`, () => heapCycles(browser, kind, which, prefix));

@@ -20,7 +20,7 @@ export default function BlankHome() {
   }, []);
   return (
     <View style={styles.page}>
-      <Button mode="contained" testID="baseline-open" onPress={() => router.push(EMPTY)}>
+      <Button mode="contained" testID="blank-open" onPress={() => router.push(EMPTY)}>
         Open
       </Button>
     </View>
