@@ -7,8 +7,8 @@ import { type ConfigPlugin, withDangerousMod, withInfoPlist } from 'expo/config-
 // Deployment settings: the one place ids and hosts are decided. Read from the environment when the app is built (app.config.ts). Development
 // builds fall back to the local skin host and AdMob's sample ids; every other build must be given safe
 // values, and a production build refuses the sample ids, so a release never ships them by accident.
-import type { AppExtra, BuildKind } from './src/app-extra';
-import defaults from './src/deployment-defaults.json';
+import type { AppExtra, BuildKind } from './src/config/app-extra';
+import defaults from './src/config/deployment-defaults.json';
 import skAdNetworkIds from './skadnetwork.json';
 
 export type Environment = Readonly<Record<string, string | undefined>>;

@@ -4,7 +4,10 @@ const app = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '^expo-router/_ctx$': '<rootDir>/jest/route-context.ts' },
+  moduleNameMapper: {
+    '^expo-router/_ctx$': '<rootDir>/jest/route-context.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   // scripts/__tests__/*.mjs are Node's own tests (node --test), run beside jest.
   testPathIgnorePatterns: [
     '/node_modules/',

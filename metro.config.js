@@ -27,7 +27,7 @@ config.cacheVersion = require('node:crypto')
   .digest('hex');
 
 // Paper looks for the font under each of these names (Expo maps the last onto @expo/vector-icons).
-const noIconFont = path.join(__dirname, 'src/components/no-icon-font.ts');
+const noIconFont = path.join(__dirname, 'src/ui/no-icon-font.ts');
 const iconFont = {
   '@react-native-vector-icons/material-design-icons': noIconFont,
   '@expo/vector-icons/MaterialCommunityIcons': noIconFont,
@@ -36,12 +36,12 @@ const iconFont = {
 
 // The router's index brings in expo-symbols, which on Android bundles the Material Symbols font for its
 // symbol view; the app draws none, so the font stays out too.
-const noSymbolFont = path.join(__dirname, 'src/components/no-symbol-font.ts');
+const noSymbolFont = path.join(__dirname, 'src/ui/no-symbol-font.ts');
 iconFont['@expo-google-fonts/material-symbols/400Regular'] = noSymbolFont;
 
 // On the web, the safe-area library's first measure of the window is handed over as a transition, so
 // that it does not make React take the whole written page over in one task (see the file).
-const safeAreaMeasure = path.join(__dirname, 'src/components/safe-area-measure.web.tsx');
+const safeAreaMeasure = path.join(__dirname, 'src/web/safe-area-measure.tsx');
 const fromSafeAreaLibrary = (context) =>
   /[\\/]react-native-safe-area-context[\\/]lib[\\/]module[\\/]SafeAreaContext\.js$/.test(
     context.originModulePath,
@@ -49,7 +49,7 @@ const fromSafeAreaLibrary = (context) =>
 
 // On the web, the box each page of the stack sits in is the app's own: the same styles, without a
 // layout of the new page inside the tap that opens it (see the file).
-const stackCardContent = path.join(__dirname, 'src/components/stack-card-content.web.tsx');
+const stackCardContent = path.join(__dirname, 'src/web/stack-card-content.tsx');
 const fromStackCard = (context) =>
   /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]stack[\\/]views[\\/]Stack[\\/]Card\.js$/.test(
     context.originModulePath,

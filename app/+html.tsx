@@ -2,7 +2,7 @@
 // that does not scroll (the pages scroll inside themselves).
 import type { PropsWithChildren } from 'react';
 
-import { FONT_STYLE_ID, fontFaces } from '../src/font-faces';
+import { FONT_STYLE_ID, fontFaces } from '@/shell/font-faces';
 
 const RESET = `
 html, body { height: 100%; background-color: #121212; }

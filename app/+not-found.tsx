@@ -1,5 +1,5 @@
 // An address that names no page opens the home page.
-import { writtenPage } from '../src/first-render-size';
-import { GoHome } from '../src/go-home';
+import { writtenPage } from '@/web/first-render-size';
+import { GoHome } from '@/shell/go-home';
 
 export default writtenPage(GoHome);

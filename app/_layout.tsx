@@ -1,5 +1,5 @@
 // The one page stack, with the home page beneath every page opened straight from its address.
-export { MyApp as default } from '../src/main';
-export { PageError as ErrorBoundary } from '../src/page-error';
+export { MyApp as default } from '@/main';
+export { PageError as ErrorBoundary } from '@/shell/page-error';
 
 export const unstable_settings = { initialRouteName: 'index' };

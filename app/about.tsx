@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { AboutScreen } from '../src/screens/about-screen';
+import { writtenPage } from '@/web/first-render-size';
+import { AboutScreen } from '@/screens/about/about-screen';
 
 export default writtenPage(AboutScreen);

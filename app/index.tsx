@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { TorvaneGuide } from '../src/main';
+import { writtenPage } from '@/web/first-render-size';
+import { TorvaneGuide } from '@/main';
 
 export default writtenPage(TorvaneGuide);

@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { LanesScreen } from '../src/screens/lanes_screen';
+import { writtenPage } from '@/web/first-render-size';
+import { LanesScreen } from '@/screens/lanes/lanes_screen';
 
 export default writtenPage(LanesScreen);

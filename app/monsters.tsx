@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { MonsterScreen } from '../src/screens/monsters_screen';
+import { writtenPage } from '@/web/first-render-size';
+import { MonsterScreen } from '@/screens/monsters/monsters_screen';
 
 export default writtenPage(MonsterScreen);

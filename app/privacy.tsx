@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { PrivacyScreen } from '../src/screens/privacy-screen';
+import { writtenPage } from '@/web/first-render-size';
+import { PrivacyScreen } from '@/screens/privacy/privacy-screen';
 
 export default writtenPage(PrivacyScreen);

@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { SearchScreen } from '../src/screens/search_screen';
+import { writtenPage } from '@/web/first-render-size';
+import { SearchScreen } from '@/screens/search/search_screen';
 
 export default writtenPage(SearchScreen);

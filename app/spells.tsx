@@ -1,4 +1,4 @@
-import { writtenPage } from '../src/first-render-size';
-import { SpellScreen } from '../src/screens/spells_screen';
+import { writtenPage } from '@/web/first-render-size';
+import { SpellScreen } from '@/screens/spells/spells_screen';
 
 export default writtenPage(SpellScreen);

@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { slugify } from '../src/addresses';
-import { championRows } from '../src/data/champions';
-import { itemRows } from '../src/data/items';
-import { keystoneRuneRows } from '../src/data/runes';
-import { spellRows } from '../src/data/spells';
-import type { ChampionData } from '../src/data/types';
+import { slugify } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
+import { itemRows } from '../src/catalogue/data/items';
+import { keystoneRuneRows } from '../src/catalogue/data/runes';
+import { spellRows } from '../src/catalogue/data/spells';
+import type { ChampionData } from '../src/catalogue/data/types';
 import { seriousViolations } from './axe';
 import { watchConsole } from './console';
 import { SKIN_HOST, SKIN_HOST_HEADERS } from './ports';

@@ -2,9 +2,9 @@
 // again is as it was left.
 import { expect, type Page, test } from '@playwright/test';
 
-import { championPath } from '../src/addresses';
-import { championRows } from '../src/data/champions';
-import { itemRows } from '../src/data/items';
+import { championPath } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
+import { itemRows } from '../src/catalogue/data/items';
 import { settled } from './settled';
 
 const appBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { championRows } from '../src/data/champions';
+import { championRows } from '../src/catalogue/data/champions';
 import { settled, takenOver } from './settled';
 
 const names = championRows.map((row) => row.name);

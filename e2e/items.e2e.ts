@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { slugify } from '../src/addresses';
-import { inNameOrder, ITEM_CATEGORY_POSITIONS } from '../src/catalogue-order';
-import { itemRows } from '../src/data/items';
+import { slugify } from '../src/shell/addresses';
+import { inNameOrder, ITEM_CATEGORY_POSITIONS } from '../src/catalogue/catalogue-order';
+import { itemRows } from '../src/catalogue/data/items';
 import { seriousViolations } from './axe';
 import { settled } from './settled';
 

@@ -20,8 +20,8 @@ import { delimiter, join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { championSlugs } from '../src/addresses';
-import { championRows } from '../src/data/champions';
+import { championSlugs } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
 import { watchConsole } from './console';
 import { SKIN_HOST } from './ports';
 import { untilWorkerControls } from './service-worker';

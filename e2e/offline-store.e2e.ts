@@ -9,8 +9,8 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { championSlugs } from '../src/addresses';
-import { championRows } from '../src/data/champions';
+import { championSlugs } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
 import { SKIN_HOST } from './ports';
 import { untilWorkerControls } from './service-worker';
 

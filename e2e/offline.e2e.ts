@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { itemSlugs } from '../src/addresses';
-import { championRows } from '../src/data/champions';
-import { itemRows } from '../src/data/items';
+import { itemSlugs } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
+import { itemRows } from '../src/catalogue/data/items';
 import { SKIN_HOST } from './ports';
 import { untilWorkerControls } from './service-worker';
 

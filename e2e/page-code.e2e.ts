@@ -9,8 +9,8 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { slugify } from '../src/addresses';
-import { championRows } from '../src/data/champions';
+import { slugify } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
 import { holdAppScript } from './held-script';
 import { SKIN_HOST } from './ports';
 

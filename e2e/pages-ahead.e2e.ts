@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { championRows } from '../src/data/champions';
-import { spellRows } from '../src/data/spells';
+import { championRows } from '../src/catalogue/data/champions';
+import { spellRows } from '../src/catalogue/data/spells';
 import { settled } from './settled';
 
 declare global {

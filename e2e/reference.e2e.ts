@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { laneTexts } from '../src/data/lanes';
-import { dragonIntro, varnHerald } from '../src/data/monsters';
-import { spellRows } from '../src/data/spells';
+import { laneTexts } from '../src/catalogue/data/lanes';
+import { dragonIntro, varnHerald } from '../src/catalogue/data/monsters';
+import { spellRows } from '../src/catalogue/data/spells';
 import { seriousViolations } from './axe';
 import { settled } from './settled';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { championRows } from '../src/data/champions';
+import { championRows } from '../src/catalogue/data/champions';
 import { seriousViolations } from './axe';
 import { settled } from './settled';
 

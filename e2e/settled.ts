@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { TAKEN_OVER_MARK } from '../src/taken-over-mark';
+import { TAKEN_OVER_MARK } from '../src/web/taken-over-mark';
 
 // How many animation frames in a row the element must keep its place.
 const STILL_FRAMES = 3;

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { championRows } from '../src/data/champions';
+import { championRows } from '../src/catalogue/data/champions';
 import { watchConsole } from './console';
 import { SKIN_HOST } from './ports';
 import { untilWorkerControls } from './service-worker';

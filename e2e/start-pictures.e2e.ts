@@ -1,8 +1,8 @@
 // What a page fetches as it opens: its first screen's pictures as the web build's WebP copies, each once.
 import { expect, test } from '@playwright/test';
 
-import { championSlugs } from '../src/addresses';
-import { championRows } from '../src/data/champions';
+import { championSlugs } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
 
 const CHAMPION = `/champion/${championSlugs[0]}`;
 

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { allPaths, championSlugs, itemSlugs } from '../src/addresses';
-import { championRows } from '../src/data/champions';
-import { itemRows } from '../src/data/items';
-import { spellRows } from '../src/data/spells';
+import { allPaths, championSlugs, itemSlugs } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
+import { itemRows } from '../src/catalogue/data/items';
+import { spellRows } from '../src/catalogue/data/spells';
 import { watchConsole } from './console';
 import { holdAppScript } from './held-script';
 import { settled, takenOver } from './settled';

@@ -2,10 +2,10 @@
 // previews, wide windows, sharing a page's address, the data set's date, and searches that find nothing.
 import { expect, type Page, test } from '@playwright/test';
 
-import { allPaths, championPath, itemPath } from '../src/addresses';
-import { championRows } from '../src/data/champions';
-import { itemRows } from '../src/data/items';
-import { dataRelease, spelledDate } from '../src/data/release';
+import { allPaths, championPath, itemPath } from '../src/shell/addresses';
+import { championRows } from '../src/catalogue/data/champions';
+import { itemRows } from '../src/catalogue/data/items';
+import { dataRelease, spelledDate } from '../src/catalogue/data/release';
 import { watchConsole } from './console';
 import { SITE_URL } from './ports';
 import { settled } from './settled';

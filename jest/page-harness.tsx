@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { pagesOf, type SimplePage } from '../src/addresses';
-import { routeFiles } from '../src/route-files';
-import { paperTheme } from '../src/theme';
+import { pagesOf, type SimplePage } from '../src/shell/addresses';
+import { routeFiles } from '../src/shell/route-files';
+import { paperTheme } from '../src/shell/theme';
 
 export const HOME_TEXT = 'The home page';
 

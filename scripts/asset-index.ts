@@ -1,4 +1,4 @@
-// Writes src/data/assets.ts: one entry per bundled picture under images/, mapping the path the data set
+// Writes src/catalogue/data/assets.ts: one entry per bundled picture under images/, mapping the path the data set
 // uses to its bundled module and its pixel size. Metro fails the build if a listed file is missing, and
 // tsc fails if the data names a path that is not listed.
 import { readdirSync, writeFileSync } from 'node:fs';

@@ -24,10 +24,10 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { readDeploymentSettings } from '../app.config';
-import type { AppExtra } from '../src/app-extra';
-import { allPaths } from '../src/addresses';
-import { variantAddress } from '../src/picture-variants';
-import { portraitPaths } from '../src/portraits';
+import type { AppExtra } from '../src/config/app-extra';
+import { allPaths } from '../src/shell/addresses';
+import { variantAddress } from '../src/pictures/picture-variants';
+import { portraitPaths } from '../src/catalogue/portraits';
 import { charsetFirst, writeSiteMap } from './site-map';
 
 const root = join(__dirname, '..');
@@ -88,7 +88,7 @@ function firstScreenPictures(): string[] {
 const VARIANT_QUALITY = 70;
 const VARIANT_ALPHA_QUALITY = 90;
 
-/** Writes each exported picture's web copy (see src/picture-variants.ts). */
+/** Writes each exported picture's web copy (see src/pictures/picture-variants.ts). */
 async function writePictureVariants(): Promise<number> {
   const pictures = join(dist, 'assets', 'images');
   if (!existsSync(pictures)) return 0;

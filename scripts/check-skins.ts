@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { DeploymentSettingsError, parseSkinHost } from '../app.config';
-import { championRows } from '../src/data/champions';
-import type { SkinHost } from '../src/data/types';
+import { championRows } from '../src/catalogue/data/champions';
+import type { SkinHost } from '../src/catalogue/data/types';
 
 export interface SkinCheck {
   readonly url: string;

@@ -13,7 +13,7 @@ import sharp from 'sharp';
 import { emblemSquareSvg, logoSvg, wallpaperSvg } from './art/brand';
 import { rasterise } from './art/encode';
 import { chromiumPath } from './chromium';
-import { championSlugs } from '../src/addresses';
+import { championSlugs } from '../src/shell/addresses';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');

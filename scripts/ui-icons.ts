@@ -1,13 +1,13 @@
 // `npm run ui-icons`: the phone builds' pictures of the interface icons, drawn from the same outlines
-// the web draws inline (src/components/icon-paths.ts), so no icon font ships with the app. Each is a
+// the web draws inline (src/ui/icon-paths.ts), so no icon font ships with the app. Each is a
 // white shape on a clear ground, tinted to its colour when drawn, at three times the largest size the
-// app shows an icon. Writes assets/ui-icons/ and src/components/icon-pictures.ts; the same bytes on
+// app shows an icon. Writes assets/ui-icons/ and src/ui/icon-pictures.ts; the same bytes on
 // every run.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { rasterise } from './art/encode';
-import { ICON_PICTURE_SIZE, iconPaths } from '../src/components/icon-paths';
+import { ICON_PICTURE_SIZE, iconPaths } from '../src/ui/icon-paths';
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'ui-icons');

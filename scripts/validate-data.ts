@@ -3,14 +3,19 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { championRows } from '../src/data/champions';
-import { itemRows } from '../src/data/items';
-import * as lanes from '../src/data/lanes';
-import { lanePictures } from '../src/data/lanes';
-import * as monsters from '../src/data/monsters';
-import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../src/data/runes';
-import { type DataRelease, dataRelease } from '../src/data/release';
-import { spellRows } from '../src/data/spells';
+import { championRows } from '../src/catalogue/data/champions';
+import { itemRows } from '../src/catalogue/data/items';
+import * as lanes from '../src/catalogue/data/lanes';
+import { lanePictures } from '../src/catalogue/data/lanes';
+import * as monsters from '../src/catalogue/data/monsters';
+import {
+  carnageRuneRows,
+  artificeRuneRows,
+  keystoneRuneRows,
+  bastionRuneRows,
+} from '../src/catalogue/data/runes';
+import { type DataRelease, dataRelease } from '../src/catalogue/data/release';
+import { spellRows } from '../src/catalogue/data/spells';
 import {
   type ChampionData,
   DEFAULT_BUILD,
@@ -18,7 +23,7 @@ import {
   type ItemData,
   type Role,
   SECOND_BUILD,
-} from '../src/data/types';
+} from '../src/catalogue/data/types';
 
 export interface DataSet {
   readonly champions: readonly ChampionData[];

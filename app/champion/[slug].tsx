@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { championPosition, championSlugs } from '../../src/addresses';
-import { usePageTakenOver } from '../../src/first-render-size';
-import { GoHome } from '../../src/go-home';
-import { runModulesOf } from '../../src/lazy';
-import { ChampionRoute, preparePage as prepareChampionPage } from '../../src/screens/champion_screen';
+import { championPosition, championSlugs } from '@/shell/addresses';
+import { usePageTakenOver } from '@/web/first-render-size';
+import { GoHome } from '@/shell/go-home';
+import { runModulesOf } from '@/catalogue/lazy';
+import { ChampionRoute, preparePage as prepareChampionPage } from '@/screens/champion/champion_screen';
 
 export function generateStaticParams() {
   return championSlugs.map((slug) => ({ slug }));
 }
 
-/** Runs the code of the page's parts ahead of its first opening, on the web (src/page-code.web.ts). */
+/** Runs the code of the page's parts ahead of its first opening, on the web (src/web/page-code.ts). */
 export function preparePage() {
   runModulesOf(championPosition, usePageTakenOver, GoHome);
   prepareChampionPage();

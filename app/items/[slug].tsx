@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { itemPosition, itemSlugs } from '../../src/addresses';
-import { usePageTakenOver } from '../../src/first-render-size';
-import { GoHome } from '../../src/go-home';
-import { ItemRoute } from '../../src/screens/oneitem_screen';
+import { itemPosition, itemSlugs } from '@/shell/addresses';
+import { usePageTakenOver } from '@/web/first-render-size';
+import { GoHome } from '@/shell/go-home';
+import { ItemRoute } from '@/screens/item/oneitem_screen';
 
 export function generateStaticParams() {
   return itemSlugs.map((slug) => ({ slug }));

@@ -1,4 +1,4 @@
-import { writtenPage } from '../../src/first-render-size';
-import { ItemsScreen } from '../../src/screens/item_screen';
+import { writtenPage } from '@/web/first-render-size';
+import { ItemsScreen } from '@/screens/items/item_screen';
 
 export default writtenPage(ItemsScreen);

@@ -20,17 +20,17 @@ const TEXT = 'Tide charts of the Sunken Quay';
 
 const added = {
   'app/tides.tsx': [
-    "import { writtenPage } from '../src/first-render-size';",
-    "import { TidesScreen } from '../src/screens/tides_screen';",
+    "import { TidesScreen } from '@/screens/tides/tides_screen';",
+    "import { writtenPage } from '@/web/first-render-size';",
     '',
     'export default writtenPage(TidesScreen);',
     '',
   ].join('\n'),
-  'src/screens/tides_screen.tsx': [
+  'src/screens/tides/tides_screen.tsx': [
     "import { View } from 'react-native';",
     "import { Text } from 'react-native-paper';",
     '',
-    "import { SecondaryAppBar } from '../components/secondary-app-bar';",
+    "import { SecondaryAppBar } from '@/ui/secondary-app-bar';",
     '',
     'export function TidesScreen() {',
     '  return (',

@@ -1,7 +1,7 @@
 // CREDITS.md: the icon set's licence asks for attribution, a licence link and a note that the
 // icons were changed; the list of glyphs is the one this run actually drew.
 // The game-icons.net artists (the icon package names only the set) are the app's own credits list.
-import { ICON_AUTHORS } from '../../src/credits';
+import { ICON_AUTHORS } from '../../src/screens/about/credits';
 import { usedGlyphs } from './glyphs';
 
 export function creditsText(): string {
@@ -33,7 +33,7 @@ export function creditsText(): string {
     '',
     "The app's interface icons (menu, search, back arrow, chevrons and the like) are Material Design Icons",
     '(Pictogrammers, [Apache License 2.0](https://www.apache.org/licenses/LICENSE-2.0)). The few the app',
-    'uses are drawn from their outlines, copied from `@mdi/js` into `src/components/icon-paths.ts`: inline on',
+    'uses are drawn from their outlines, copied from `@mdi/js` into `src/ui/icon-paths.ts`: inline on',
     'the web site, and on phones as pictures rendered from the same outlines (`npm run ui-icons`, into',
     '`assets/ui-icons/`).',
     '',

@@ -1,11 +1,16 @@
 // What to draw, read from the data set so art and data cannot drift apart: every picture path
 // the data names becomes one job, and each job knows which art table row draws it.
-import { championRows } from '../../src/data/champions';
-import type { ChampionData, EntryData, ItemData } from '../../src/data/types';
-import { itemRows } from '../../src/data/items';
-import * as monsters from '../../src/data/monsters';
-import { carnageRuneRows, artificeRuneRows, keystoneRuneRows, bastionRuneRows } from '../../src/data/runes';
-import { spellRows } from '../../src/data/spells';
+import { championRows } from '../../src/catalogue/data/champions';
+import type { ChampionData, EntryData, ItemData } from '../../src/catalogue/data/types';
+import { itemRows } from '../../src/catalogue/data/items';
+import * as monsters from '../../src/catalogue/data/monsters';
+import {
+  carnageRuneRows,
+  artificeRuneRows,
+  keystoneRuneRows,
+  bastionRuneRows,
+} from '../../src/catalogue/data/runes';
+import { spellRows } from '../../src/catalogue/data/spells';
 
 export interface ChampionJob {
   name: string;

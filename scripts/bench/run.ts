@@ -34,10 +34,10 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 
-import { championPath } from '../../src/addresses';
-import { championRows } from '../../src/data/champions';
-import { spellRows } from '../../src/data/spells';
-import { TAKEN_OVER_MARK } from '../../src/taken-over-mark';
+import { championPath } from '../../src/shell/addresses';
+import { championRows } from '../../src/catalogue/data/champions';
+import { spellRows } from '../../src/catalogue/data/spells';
+import { TAKEN_OVER_MARK } from '../../src/web/taken-over-mark';
 import { type Condition, installProbe } from './probe';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -158,7 +158,7 @@ function siteSizes(dir: string) {
     (file) => file.endsWith('.js') && !/sw\.js$|register-sw\.([0-9a-f]{32}\.)?js$/.test(file),
   );
   const pictures = files.filter((file) => ['.png', '.jpg', '.jpeg', '.webp'].includes(extname(file)));
-  // The web build's copy of each picture, at the pictures' own density (see src/picture-variants.ts).
+  // The web build's copy of each picture, at the pictures' own density (see src/pictures/picture-variants.ts).
   const isCopy = (file: string) => /@\dx\.[0-9a-f]{32}\.webp$/.test(file);
   const bytes = (some: string[]) => some.reduce((sum, file) => sum + statSync(file).size, 0);
   return {

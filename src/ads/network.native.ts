@@ -9,7 +9,7 @@ import mobileAds, {
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
-import { adLoadTimeoutMs, adShowTimeoutMs } from '../settings';
+import { adLoadTimeoutMs, adShowTimeoutMs } from '@/config/settings';
 import type { AdNetwork, Interstitial, TargetingInfo } from './types';
 
 /** What the player has agreed to, as the network's consent form (and on iOS the tracking prompt) left it. */

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TAKEN_OVER_MARK } from '../../../src/taken-over-mark';
+import { TAKEN_OVER_MARK } from '../../../src/web/taken-over-mark';
 import { blankPage } from '../../blank-page';
 
 // Not one of the app's own addresses, which are the only ones its typed routes know.

@@ -1,7 +1,7 @@
 import * as tracking from 'expo-tracking-transparency';
 import * as sdk from 'react-native-google-mobile-ads';
 
-import { adShowTimeoutMs } from '../../settings';
+import { adShowTimeoutMs } from '@/config/settings';
 import { NativeAdNetwork } from '../network.native';
 
 // The SDK and the tracking prompt resolve to the stand-ins in __mocks__/.

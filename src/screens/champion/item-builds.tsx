@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo, useState, useTransition } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { useBackCloses } from '../../components/back-closes';
-import { type GridHintHandlers, useGridHint, useHintedPress } from '../../components/grid-hint';
-import { StillPicture } from '../../components/still-picture';
-import type { Item } from '../../items';
-import { colors, shadows, sizes } from '../../theme';
-import { BIG_PHONE_WIDTH, isWideWindow } from '../../window-share';
+import { useBackCloses } from '@/ui/back-closes';
+import { type GridHintHandlers, useGridHint, useHintedPress } from '@/ui/grid-hint';
+import { StillPicture } from '@/pictures/still-picture';
+import type { Item } from '@/catalogue/items';
+import { colors, shadows, sizes } from '@/shell/theme';
+import { BIG_PHONE_WIDTH, isWideWindow } from '@/shell/window-share';
 import { DEFAULT_BUILD, SECOND_BUILD, type ChampionScreenValues } from './values';
 
 const BUILD_HEIGHT = 3.5 / 5;

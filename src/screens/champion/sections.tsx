@@ -2,11 +2,11 @@ import { Fragment, memo, type ReactElement, useDeferredValue } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { decorativeIcon } from '../../components/icons';
-import type { Rune } from '../../runes';
-import type { Spell } from '../../spells';
-import { colors, shadows, sizes } from '../../theme';
-import type { Picture, TextView } from '../../views';
+import { decorativeIcon } from '@/ui/icons';
+import type { Rune } from '@/catalogue/runes';
+import type { Spell } from '@/catalogue/spells';
+import { colors, shadows, sizes } from '@/shell/theme';
+import type { Picture, TextView } from '@/catalogue/view-factories';
 import { priceText } from './texts';
 import type { ChampionScreenValues } from './values';
 

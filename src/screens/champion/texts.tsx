@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors, sizes } from '../../theme';
+import { colors, sizes } from '@/shell/theme';
 
 /** The tab labels, in tab order; a label's position is its category's index. */
 export const categories = ['INFO', 'SKINS', 'SPELLS', 'RUNES', 'ITEMS', 'ABILITY ORDER', 'COUNTERS'] as const;

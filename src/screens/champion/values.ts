@@ -1,9 +1,9 @@
-import type { Champion } from '../../champion';
-import { type Item, itemAt } from '../../items';
-import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes, type Rune } from '../../runes';
-import { type Spell, spells } from '../../spells';
-import { DEFAULT_BUILD, SECOND_BUILD } from '../../data/types';
-import { runModulesOf } from '../../lazy';
+import type { Champion } from '@/catalogue/champion';
+import { type Item, itemAt } from '@/catalogue/items';
+import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes, type Rune } from '@/catalogue/runes';
+import { type Spell, spells } from '@/catalogue/spells';
+import { DEFAULT_BUILD, SECOND_BUILD } from '@/catalogue/data/types';
+import { runModulesOf } from '@/catalogue/lazy';
 
 export { DEFAULT_BUILD, SECOND_BUILD };
 

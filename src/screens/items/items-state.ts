@@ -1,6 +1,6 @@
-import { compareNames, inNameOrder } from '../../catalogue-order';
-import { filterByNamePrefix } from '../../name-prefix';
-import { boots, enchant, type Item, items, magic, physical, tank } from '../../items';
+import { compareNames, inNameOrder } from '@/catalogue/catalogue-order';
+import { filterByNamePrefix } from '@/catalogue/name-prefix';
+import { boots, enchant, type Item, items, magic, physical, tank } from '@/catalogue/items';
 
 export type ActionIcon = 'magnify' | 'close';
 
