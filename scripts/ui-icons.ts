@@ -41,7 +41,7 @@ async function main() {
     });
     writeFileSync(join(out, `${name}.png`), png);
   }
-  writeFileSync(join(root, 'src', 'components', 'icon-pictures.ts'), iconIndex(names));
+  writeFileSync(join(root, 'src', 'ui', 'icon-pictures.ts'), iconIndex(names));
   console.log(`ui-icons: ${readdirSync(out).length} pictures of ${pixels} × ${pixels} in assets/ui-icons/`);
 }
 

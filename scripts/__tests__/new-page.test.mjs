@@ -94,7 +94,7 @@ describe('a page added by its route file and its screen', () => {
 
   it('is among the addresses, and read however it is written', () => {
     const probe = [
-      `const { allPaths, canonicalPath } = require(${JSON.stringify(join(scratch, 'src', 'addresses'))});`,
+      `const { allPaths, canonicalPath } = require(${JSON.stringify(join(scratch, 'src', 'shell', 'addresses'))});`,
       "const odd = ['/Tides', '/ti%64es/', '//TIDES?from=home'];",
       'console.log(JSON.stringify({ listed: allPaths().includes("/tides"), read: odd.map(canonicalPath) }));',
     ].join('\n');
