@@ -40,7 +40,7 @@ const noSymbolFont = path.join(__dirname, 'src/ui/no-symbol-font.ts');
 iconFont['@expo-google-fonts/material-symbols/400Regular'] = noSymbolFont;
 
 // On the web, the safe-area library's first measure of the window is handed over as a transition, so
-// that it does not make React take the whole written page over in one task (see the file).
+// that it does not make React hydrate the whole prerendered page in one task (see the file).
 const safeAreaMeasure = path.join(__dirname, 'src/web/safe-area-measure.tsx');
 const fromSafeAreaLibrary = (context) =>
   /[\\/]react-native-safe-area-context[\\/]lib[\\/]module[\\/]SafeAreaContext\.js$/.test(

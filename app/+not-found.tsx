@@ -1,5 +1,5 @@
 // An address that names no page opens the home page.
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { GoHome } from '@/shell/go-home';
 
-export default writtenPage(GoHome);
+export default prerenderedRoute(GoHome);

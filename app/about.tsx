@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { AboutScreen } from '@/screens/about/about-screen';
 
-export default writtenPage(AboutScreen);
+export default prerenderedRoute(AboutScreen);

@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { TorvaneGuide } from '@/main';
 
-export default writtenPage(TorvaneGuide);
+export default prerenderedRoute(TorvaneGuide);

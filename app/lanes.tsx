@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { LanesScreen } from '@/screens/lanes/lanes_screen';
 
-export default writtenPage(LanesScreen);
+export default prerenderedRoute(LanesScreen);

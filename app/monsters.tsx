@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { MonsterScreen } from '@/screens/monsters/monsters_screen';
 
-export default writtenPage(MonsterScreen);
+export default prerenderedRoute(MonsterScreen);

@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { PrivacyScreen } from '@/screens/privacy/privacy-screen';
 
-export default writtenPage(PrivacyScreen);
+export default prerenderedRoute(PrivacyScreen);

@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { SearchScreen } from '@/screens/search/search_screen';
 
-export default writtenPage(SearchScreen);
+export default prerenderedRoute(SearchScreen);

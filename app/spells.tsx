@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { SpellScreen } from '@/screens/spells/spells_screen';
 
-export default writtenPage(SpellScreen);
+export default prerenderedRoute(SpellScreen);

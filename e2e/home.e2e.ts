@@ -8,7 +8,7 @@ import { settled, takenOver } from './settled';
 
 const names = championRows.map((row) => row.name);
 
-// The written page shows at once; a hover or a wheel is answered once the app has taken it over.
+// The prerendered page shows at once; a hover or a wheel is answered once the app has hydrated it.
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();

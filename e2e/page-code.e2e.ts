@@ -39,9 +39,7 @@ function countLoads(page: Page) {
   return loads;
 }
 
-test('a tap on the written page before the app has taken it over is answered once it has', async ({
-  page,
-}) => {
+test('a tap on the prerendered page before hydration is answered once it is done', async ({ page }) => {
   await serveSkinsLocally(page);
   // The app's script is held back until the tap has been made on the page as written.
   const release = await holdAppScript(page);

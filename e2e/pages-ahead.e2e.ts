@@ -1,4 +1,4 @@
-// The code of the pages opened from the home page loads ahead, once the home page has been taken over
+// The code of the pages opened from the home page is prefetched, once the home page has been hydrated
 // and the browser is idle, so the tap that opens one never waits for it and the page comes with its
 // content; if it fails to arrive ahead, opening the page loads it then. The start itself loads only the
 // names and portraits the home page shows: the roster's full rows come with a champion's page.

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { TAKEN_OVER_MARK } from '../src/web/taken-over-mark';
+import { HYDRATED_MARK } from '../src/web/hydrated-mark';
 
 // How many animation frames in a row the element must keep its place.
 const STILL_FRAMES = 3;
@@ -46,11 +46,11 @@ export async function settled(locator: Locator) {
 }
 
 /**
- * Waits until the app has taken the written page over: the page shows before its script runs, and a
+ * Waits until the app has hydrated the prerendered page: the page shows before its script runs, and a
  * tap made before then is answered once it does, but a hover or a wheel is not.
  */
 export async function takenOver(page: Page) {
   await expect
-    .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, TAKEN_OVER_MARK))
+    .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, HYDRATED_MARK))
     .toBe(1);
 }

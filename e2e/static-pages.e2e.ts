@@ -41,7 +41,7 @@ test.describe('every page address is a file', () => {
       const answer = await request.get(address);
       expect(answer.status(), address).toBe(200);
       const html = await answer.text();
-      expect(html, address).toContain(`data-written-for="${address}"`);
+      expect(html, address).toContain(`data-prerendered-for="${address}"`);
       // One title, the app's, written by the router: no empty one before it.
       const titles = [...html.matchAll(/<title\b[^>]*>([^<]*)<\/title>/g)].map((match) => match[1]);
       expect(titles, address).toEqual(['Guide for Torvane']);
@@ -68,7 +68,7 @@ test.describe('every page address is a file', () => {
 });
 
 test.describe("a page's address written another way", () => {
-  test('/%73pells is taken over as the spells page, under its own address', async ({ page }) => {
+  test('/%73pells is hydrated as the spells page, under its own address', async ({ page }) => {
     const problems = watchConsole(page);
     await page.goto('/%73pells');
     await takenOver(page);

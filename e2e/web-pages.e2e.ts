@@ -156,7 +156,7 @@ test.describe('wide windows', () => {
       expect(Math.abs(block.x - (1440 - block.x - block.width)), path).toBeLessThanOrEqual(1);
     }
     await page.goto('/items');
-    // Once the written page (laid out at a phone's size) is taken over.
+    // Once the prerendered page (laid out at a phone's size) is hydrated.
     await expect
       .poll(async () => (await page.getByTestId('item-cell-0').boundingBox())?.width ?? Infinity)
       .toBeLessThanOrEqual(110);

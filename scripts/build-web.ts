@@ -110,9 +110,9 @@ async function writePictureVariants(): Promise<number> {
 
 /**
  * The address a page file was written for. The not-found page is served for any address a host does
- * not know, so it is never taken over as written: the app starts afresh there.
+ * not know, so it is never hydrated as prerendered: the app starts afresh there.
  */
-export function writtenFor(file: string): string {
+export function prerenderedFor(file: string): string {
   const name = file
     .split(sep)
     .join('/')
@@ -285,7 +285,7 @@ export function exportedPage(page: string): { page: string; rendered: boolean } 
   if (earlier === undefined)
     return { page: page.replace(RENDERED_FLAG, ''), rendered: page.includes(RENDERED_FLAG) };
   return {
-    page: page.replace(EARLIER_HEAD, '').replace(/ data-written-for="[^"]*"/, ''),
+    page: page.replace(EARLIER_HEAD, '').replace(/ data-prerendered-for="[^"]*"/, ''),
     rendered: earlier.includes('__EXPO_ROUTER_HYDRATE__ = true &&'),
   };
 }
@@ -370,16 +370,16 @@ async function main() {
   if (existsSync(join(dist, '+not-found.html')))
     copyFileSync(join(dist, '+not-found.html'), join(dist, '404.html'));
 
-  // Runs in every page file before anything is shown, inline in its head so that no tap on the written
+  // Runs in every page file before anything is shown, inline in its head so that no tap on the prerendered
   // page comes before it, in place of the export's own flag that the page is already rendered. A page's
   // file answers its own address; a host that answers other addresses with one page (a fallback to the
   // home page) serves a page written for another address, and the app then starts afresh there instead
-  // of taking the written page over. Taps on the written page before the app has taken it over are
+  // of hydrating the prerendered page. Taps on the prerendered page before hydration are
   // kept for the app to answer.
   const pageStart = (rendered: boolean) =>
     [
       '(() => {',
-      "  const written = document.documentElement.getAttribute('data-written-for');",
+      "  const written = document.documentElement.getAttribute('data-prerendered-for');",
       "  let here = '';",
       "  try { here = decodeURIComponent(location.pathname).replace(/(.)\\/+$/, '$1'); } catch {}",
       `  globalThis.__EXPO_ROUTER_HYDRATE__ = ${rendered} && here === written;`,
@@ -434,7 +434,7 @@ async function main() {
     let written = page.replace(charset, `${charset}\n    ${[HEAD_START, ...lines, HEAD_END].join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
-    written = written.replace('<html ', `<html data-written-for="${writtenFor(name)}" `);
+    written = written.replace('<html ', `<html data-prerendered-for="${prerenderedFor(name)}" `);
     if (favicon) written = written.replace(/href="\/favicon(\.[0-9a-f]{32})?\.ico"/, `href="/${favicon}"`);
     writeFileSync(file, charsetFirst(written));
   }

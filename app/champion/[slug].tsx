@@ -1,23 +1,24 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { championPosition, championSlugs } from '@/shell/addresses';
-import { usePageTakenOver } from '@/web/first-render-size';
-import { GoHome } from '@/shell/go-home';
 import { runModulesOf } from '@/catalogue/lazy';
 import { ChampionRoute, preparePage as prepareChampionPage } from '@/screens/champion/champion_screen';
+import { championPosition, championSlugs } from '@/shell/addresses';
+import { GoHome } from '@/shell/go-home';
+import { prerenderedRoute } from '@/web/hydration';
 
 export function generateStaticParams() {
   return championSlugs.map((slug) => ({ slug }));
 }
 
-/** Runs the code of the page's parts ahead of its first opening, on the web (src/web/page-code.ts). */
+/** Runs the code of the page's parts ahead of its first opening, on the web (src/web/route-prefetch.ts). */
 export function preparePage() {
-  runModulesOf(championPosition, usePageTakenOver, GoHome);
+  runModulesOf(championPosition, GoHome);
   prepareChampionPage();
 }
 
-export default function ChampionPage() {
-  usePageTakenOver();
+function ChampionPage() {
   const position = championPosition(useLocalSearchParams<{ slug: string }>().slug);
   return position < 0 ? <GoHome /> : <ChampionRoute position={position} />;
 }
+
+export default prerenderedRoute(ChampionPage);

@@ -1,4 +1,4 @@
-import { writtenPage } from '@/web/first-render-size';
+import { prerenderedRoute } from '@/web/hydration';
 import { ItemsScreen } from '@/screens/items/item_screen';
 
-export default writtenPage(ItemsScreen);
+export default prerenderedRoute(ItemsScreen);

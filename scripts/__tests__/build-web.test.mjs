@@ -103,7 +103,7 @@ describe('development web build', () => {
     for (const head of after) {
       assert.equal(head.match(/Content-Security-Policy/g).length, 1);
       assert.equal(head.match(/register-sw\.[0-9a-f]{32}\.js/g).length, 1);
-      assert.equal(head.match(/data-written-for="/g).length, 1);
+      assert.equal(head.match(/data-prerendered-for="/g).length, 1);
     }
   });
 });

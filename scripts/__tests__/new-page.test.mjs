@@ -21,9 +21,9 @@ const TEXT = 'Tide charts of the Sunken Quay';
 const added = {
   'app/tides.tsx': [
     "import { TidesScreen } from '@/screens/tides/tides_screen';",
-    "import { writtenPage } from '@/web/first-render-size';",
+    "import { prerenderedRoute } from '@/web/hydration';",
     '',
-    'export default writtenPage(TidesScreen);',
+    'export default prerenderedRoute(TidesScreen);',
     '',
   ].join('\n'),
   'src/screens/tides/tides_screen.tsx': [
@@ -88,7 +88,7 @@ after(() => {
 describe('a page added by its route file and its screen', () => {
   it('gets its own page file, written in', () => {
     const page = readFileSync(join(site, 'tides.html'), 'utf8');
-    assert.match(page, /data-written-for="\/tides"/);
+    assert.match(page, /data-prerendered-for="\/tides"/);
     assert.ok(page.includes(TEXT), 'the page file holds the screen as written');
   });
 

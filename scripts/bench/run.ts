@@ -1,5 +1,5 @@
 // `npm run bench`: how fast the web app opens and answers, against the cheapest app this stack makes
-// (bench/routed: the same router, static export, written page, page stack, Paper and toolchain, a blank
+// (bench/routed: the same router, static export, prerendered page, page stack, Paper and toolchain, a blank
 // page and a button that pushes an empty one, so what it costs is the router's). Builds the two sites,
 // serves them gzipped from a process of its own, drives them in headless Chromium at phone size with
 // the CPU slowed 4x, each round taking the two in turn, and prints medians and the app's ratios to the
@@ -37,7 +37,7 @@ import { chromium, type Browser, type CDPSession, type Page, type Request } from
 import { championPath } from '../../src/shell/addresses';
 import { championRows } from '../../src/catalogue/data/champions';
 import { spellRows } from '../../src/catalogue/data/spells';
-import { TAKEN_OVER_MARK } from '../../src/web/taken-over-mark';
+import { HYDRATED_MARK } from '../../src/web/hydrated-mark';
 import { type Condition, installProbe } from './probe';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -308,11 +308,11 @@ const conditions = {
 } satisfies Record<string, Condition>;
 
 // The start-up figures, each timed in the page from its first frame: the first screen painted (the
-// first row of portraits decoded, from the written page or the app; the blank app: its button), and
-// ready for a tap on it (both mark the moment they have taken the written page over).
+// first row of portraits decoded, from the prerendered page or the app; the blank app: its button), and
+// ready for a tap on it (both mark the moment they have hydrated the prerendered page).
 const START = {
-  app: { firstScreen: conditions.home, ready: { ...conditions.home, mark: TAKEN_OVER_MARK } },
-  routed: { firstScreen: conditions.blankHome, ready: { ...conditions.blankHome, mark: TAKEN_OVER_MARK } },
+  app: { firstScreen: conditions.home, ready: { ...conditions.home, mark: HYDRATED_MARK } },
+  routed: { firstScreen: conditions.blankHome, ready: { ...conditions.blankHome, mark: HYDRATED_MARK } },
 } satisfies Record<Kind, Record<'firstScreen' | 'ready', Condition>>;
 
 // Phones narrower and wider than the one the bench drives, for the layout shift at start.
@@ -826,7 +826,7 @@ async function heapCycles(browser: Browser, kind: Kind, which: keyof typeof CYCL
 
 const run = promisify(execFile);
 
-// The addresses Lighthouse opens: the home page, and (the app only) a champion's written page.
+// The addresses Lighthouse opens: the home page, and (the app only) a champion's prerendered page.
 const LIGHTHOUSE_PAGES = [
   { kinds: ['app', 'routed'], path: '', prefix: 'lh' },
   { kinds: ['app'], path: championPath(0).slice(1), prefix: 'lhChampion' },

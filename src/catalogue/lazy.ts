@@ -14,7 +14,7 @@ export function lazy<T>(build: () => T): () => T {
 /**
  * Runs the code of the modules the given parts come from, and nothing more: on the web a module runs
  * when one of its parts is first used (see metro.config.js), so naming them here is enough. A page
- * hands its parts to this ahead of its first opening (src/web/page-code.ts), which then does not run
+ * hands its parts to this ahead of its first opening (src/web/route-prefetch.ts), which then does not run
  * them inside the tap.
  */
 export function runModulesOf(...parts: readonly unknown[]): number {

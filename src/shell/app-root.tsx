@@ -13,9 +13,12 @@ import { AppIcon } from '@/ui/app-icon';
 import { GestureRoot } from './gesture-root';
 import { whenIdle } from '@/ui/made-when-idle';
 import { TextFaceWarmup } from '@/web/text-face-warmup';
-import { holdWrittenSize, rootTakenOver, setEarlyTapsAside, whenTakenOver } from '@/web/first-render-size';
+import { afterHydration } from '@/web/after-hydration';
+import { setEarlyTapsAside } from '@/web/early-taps';
+import { rootHydrated } from '@/web/hydration';
+import { holdPrerenderedSize } from '@/web/prerendered-size';
 import { useAppFonts } from './fonts';
-import { loadPagesAhead } from '@/web/page-code';
+import { prefetchRoutes } from '@/web/route-prefetch';
 import { ShownAddress } from './page-error';
 import { iosStyleRoute, standardRoute } from './navigation';
 import { SITE_NAME } from '@/web/page-heads';
@@ -28,7 +31,7 @@ export const APP_TITLE = SITE_NAME;
 const WAITS_FOR_ADVERTS = Platform.OS !== 'web';
 
 if (WAITS_FOR_ADVERTS) SplashScreen.preventAutoHideAsync().catch(() => {});
-holdWrittenSize();
+holdPrerenderedSize();
 if (typeof window !== 'undefined') setEarlyTapsAside();
 
 // Paper draws every icon, its own and the app's, through the app's icon component.
@@ -52,8 +55,8 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
-  useEffect(rootTakenOver, []);
-  useEffect(() => whenTakenOver(() => whenIdle(loadPagesAhead)), []);
+  useEffect(rootHydrated, []);
+  useEffect(() => afterHydration(() => whenIdle(prefetchRoutes)), []);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));

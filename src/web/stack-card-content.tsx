@@ -20,7 +20,7 @@ interface Props extends ViewProps {
 
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
   const { width, height } = layout;
-  // A written page is taken over as the server drew it, before anything was measured; then it is
+  // A prerendered page is hydrated as the server drew it, before anything was measured; then it is
   // drawn again with the answer.
   const fill = useSyncExternalStore(
     onBodyResize,

@@ -4,17 +4,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TAKEN_OVER_MARK } from '../../../src/web/taken-over-mark';
+import { HYDRATED_MARK } from '../../../src/web/hydrated-mark';
 import { blankPage } from '../../blank-page';
 
 // Not one of the app's own addresses, which are the only ones its typed routes know.
 const EMPTY = '/empty' as string as Href;
 
 export default function BlankHome() {
-  // As the app does: the mark once the written page is taken over, then the page opened next loaded ahead.
+  // As the app does: the mark once the prerendered page is hydrated, then the page opened next prefetched.
   useEffect(() => {
     requestAnimationFrame(() => {
-      performance.mark(TAKEN_OVER_MARK);
+      performance.mark(HYDRATED_MARK);
       Promise.resolve(ctx('./empty.tsx')).catch(() => {});
     });
   }, []);

@@ -16,7 +16,7 @@ import { championAt } from '@/catalogue/champion';
 import { CollapsingHeader, prepareHeader } from '@/ui/collapsing-header';
 import { assetIndex } from '@/catalogue/data/assets';
 import { championRows } from '@/catalogue/data/champions';
-import { takingOverWrittenPage } from '@/web/first-render-size';
+import { hydratingPrerenderedPage } from '@/web/prerendered-size';
 import { runModulesOf } from '@/catalogue/lazy';
 import { closePage } from '@/shell/navigation';
 import { colors, sizes } from '@/shell/theme';
@@ -128,9 +128,9 @@ const Categories = memo(function Categories({
   const [selectedCategory, setSelectedCategory] = useState(0);
   // A page written into its file has its tabs and its first body in it, and the render that takes it
   // over draws them too.
-  const [writtenPage] = useState(takingOverWrittenPage);
-  const shownCategory = useDeferredValue(selectedCategory, writtenPage ? selectedCategory : NO_BODY);
-  if (shownCategory === NO_BODY && !writtenPage) return <View style={styles.strip} />;
+  const [prerendered] = useState(hydratingPrerenderedPage);
+  const shownCategory = useDeferredValue(selectedCategory, prerendered ? selectedCategory : NO_BODY);
+  if (shownCategory === NO_BODY && !prerendered) return <View style={styles.strip} />;
   return (
     <>
       <TabStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />

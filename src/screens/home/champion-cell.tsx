@@ -6,7 +6,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { championNames } from '@/catalogue/data/names';
 import type { GridHintHandlers } from '@/ui/grid-hint';
 import { useLongPressEndingTouch } from '@/ui/long-press';
-import { loadPagesAhead } from '@/web/page-code';
+import { prefetchRoutes } from '@/web/route-prefetch';
 import { colors } from '@/shell/theme';
 
 // A floating round button just larger than the portrait medallion it shows.
@@ -48,7 +48,7 @@ export const ChampionCell = memo(function ChampionCell({
         hint.leave();
         onOpen(position);
       }}
-      onPressIn={loadPagesAhead}
+      onPressIn={prefetchRoutes}
       {...longPress}
       onPressOut={hint.release}
       onHoverIn={() => hint.hover(name, button)}

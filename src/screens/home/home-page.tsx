@@ -58,7 +58,7 @@ export function TorvaneGuide() {
   const [drawerMade, setDrawerMade] = useState(Platform.OS !== 'web');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Beneath a page opened straight from its address, the home page is written (hidden) into that
+  // Beneath a page opened straight from its address, the home page is prerendered (hidden) into that
   // page's file: its pictures are then fetched once it is first shown, not with that page's own.
   // Decided once, as it is drawn first.
   const navigation = useNavigation();

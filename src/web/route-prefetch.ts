@@ -1,7 +1,7 @@
 // On the web each page's code is a file of its own, fetched and run when the page is first opened. The
 // tap that opens a page would then wait for it (the page slid in empty, its content following hundreds
 // of milliseconds later): every page opened from the home page has its code fetched and run ahead,
-// once the first page has been taken over and the browser is idle, or when a finger first comes down
+// once the first page has been hydrated and the browser is idle, or when a finger first comes down
 // on a portrait, whichever comes first. The champion's and the item's pages, opened most, come first.
 // Start-up itself loads nothing more.
 import { ctx } from 'expo-router/_ctx';
@@ -24,7 +24,7 @@ const AHEAD = [
 let loading = false;
 
 /** Fetches and runs the code of the pages opened from the home page, once; the router later finds it loaded. */
-export function loadPagesAhead(): void {
+export function prefetchRoutes(): void {
   if (loading || typeof window === 'undefined') return;
   loading = true;
   const routes = new Set<string>(ctx.keys());
