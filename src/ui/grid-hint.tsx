@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
@@ -88,6 +89,14 @@ export function useGridHint(): GridHint {
 
   const handlers = useMemo(() => ({ show, hover, leave, release }), [show, hover, leave, release]);
   return { element, handlers };
+}
+
+/** The hint of a page's grid: one left showing when another page opens goes with it. */
+export function usePageGridHint(): GridHint {
+  const hint = useGridHint();
+  const { leave } = hint.handlers;
+  useFocusEffect(useCallback(() => leave, [leave]));
+  return hint;
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,7 @@
 // The home page: the collapsing "Champions" header over the champion grid, and the section drawer.
-import { useFocusEffect, useNavigation } from 'expo-router';
-import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useNavigation } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { championNames } from '@/catalogue/data/names';
 import { ChampionCell } from './champion-cell';
 import { CollapsingList, CollapsingView, useCollapsingHeader } from './use-collapsing-header';
-import { useGridHint } from '@/ui/grid-hint';
+import { FixedRowList } from '@/ui/fixed-row-list';
+import { usePageGridHint } from '@/ui/grid-hint';
 import { decorativeIcon } from '@/ui/icons';
 import { StillPicture } from '@/pictures/still-picture';
 import { assetIndex } from '@/catalogue/data/assets';
@@ -44,10 +36,6 @@ const MenuIcon = decorativeIcon('menu');
 const SearchIcon = decorativeIcon('magnify');
 
 const GRID_POSITIONS = Array.from({ length: GRID_SIZE }, (_, position) => position);
-
-function RowGap() {
-  return <View style={{ height: ROW_GAP }} />;
-}
 
 /** The home page: the collapsing "Champions" header, the champion grid and the section drawer. */
 export function TorvaneGuide() {
@@ -77,10 +65,7 @@ export function TorvaneGuide() {
 
   const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed);
 
-  const hint = useGridHint();
-  const { leave } = hint.handlers;
-  // A hint left showing when another page opens goes with it.
-  useFocusEffect(useCallback(() => leave, [leave]));
+  const hint = usePageGridHint();
 
   // The first row's portraits are the first screen's largest pictures after the wallpaper.
   const getChampionImage = useCallback(
@@ -106,11 +91,9 @@ export function TorvaneGuide() {
     [cellShare, getChampionImage, hint.handlers],
   );
 
-  // Rows are all one height, so the list places them without measuring each one.
-  const rowPitch = cellHeight + ROW_GAP;
-  const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: rowPitch, offset: expanded + row * rowPitch, index: row }),
-    [expanded, rowPitch],
+  const gridContent = useMemo(
+    () => ({ minHeight: height + travel, paddingBottom: ROW_GAP + insets.bottom }),
+    [height, travel, insets.bottom],
   );
 
   const openDrawer = useCallback(() => {
@@ -166,15 +149,23 @@ export function TorvaneGuide() {
     >
       <View style={styles.page}>
         <PageHead {...fixedPageHead('/')} />
-        <ChampionGrid
+        {/* On the web, only the first screen's rows until the grid first scrolls; then two screens ahead. */}
+        <FixedRowList
+          list={CollapsingList}
+          data={GRID_POSITIONS}
           columns={columns}
           renderCell={renderCell}
-          getItemLayout={getItemLayout}
-          onScroll={onScroll}
+          rowHeight={cellHeight}
+          rowGap={ROW_GAP}
           headerHeight={expanded}
-          minHeight={height + travel}
-          paddingBottom={ROW_GAP + insets.bottom}
           rowsOnScreen={rowsOnScreen}
+          windowSize={Platform.OS !== 'web' ? undefined : 5}
+          firstScreenUntilScrolled
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          contentContainerStyle={gridContent}
+          testID="champion-grid"
         />
         <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
           <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
@@ -208,66 +199,6 @@ export function TorvaneGuide() {
     </Drawer>
   );
 }
-
-interface ChampionGridProps {
-  readonly columns: number;
-  readonly renderCell: (cell: { item: number }) => ReactElement;
-  readonly getItemLayout: (data: unknown, row: number) => { length: number; offset: number; index: number };
-  readonly onScroll: ReturnType<typeof useCollapsingHeader>['onScroll'];
-  /** The header's expanded height: the grid starts below it. */
-  readonly headerHeight: number;
-  readonly minHeight: number;
-  readonly paddingBottom: number;
-  readonly rowsOnScreen: number;
-}
-
-/**
- * The champion grid under the collapsing header. On the web it renders only the rows on screen until
- * it first scrolls, so the start fetches no portrait that is not shown; then it makes rows two screens
- * ahead. Only the grid redraws for that, not the page around it.
- */
-const ChampionGrid = memo(function ChampionGrid({
-  columns,
-  renderCell,
-  getItemLayout,
-  onScroll,
-  headerHeight,
-  minHeight,
-  paddingBottom,
-  rowsOnScreen,
-}: ChampionGridProps) {
-  const [scrolled, setScrolled] = useState(Platform.OS !== 'web');
-  // On the web the header's scroll handler is a plain function, called here after the first scroll's.
-  const onFirstScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setScrolled(true);
-      (onScroll as (event: NativeSyntheticEvent<NativeScrollEvent>) => void)(event);
-    },
-    [onScroll],
-  );
-  const header = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
-  const content = useMemo(() => ({ minHeight, paddingBottom }), [minHeight, paddingBottom]);
-  return (
-    <CollapsingList
-      data={GRID_POSITIONS}
-      keyExtractor={String}
-      numColumns={columns}
-      key={columns}
-      renderItem={renderCell}
-      getItemLayout={getItemLayout}
-      onScroll={scrolled ? onScroll : onFirstScroll}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
-      ListHeaderComponent={header}
-      ItemSeparatorComponent={RowGap}
-      contentContainerStyle={content}
-      initialNumToRender={rowsOnScreen}
-      maxToRenderPerBatch={2}
-      windowSize={Platform.OS !== 'web' ? undefined : scrolled ? 5 : 1}
-      testID="champion-grid"
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -1,5 +1,4 @@
 // The items grid: every item, a category menu and a search by name.
-import { useFocusEffect } from 'expo-router';
 import {
   memo,
   startTransition,
@@ -10,13 +9,14 @@ import {
   useReducer,
   useRef,
 } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarMenu } from '@/ui/bar-menu';
 import { CoverPicture } from '@/pictures/cover-picture';
-import { type GridHintHandlers, useGridHint, useHintedPress } from '@/ui/grid-hint';
+import { FixedRowList } from '@/ui/fixed-row-list';
+import { type GridHintHandlers, useHintedPress, usePageGridHint } from '@/ui/grid-hint';
 import { decorativeIcon } from '@/ui/icons';
 import { NoMatch } from '@/ui/no-match';
 import { SecondaryAppBar } from '@/ui/secondary-app-bar';
@@ -71,10 +71,24 @@ export function ItemsScreen() {
   );
 
   const openItem = useCallback((item: Item) => openItemPage(items().indexOf(item)), []);
-  const hint = useGridHint();
-  const { leave } = hint.handlers;
-  // A hint left showing when another page opens goes with it.
-  useFocusEffect(useCallback(() => leave, [leave]));
+  const hint = usePageGridHint();
+  // One grid cell: the picture of the item at its position, or a blank past the end of the list.
+  const itemGenerator = useCallback(
+    ({ item, index }: { item: Cell; index: number }) =>
+      item ? (
+        <ItemCell
+          item={item}
+          index={index}
+          side={side}
+          pictureSide={pictureSide}
+          onOpen={openItem}
+          hint={hint.handlers}
+        />
+      ) : (
+        <BlankCell index={index} side={side} />
+      ),
+    [hint.handlers, openItem, pictureSide, side],
+  );
 
   const gridPadding = useMemo(
     () => ({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }),
@@ -120,16 +134,17 @@ export function ItemsScreen() {
         />
         <BarMenu entries={CATEGORY_MENU} onSelect={onChoose} accessibilityLabel="Choose a category" />
       </SecondaryAppBar>
-      <ItemGrid
-        key={columns}
-        cells={cells}
+      {/* Drawn again only when its cells change, not on each keystroke in the bar above it. */}
+      <FixedRowList
+        data={cells}
         columns={columns}
-        side={side}
-        pictureSide={pictureSide}
+        renderCell={itemGenerator}
+        rowHeight={side}
         rowsOnScreen={Math.ceil(height / side) + 1}
-        padding={gridPadding}
-        onOpen={openItem}
-        hint={hint.handlers}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={gridPadding}
+        testID="items-grid"
       />
       {fieldOpen && state.appBarTitle.text !== '' && shownItems.length === 0 && (
         <View style={[styles.noMatch, { top: sizes.barHeight + insets.top }]}>
@@ -143,71 +158,6 @@ export function ItemsScreen() {
     </View>
   );
 }
-
-interface ItemGridProps {
-  readonly cells: readonly Cell[];
-  readonly columns: number;
-  readonly side: number;
-  readonly pictureSide: number;
-  readonly rowsOnScreen: number;
-  readonly padding: object;
-  readonly onOpen: (item: Item) => void;
-  readonly hint: GridHintHandlers;
-}
-
-/**
- * The grid itself: rows of one fixed height, made only on screen and just beyond, and drawn again only
- * when its cells change (not on each keystroke in the bar above it).
- */
-const ItemGrid = memo(function ItemGrid({
-  cells,
-  columns,
-  side,
-  pictureSide,
-  rowsOnScreen,
-  padding,
-  onOpen,
-  hint,
-}: ItemGridProps) {
-  const renderCell = useCallback(
-    ({ item, index }: { item: Cell; index: number }) =>
-      item ? (
-        <ItemCell
-          item={item}
-          index={index}
-          side={side}
-          pictureSide={pictureSide}
-          onOpen={onOpen}
-          hint={hint}
-        />
-      ) : (
-        <BlankCell index={index} side={side} />
-      ),
-    [hint, onOpen, pictureSide, side],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: side, offset: side * row, index: row }),
-    [side],
-  );
-  return (
-    <FlatList
-      data={cells}
-      numColumns={columns}
-      renderItem={renderCell}
-      keyExtractor={cellKey}
-      getItemLayout={getItemLayout}
-      initialNumToRender={rowsOnScreen}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={padding}
-      testID="items-grid"
-    />
-  );
-});
-
-// Rows made ahead while scrolling come two at a time, each batch well inside a frame's budget.
-const ROWS_PER_BATCH = 2;
 
 const BlankCell = memo(function BlankCell({ index, side }: { index: number; side: number }) {
   return <View testID={`blank-cell-${index}`} style={{ width: side, height: side }} />;
@@ -243,8 +193,6 @@ const ItemCell = memo(function ItemCell({ item, index, side, pictureSide, onOpen
 });
 
 const RIPPLE = { color: colors.ripple, foreground: true } as const;
-
-const cellKey = (_: Cell, index: number) => String(index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -1,7 +1,6 @@
 // The champion search: every champion, narrowed to those whose name begins with the typed text.
 import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   type PressableStateCallbackType,
   Text as RNText,
@@ -13,6 +12,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoverPicture } from '@/pictures/cover-picture';
+import { FixedRowList } from '@/ui/fixed-row-list';
 import { decorativeIcon } from '@/ui/icons';
 import { useLongPressEndingTouch } from '@/ui/long-press';
 import { NoMatch } from '@/ui/no-match';
@@ -97,6 +97,21 @@ export function SearchScreen() {
     () => ({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }),
     [insets.left, insets.right, insets.bottom],
   );
+  // The list keys its rows by position, as the essence flags go: a narrower list redraws the rows it keeps.
+  const { essenceShown } = state;
+  const renderRow = useCallback(
+    ({ item, index }: { item: ListedChampion; index: number }) => (
+      <ResultRow
+        champion={item}
+        row={index}
+        essence={essenceShown[index] ?? false}
+        onOpen={openChampion}
+        onLongPress={flipEssence}
+      />
+    ),
+    [essenceShown, flipEssence, openChampion],
+  );
+  const noMatch = useMemo(() => <NoMatch what="champion's name" query={query} />, [query]);
 
   return (
     <View style={styles.page}>
@@ -116,14 +131,20 @@ export function SearchScreen() {
           outlineStyle={styles.outline}
           style={styles.field}
         />
-        <ResultList
-          results={results}
-          essenceShown={state.essenceShown}
-          query={query}
+        {/* Only the rows on screen and just beyond are made, a few at a time. */}
+        <FixedRowList
+          data={results}
+          renderCell={renderRow}
+          extraData={essenceShown}
+          rowHeight={sizes.resultRow}
           rowsOnScreen={Math.ceil(height / sizes.resultRow) + 1}
-          padding={listPadding}
-          onOpen={openChampion}
-          onLongPress={flipEssence}
+          rowsPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={listPadding}
+          ListEmptyComponent={noMatch}
+          testID="search-results"
         />
       </View>
     </View>
@@ -131,58 +152,6 @@ export function SearchScreen() {
 }
 
 const MAGNIFIER = <TextInput.Icon icon={MagnifierIcon} aria-hidden focusable={false} tabIndex={-1} />;
-
-interface ResultListProps {
-  readonly results: readonly ListedChampion[];
-  readonly essenceShown: readonly boolean[];
-  /** The text typed, for the line that says nothing matches it. */
-  readonly query: string;
-  readonly rowsOnScreen: number;
-  readonly padding: object;
-  readonly onOpen: (champion: ListedChampion) => void;
-  readonly onLongPress: (row: number) => void;
-}
-
-/** The found champions, one fixed-height row each; only the rows on screen and just beyond are made. */
-const ResultList = memo(function ResultList({
-  results,
-  essenceShown,
-  query,
-  rowsOnScreen,
-  padding,
-  onOpen,
-  onLongPress,
-}: ResultListProps) {
-  const renderRow = useCallback(
-    ({ item, index }: { item: ListedChampion; index: number }) => (
-      <ResultRow
-        champion={item}
-        row={index}
-        essence={essenceShown[index] ?? false}
-        onOpen={onOpen}
-        onLongPress={onLongPress}
-      />
-    ),
-    [essenceShown, onLongPress, onOpen],
-  );
-  return (
-    <FlatList
-      data={results}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-      extraData={essenceShown}
-      getItemLayout={getRowLayout}
-      initialNumToRender={rowsOnScreen}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={padding}
-      ListEmptyComponent={<NoMatch what="champion's name" query={query} />}
-      testID="search-results"
-    />
-  );
-});
 
 // Rows made ahead while scrolling come a few at a time, each batch well inside a frame's budget.
 const ROWS_PER_BATCH = 4;
@@ -240,19 +209,11 @@ const ResultRow = memo(function ResultRow({
   );
 });
 
-// Rows are keyed by position, as their essence flags are: a narrower list redraws the rows it keeps.
-const rowKey = (_: ListedChampion, row: number) => String(row);
 const RIPPLE = { color: colors.ripple } as const;
 const rowStyle = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
   styles.row,
   (pressed || hovered) && styles.rowActive,
 ];
-
-const getRowLayout = (_: unknown, index: number) => ({
-  length: sizes.resultRow,
-  offset: sizes.resultRow * index,
-  index,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
