@@ -25,8 +25,8 @@ import { ItemsBody } from './item-builds';
 import { AbilityOrderBody, CountersBody, InfoBody, RunesBody, SkinsBody, SpellsBody } from './sections';
 import { categories, categoryText } from './texts';
 import { championScreenValues, type ChampionScreenValues, prepareValues } from './values';
-import { PlaceholderScreen } from './placeholder_screen';
 import { slugify } from '@/shell/addresses';
+import { GoHome } from '@/shell/go-home';
 import { PageHead } from '@/ui/page-head';
 import { ShareButton } from '@/ui/share-button';
 import { championDescription } from '@/web/page-heads';
@@ -40,7 +40,8 @@ export function ChampionRoute({ position }: { readonly position: number }) {
     const champion = championAt(position);
     return champion ? championScreenValues(champion) : null;
   }, [position]);
-  if (!values) return <PlaceholderScreen title="Champion" />;
+  // The route answers only the roster's addresses; any other position is an unknown address.
+  if (!values) return <GoHome />;
   return <ChampionScreen {...values} />;
 }
 
@@ -49,7 +50,7 @@ export default ChampionRoute;
 /** Runs the code of the parts the page is drawn with, drawing nothing (see `runModulesOf`). */
 export function preparePage(): void {
   // The header and its data first, then the bodies of the tabs.
-  runModulesOf(CollapsingHeader, AdvertService, PlaceholderScreen, setStatusBarHidden, closePage, assetIndex);
+  runModulesOf(CollapsingHeader, AdvertService, setStatusBarHidden, closePage, assetIndex);
   prepareHeader();
   runModulesOf(championAt, championRows, championScreenValues, categoryText);
   prepareValues();
