@@ -1,5 +1,4 @@
 import { DarkTheme as NavigationDarkTheme } from 'expo-router';
-import { useTheme } from 'react-native-paper';
 // By its file: Paper's index runs every component it lists (see babel.config.js).
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
@@ -7,8 +6,8 @@ type NavigationTheme = ReactNavigation.Theme;
 
 /**
  * The app's one theme: Material 3 dark, extended with the guide's own colours, sizes and typefaces.
- * Components read it through `useAppTheme()`; style sheets made at module level use the same values
- * through `colors`, `sizes` and `fonts`.
+ * Paper's components take it from the provider at the root; the app's own style sheets, made once at
+ * module level, read the same values through `colors`, `sizes`, `shadows` and `fonts`.
  */
 export const paperTheme = {
   ...MD3DarkTheme,
@@ -98,14 +97,10 @@ export const paperTheme = {
   },
 } as const;
 
-export type AppTheme = typeof paperTheme;
-
 export const colors = paperTheme.colors;
 export const sizes = paperTheme.sizes;
 export const shadows = paperTheme.shadows;
 export const fonts = paperTheme.typefaces;
-
-export const useAppTheme = () => useTheme<AppTheme>();
 
 /** The page stack's colours, taken from the Material theme (as Paper's own adapter maps them). */
 export const navigationTheme: NavigationTheme = {
