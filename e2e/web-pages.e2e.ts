@@ -156,12 +156,21 @@ test.describe('wide windows', () => {
       expect(Math.abs(block.x - (1440 - block.x - block.width)), path).toBeLessThanOrEqual(1);
     }
     await page.goto('/items');
-    // Once the prerendered page (laid out at a phone's size) is hydrated.
+    // The prerendered page is laid out at a phone's size; once hydrated at the window's, the grid is
+    // drawn afresh with more columns than a phone's (a list cannot change its columns in place), so
+    // the cell is measured only once the first row holds them.
     await expect
-      .poll(async () => (await page.getByTestId('item-cell-0').boundingBox())?.width ?? Infinity)
-      .toBeLessThanOrEqual(110);
+      .poll(() =>
+        page.evaluate(() => {
+          const cells = [...document.querySelectorAll('[data-testid^="item-cell-"]')];
+          const top = cells[0]?.getBoundingClientRect().top;
+          return cells.filter((cell) => cell.getBoundingClientRect().top === top).length;
+        }),
+      )
+      .toBeGreaterThan(7);
     const cell = await box(page, 'item-cell-0');
     expect(cell.width).toBeGreaterThan(90);
+    expect(cell.width).toBeLessThanOrEqual(110);
   });
 
   test('a phone keeps its own layout: the whole width, the header cropped to cover', async ({ page }) => {
