@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/catalogue/data/champions';
-import { settled, takenOver } from './settled';
+import { settled, hydrated } from './settled';
 
 const names = championRows.map((row) => row.name);
 
@@ -12,7 +12,7 @@ const names = championRows.map((row) => row.name);
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tag0')).toBeVisible();
-  await takenOver(page);
+  await hydrated(page);
 }
 
 const headerHeight = async (page: Page) => (await page.getByTestId('home-header').boundingBox())!.height;

@@ -49,7 +49,7 @@ export async function settled(locator: Locator) {
  * Waits until the app has hydrated the prerendered page: the page shows before its script runs, and a
  * tap made before then is answered once it does, but a hover or a wheel is not.
  */
-export async function takenOver(page: Page) {
+export async function hydrated(page: Page) {
   await expect
     .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, HYDRATED_MARK))
     .toBe(1);

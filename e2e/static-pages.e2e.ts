@@ -6,7 +6,7 @@ import { itemRows } from '../src/catalogue/data/items';
 import { spellRows } from '../src/catalogue/data/spells';
 import { watchConsole } from './console';
 import { holdAppScript } from './held-script';
-import { settled, takenOver } from './settled';
+import { settled, hydrated } from './settled';
 
 const champion = championRows[0];
 const item = itemRows[13];
@@ -71,7 +71,7 @@ test.describe("a page's address written another way", () => {
   test('/%73pells is hydrated as the spells page, under its own address', async ({ page }) => {
     const problems = watchConsole(page);
     await page.goto('/%73pells');
-    await takenOver(page);
+    await hydrated(page);
     await expect(page).toHaveURL(/\/spells$/);
     await expect(page.getByText(spellRows[0].name, { exact: true }).first()).toBeVisible();
     expect(problems).toEqual([]);
@@ -117,7 +117,7 @@ test.describe('a page written at one phone width is right at the others', () => 
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         const written = await boxes();
         release();
-        await takenOver(page);
+        await hydrated(page);
         // The app lays the page out at the real size once it has taken it over.
         for (const { role, name } of parts) await settled(page.getByRole(role, { name, exact: true }));
         expect(await boxes()).toEqual(written);
