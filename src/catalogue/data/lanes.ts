@@ -1,3 +1,4 @@
+import { type ChampionKey, portraitPath } from './roster';
 import type { AssetPath } from './types';
 
 export const lanesOverview: string =
@@ -31,6 +32,79 @@ export const laneTexts: {
     'Playstyle: a long duel with few visits from your team. Strike when your abilities are ready and your Oath is kept, let the minions meet near your own tower, and punish every mistake. Late in the match a strong Gravemaw Lane champion marches on the enemy towers alone, drawing enemies away while the team gathers at Gravemaw.',
 };
 
+const laneChampions = {
+  // umbriel, a Dragon Lane support, also plays mid, so it appears in both groups.
+  mid: [
+    'astraven',
+    'cindrel',
+    'eldrith',
+    'kestrune',
+    'ophira',
+    'orlen',
+    'pellam',
+    'sable',
+    'umbriel',
+    'vaelith',
+    'xandrel',
+    'ysolde',
+  ],
+  jungle: [
+    'bulwick',
+    'halvard',
+    'jorrik',
+    'kethra',
+    'moraine',
+    'riskel',
+    'sunniva',
+    'talvos',
+    'thornel',
+    'vyrel',
+    'zhaera',
+  ],
+  dragonMarksmen: [
+    'corvale',
+    'dellory',
+    'fenwyr',
+    'hestra',
+    'ilvane',
+    'mirrow',
+    'quillon',
+    'saffrey',
+    'tovik',
+    'zephyne',
+  ],
+  dragonSupports: [
+    'aubrielle',
+    'calyx',
+    'elswyth',
+    'lanthe',
+    'merribel',
+    'ombrel',
+    'rosswyn',
+    'tessaly',
+    'umbriel',
+    'yarrow',
+  ],
+  gravemaw: [
+    'anvarra',
+    'ashkarn',
+    'brannoch',
+    'drummoc',
+    'dunmere',
+    'grenhok',
+    'lorcan',
+    'morvath',
+    'petrok',
+    'sigrath',
+    'gallowyn',
+    'tarrow',
+    'thrudmar',
+  ],
+} as const satisfies Record<string, readonly ChampionKey[]>;
+
+const portraits = (keys: readonly ChampionKey[]): readonly AssetPath[] => keys.map(portraitPath);
+
+/** Each lane's champion pictures: the roster portraits of the champions listed above, in that order. */
 export const lanePictures: {
   readonly mid: readonly AssetPath[];
   readonly jungle: readonly AssetPath[];
@@ -38,71 +112,9 @@ export const lanePictures: {
   readonly dragonSupports: readonly AssetPath[];
   readonly gravemaw: readonly AssetPath[];
 } = {
-  // Umbriel is a Dragon Lane support that also plays mid, so it appears in both groups.
-  mid: [
-    'images/champs/astraven.png',
-    'images/champs/cindrel.png',
-    'images/champs/eldrith.png',
-    'images/champs/kestrune.png',
-    'images/champs/ophira.png',
-    'images/champs/orlen.png',
-    'images/champs/pellam.png',
-    'images/champs/sable.png',
-    'images/champs/umbriel.png',
-    'images/champs/vaelith.png',
-    'images/champs/xandrel.png',
-    'images/champs/ysolde.png',
-  ],
-  jungle: [
-    'images/champs/bulwick.png',
-    'images/champs/halvard.png',
-    'images/champs/jorrik.png',
-    'images/champs/kethra.png',
-    'images/champs/moraine.png',
-    'images/champs/riskel.png',
-    'images/champs/sunniva.png',
-    'images/champs/talvos.png',
-    'images/champs/thornel.png',
-    'images/champs/vyrel.png',
-    'images/champs/zhaera.png',
-  ],
-  dragonMarksmen: [
-    'images/champs/corvale.png',
-    'images/champs/dellory.png',
-    'images/champs/fenwyr.png',
-    'images/champs/hestra.png',
-    'images/champs/ilvane.png',
-    'images/champs/mirrow.png',
-    'images/champs/quillon.png',
-    'images/champs/saffrey.png',
-    'images/champs/tovik.png',
-    'images/champs/zephyne.png',
-  ],
-  dragonSupports: [
-    'images/champs/aubrielle.png',
-    'images/champs/calyx.png',
-    'images/champs/elswyth.png',
-    'images/champs/lanthe.png',
-    'images/champs/merribel.png',
-    'images/champs/ombrel.png',
-    'images/champs/rosswyn.png',
-    'images/champs/tessaly.png',
-    'images/champs/umbriel.png',
-    'images/champs/yarrow.png',
-  ],
-  gravemaw: [
-    'images/champs/anvarra.png',
-    'images/champs/ashkarn.png',
-    'images/champs/brannoch.png',
-    'images/champs/drummoc.png',
-    'images/champs/dunmere.png',
-    'images/champs/grenhok.png',
-    'images/champs/lorcan.png',
-    'images/champs/morvath.png',
-    'images/champs/petrok.png',
-    'images/champs/sigrath.png',
-    'images/champs/gallowyn.png',
-    'images/champs/tarrow.png',
-    'images/champs/thrudmar.png',
-  ],
+  mid: portraits(laneChampions.mid),
+  jungle: portraits(laneChampions.jungle),
+  dragonMarksmen: portraits(laneChampions.dragonMarksmen),
+  dragonSupports: portraits(laneChampions.dragonSupports),
+  gravemaw: portraits(laneChampions.gravemaw),
 };

@@ -2,6 +2,7 @@
 // with ready-made views; nothing here knows about React.
 
 import type { BundledAsset } from './assets';
+import type { ChampionKey } from './roster';
 
 /** A picture bundled with the app, by its path under `images/`, e.g. "images/champs/ysolde.png". */
 export type AssetPath = BundledAsset;
@@ -19,7 +20,7 @@ export interface SkinSource {
   readonly path: string;
 }
 
-/** One roster row. Field names match the champion record; pictures are given as asset paths. */
+/** One roster row with everything the record holds. Field names match the record's; pictures are asset paths. */
 export interface ChampionData {
   readonly topImage: AssetPath;
   readonly name: string;
@@ -96,6 +97,33 @@ export interface ChampionData {
   readonly skin2Price?: number;
   readonly skin3Price?: number;
 }
+
+/** A counter as a row writes it: the roster champion whose portrait it shows, or that champion under another name. */
+export type CounterRef = ChampionKey | { readonly champion: ChampionKey; readonly name: string };
+
+/** A skin as a row writes it. Its name is `line` followed by the champion's name ("Cold Forge Anvarra"). */
+export interface SkinRow {
+  readonly line: string;
+  readonly price: number;
+  readonly source: SkinSource;
+}
+
+type RosterField = 'name' | 'definition' | 'champImage' | 'role' | 'imageRole';
+type CounterField = `${'strong' | 'weak'}against${1 | 2 | 3}${'Name' | 'Image'}`;
+type SkinField = `skin${1 | 2 | 3}${'' | 'Name' | 'Price'}`;
+
+/**
+ * A roster row as the data set writes it: what the roster table says of the champion (name, epithet,
+ * role, portrait, role icon) is left out, counters name champions by key, and skins are one to three.
+ */
+export type ChampionRow = Omit<ChampionData, RosterField | CounterField | SkinField> & {
+  readonly strongAgainst: readonly [CounterRef, CounterRef, CounterRef];
+  readonly weakAgainst: readonly [CounterRef, CounterRef, CounterRef];
+  readonly skins: readonly [SkinRow] | readonly [SkinRow, SkinRow] | readonly [SkinRow, SkinRow, SkinRow];
+};
+
+/** Rows by champion key; each file of rows holds a part of the roster. */
+export type ChampionRows = Partial<Record<ChampionKey, ChampionRow>>;
 
 /** The default build's item fields, slot by slot (the sixth is spelt `sixthtItem`). */
 export const DEFAULT_BUILD = [
