@@ -11,7 +11,7 @@ import { palette } from './color';
 import { creditsText } from './credits';
 import { loadCatalogue } from './data';
 import { type Format, type Picture, rasterise } from './encode';
-import { assertGlyphs, recordGlyphs } from './glyphs';
+import { assertGlyphs, recordGlyphs, usedGlyphs } from './glyphs';
 import { unusedOverrides } from './glyph-overrides';
 import { assertNotExcluded, excludedGlyph } from './glyph-rules';
 import { mapSvg } from './map';
@@ -467,7 +467,7 @@ export async function run(argv: string[]): Promise<void> {
     process.stderr.write(`glyph manifest: ${path.resolve(file)}\n`);
   }
   if (!only) assertGlyphsOwned(manifest, sceneryGlyphs(), excludedGlyph);
-  writeFileSync(path.join(root, 'CREDITS.md'), creditsText());
+  writeFileSync(path.join(root, 'CREDITS.md'), creditsText(usedGlyphs()));
 
   const sum = (prefix: string) =>
     [...sizes].filter(([p]) => p.startsWith(prefix)).reduce((s, [, n]) => s + n, 0);

@@ -1,5 +1,5 @@
 // The works the guide's pictures and lettering are made from, and their licences: shown on the about
-// page, and in full in CREDITS.md (a test keeps the two in step).
+// page, and written out with the details below as CREDITS.md (scripts/art/credits.ts).
 
 export interface Credit {
   readonly title: string;
@@ -7,6 +7,8 @@ export interface Credit {
   readonly licence: string;
   readonly licenceUrl: string;
   readonly sourceUrl: string;
+  /** What CREDITS.md adds: where the work comes from in this project and how it is used. */
+  readonly details: string;
 }
 
 /** The game-icons.net authors whose glyphs the pictures use. */
@@ -50,6 +52,8 @@ export const CREDITS: readonly Credit[] = [
     licence: 'Creative Commons Attribution 3.0 Unported (CC BY 3.0)',
     licenceUrl: 'https://creativecommons.org/licenses/by/3.0/',
     sourceUrl: 'https://game-icons.net',
+    details:
+      'They come from the package `@iconify-json/game-icons`; the glyphs that the pictures draw are listed below.',
   },
   {
     title: 'Lettering',
@@ -57,6 +61,7 @@ export const CREDITS: readonly Credit[] = [
     licence: 'SIL Open Font License 1.1',
     licenceUrl: 'https://openfontlicense.org',
     sourceUrl: 'https://fonts.google.com/specimen/Cinzel',
+    details: 'It comes from the package `@expo-google-fonts/cinzel`.',
   },
   {
     title: 'Interface icons',
@@ -64,5 +69,7 @@ export const CREDITS: readonly Credit[] = [
     licence: 'Apache License 2.0',
     licenceUrl: 'https://www.apache.org/licenses/LICENSE-2.0',
     sourceUrl: 'https://pictogrammers.com',
+    details:
+      'The few the app uses are drawn from their outlines, copied from `@mdi/js` into `src/ui/icon-paths.ts`: inline on the web site, and on phones as pictures rendered from the same outlines (`npm run ui-icons`, into `assets/ui-icons/`).',
   },
 ];

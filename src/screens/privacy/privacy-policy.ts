@@ -1,5 +1,5 @@
-// The privacy policy, shown by the privacy page and published as docs/privacy.md (a test keeps the two
-// the same). Each section is a heading and its paragraphs. The publisher's address comes from the build
+// The privacy policy, shown by the privacy page and published as docs/privacy.md, which `npm run docs`
+// writes from it. Each section is a heading and its paragraphs. The publisher's address comes from the build
 // (TORVANE_PRIVACY_CONTACT); the published copy names the setting in its place.
 
 export interface PolicySection {

@@ -7,7 +7,8 @@ import * as sdk from 'react-native-google-mobile-ads';
 
 import { pageClosed, renderPage, settle } from '../../../../jest/page-harness';
 import { DrawerFooter } from '@/screens/home/drawer-footer';
-import { CREDITS, ICON_AUTHORS } from '../credits';
+import { creditsText, glyphsListed } from '../../../../scripts/art/credits';
+import { CREDITS } from '../credits';
 import { PRIVACY_POLICY, privacyPolicyMarkdown } from '@/screens/privacy/privacy-policy';
 import { paperTheme } from '@/shell/theme';
 import { AboutScreen } from '../about-screen';
@@ -41,10 +42,11 @@ describe('about page', () => {
     open.mockRestore();
   });
 
-  it('credits what CREDITS.md credits: every icon author and each licence', () => {
-    const credits = readFileSync(join(root, 'CREDITS.md'), 'utf8');
-    for (const author of ICON_AUTHORS) expect(credits).toContain(author);
-    for (const credit of CREDITS) expect(credits).toContain(credit.licenceUrl);
+  it('is published as CREDITS.md, written from the same credits (npm run docs)', () => {
+    const published = readFileSync(join(root, 'CREDITS.md'), 'utf8');
+    expect(published).toBe(creditsText(glyphsListed(published)));
+    expect(glyphsListed(published).length).toBeGreaterThan(100);
+    for (const credit of CREDITS) expect(published).toContain(credit.text);
   });
 });
 
@@ -57,7 +59,7 @@ describe('privacy policy', () => {
     expect(pageClosed(PRIVACY_POLICY[0].heading)).toBe(true);
   });
 
-  it('is published word for word as docs/privacy.md', () => {
+  it('is published word for word as docs/privacy.md (npm run docs)', () => {
     expect(readFileSync(join(root, 'docs', 'privacy.md'), 'utf8')).toBe(privacyPolicyMarkdown());
   });
 
