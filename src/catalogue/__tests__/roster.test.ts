@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require to load fresh copies */
-import { itemRows } from '../data/items';
-import { itemNames } from '../data/names';
 import type { ChampionData } from '../data/types';
 
 // Loads everything that names or pictures a champion, over a roster table in which one entry is changed.
@@ -55,8 +53,4 @@ describe('the roster table', () => {
     expect(counters).toContain('Old Brannoch');
     expect(counters).not.toContain('Brannoch');
   });
-});
-
-it('names every item as its data row does, in the same order', () => {
-  expect(itemNames).toEqual(itemRows.map((row) => row.name));
 });

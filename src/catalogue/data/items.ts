@@ -1,11 +1,12 @@
-import type { ItemData } from './types';
+import { itemNames } from './names';
+import type { ItemData, ItemRow } from './types';
 
-// Positions are what champion builds refer to, so rows are only ever appended, never reordered.
+// Positions are what champion builds refer to, so rows are only ever appended, never reordered. Row i is
+// the item that names.ts names at position i.
 // Blocks: magic 0-16, tank 17-32, physical 33-49, boots 50-54, enchants 55-63.
-export const itemRows: readonly ItemData[] = [
+const rows: readonly ItemRow[] = [
   // Magic
   {
-    name: "Scrivener's Codex",
     stats: '+90 Spellcraft\n+180 Focus\n+6 Cadence',
     description:
       'Marginalia: whenever one of your Marks on an enemy champion is detonated or consumed, the remaining cooldowns of your basic abilities drop by 0.5 s.',
@@ -14,7 +15,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2170,
   },
   {
-    name: 'Emberglass Orb',
     stats: '+80 Spellcraft\n+10% Spellbreak',
     description:
       'Kiln Heart: for 20 s after you gather an Ember the orb glows, and the first of your abilities to hit each enemy champion in that time deals 40 + 10% Spellcraft bonus magic damage.',
@@ -23,7 +23,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2100,
   },
   {
-    name: 'Staff of Quiet Tides',
     stats: '+70 Spellcraft\n+240 Focus\n+4 Cadence',
     description:
       'Slack Water: your abilities that hit enemies wading the river slow them a further 15% for 1 s and refund a quarter of their Focus cost.',
@@ -32,7 +31,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2030,
   },
   {
-    name: 'Kindred Tome',
     stats: '+60 Spellcraft\n+150 Focus\n+8 Cadence',
     description:
       'Shared Light: your heals and shields on an allied champion also restore 3% of their maximum Focus. Once per ally every 6 s.',
@@ -41,7 +39,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1890,
   },
   {
-    name: "Seamripper's Mantle",
     stats: '+90 Spellcraft\n+6% Spellbreak\n+4 Cadence',
     description:
       'Loose Stitch: damaging an unmarked enemy champion with an ability brands them with a Stitch Mark for 6 s. Your next ability on them rips it out for 8% more damage. Once per champion every 8 s.',
@@ -50,7 +47,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2240,
   },
   {
-    name: 'Crown of the Eighth Star',
     stats: '+110 Spellcraft\n+120 Focus\n+6 Cadence',
     description:
       'Long Silence: after 8 s without casting, the Focus cost of your next ability is refunded if it hits a champion.',
@@ -59,7 +55,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2450,
   },
   {
-    name: 'Sceptre of Long Noon',
     stats: '+75 Spellcraft\n+180 Focus\n+4 Cadence',
     description:
       'Glint-Lit: shattering a Glint crystal charges the sceptre for 20 s. Your next ability that hits a champion while charged deals 50 + 10% Spellcraft bonus magic damage and keeps them in sight for 4 s.',
@@ -68,7 +63,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1960,
   },
   {
-    name: 'Frostbloom Sprig',
     stats: '+65 Spellcraft\n+120 Focus\n+6 Cadence',
     description:
       'Rime Petals: an enemy champion your ability slows carries a Petal Mark for 3 s. Your next damaging ability on them consumes it and holds them in place for 0.5 s. Once per champion every 10 s.',
@@ -77,7 +71,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1820,
   },
   {
-    name: "Hexbinder's Mask",
     stats: '+70 Spellcraft\n+8% Spellbreak\n+4 Cadence',
     description: 'Sworn Hex: while the vow of your Oath is kept, your abilities deal 8% more damage.',
     image: 'images/items/hexbinders_mask.jpg',
@@ -85,7 +78,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2065,
   },
   {
-    name: 'Thundermoth Rod',
     stats: '+85 Spellcraft\n+8 Cadence',
     description:
       'Drawn Wings: each of your ability hits on a champion draws a moth to them. At 4 moths they flare, dealing 30 + 10% Spellcraft magic damage to every enemy within 2 paces of that champion.',
@@ -94,7 +86,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2135,
   },
   {
-    name: "Apprentice's Lantern",
     stats: '+20 Spellcraft\n+90 Focus',
     description:
       'Never on the shop shelf: the Lamplighters of the Deepwood hand a lantern to every champion who gathers 10 Embers in a match, so that the light they carry out of the jungle is not wasted.\nDeepwood Oil: each Ember you gather restores 15 more Focus.',
@@ -103,7 +94,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1750,
   },
   {
-    name: 'Gloomspire Wand',
     stats: '+60 Spellcraft\n+8% Spellbreak',
     description: 'Long Shadow: your abilities deal 6% more damage to enemy champions standing in the jungle.',
     image: 'images/items/gloomspire_wand.jpg',
@@ -111,7 +101,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1750,
   },
   {
-    name: 'Starweaver Circlet',
     stats: '+95 Spellcraft\n+150 Focus\n+6 Cadence',
     description:
       'Constellation: when three or more enemy champions carry your Marks at once, all of those Marks detonate, each dealing 50 + 15% Spellcraft magic damage.',
@@ -120,7 +109,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2310,
   },
   {
-    name: "Pale Oracle's Veil",
     stats: '+75 Spellcraft\n+180 Focus\n+8 Cadence',
     description:
       'Augury: you see the Marks enemy champions have branded on allies within 12 paces, and a marked ally takes 8% less damage from the enemy who branded them.\nOracle silk keeps its worth: the shop buys the veil back at three quarters of its price, a better rate than it offers for any other item bought there.',
@@ -129,7 +117,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2250,
   },
   {
-    name: 'Runeshard Pendant',
     stats: '+55 Spellcraft\n+180 Focus\n+10 Cadence',
     description:
       'Sliver Gift: your ultimate leaves a shard where it lands for 6 s. The first allied champion to touch it restores 10% of their maximum Focus.',
@@ -138,7 +125,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1925,
   },
   {
-    name: 'Mirefire Censer',
     stats: '+60 Spellcraft\n+120 Focus\n+4 Cadence',
     description:
       'Fen Glow: abilities that hit a champion leave a 2-pace patch of mire under them for 2 s, slowing enemies who stand in it by 20%.',
@@ -147,7 +133,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1855,
   },
   {
-    name: 'Echoing Grimoire',
     stats: '+110 Spellcraft\n+6 Cadence',
     description:
       'Second Reading: every 12 s, the next Mark you brand on a champion is written twice; detonating or consuming it leaves the second copy in place for 3 s.',
@@ -158,7 +143,6 @@ export const itemRows: readonly ItemData[] = [
 
   // Tank
   {
-    name: 'Bastion Plate',
     stats: '+450 Health\n+60 Plate',
     description:
       'Siege Face: you take 25% less damage from enemy towers, and allied minions within 4 paces of you take 15% less.',
@@ -167,7 +151,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2170,
   },
   {
-    name: 'Wolfhide Cuirass',
     stats: '+350 Health\n+70 Plate',
     description:
       'Raised Hackles: a basic attack that hits you brands the attacker with a Hide Mark for 3 s. Your own next hit on them consumes it for 30 + 2% maximum Health magic damage.',
@@ -176,7 +159,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1890,
   },
   {
-    name: "Watchman's Targe",
     stats: '+300 Health\n+40 Plate\n+40 Warding',
     description:
       'Stand Over (active, 60 s cooldown): choose an allied champion within 8 paces. For 3 s, every enemy that damages them is slowed by 25% for 1 s.',
@@ -185,7 +167,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2030,
   },
   {
-    name: 'Granite Heart',
     stats: '+420 Health\n+35 Warding',
     description:
       'Stone Patience: each second you stand your ground without moving lays a course of stone on you, up to 5; each course gives 8 Plate, and every pace you walk strips one.',
@@ -194,7 +175,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2100,
   },
   {
-    name: 'Moonsilver Cloak',
     stats: '+300 Health\n+65 Warding',
     description:
       "Low Water: the Tide's slow on you is halved, and each second you spend in the river stores 10 Warding, up to 50, which stays with you for 4 s after you leave the water.",
@@ -203,7 +183,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1960,
   },
   {
-    name: 'Stoneroot Girdle',
     stats: '+400 Health\n+35 Plate',
     description: 'Deep Footing: no effect can knock you aside, pull you or push you more than 2 paces.',
     image: 'images/items/stoneroot_girdle.jpg',
@@ -211,7 +190,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1820,
   },
   {
-    name: 'Frostwall Pauldrons',
     stats: '+350 Health\n+55 Plate',
     description:
       'Rimed Ground: your immobilising abilities leave a 3-pace ring of frost around the target for 2 s; enemy champions who step out of it are slowed by 40% for 1 s.',
@@ -220,7 +198,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1995,
   },
   {
-    name: "Oathkeeper's Bulwark",
     stats: '+500 Health\n+30 Plate\n+30 Warding',
     description:
       'Kept Word: each time the vow of your Oath is kept, gain a shield of 150 + 8% maximum Health for 4 s.',
@@ -229,7 +206,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2135,
   },
   {
-    name: 'Mossback Shell',
     stats: '+250 Health\n+40 Plate',
     description:
       'Green Cover: you take 20% less damage from monsters, and each Ember you gather shields you for 40 + 2% maximum Health for 3 s.',
@@ -238,7 +214,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1855,
   },
   {
-    name: 'Ironbark Helm',
     stats: '+350 Health\n+50 Warding',
     description:
       'Growth Rings: each ability from an enemy champion that hits you adds a ring for 8 s, up to 4. At 4 rings, the next ability that hits you deals 40% less damage and the rings fall away.',
@@ -247,7 +222,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1925,
   },
   {
-    name: 'Cinderguard Mail',
     stats: '+400 Health\n+45 Plate',
     description:
       'Banked Coals: every 8 s, your next immobilising ability also scorches the ground under its target for 2 s, dealing 20 + 1% maximum Health magic damage each second to enemies there.',
@@ -256,7 +230,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2065,
   },
   {
-    name: 'Tidewall Buckler',
     stats: '+250 Health\n+40 Plate\n+35 Warding',
     description:
       'Breakwater: you break the current for those behind you. Allied champions within 5 paces of you wade the Tide as though they rode it, and take 10% less damage while they stand in the river.',
@@ -265,7 +238,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1890,
   },
   {
-    name: 'Veil of the Deep Barrow',
     stats: '+450 Health\n+60 Warding',
     description:
       'Cold Earth: when an enemy champion detonates or consumes a Mark on you, you gain 25 Warding for 4 s.',
@@ -274,7 +246,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2100,
   },
   {
-    name: 'Scaleback Vest',
     stats: '+300 Health\n+40 Plate\n+40 Warding',
     description:
       'Molt (active, 75 s cooldown): slough off every enemy Mark on you and gain 15% Stride for 2 s.',
@@ -283,7 +254,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1960,
   },
   {
-    name: 'Millstone Band',
     stats: '+600 Health\n+25 Plate',
     description:
       'Grinding Weight: your basic attacks on an immobilised enemy deal bonus magic damage equal to 3% of your maximum Health.',
@@ -292,7 +262,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2030,
   },
   {
-    name: "Herald's Ward",
     stats: '+200 Health\n+20 Plate\n+20 Warding',
     description:
       "The Varn Herald's bargain cuts both ways: whoever lands its killing blow takes the Herald's Ward along with the Varnstone. The stone floods an enemy tower's ground; the ward guards your own.\nTower Vigil: allied towers within 8 paces of you take 25% less damage from champions.",
@@ -303,7 +272,6 @@ export const itemRows: readonly ItemData[] = [
 
   // Physical
   {
-    name: 'Gloamreaver',
     stats: '+55 Might\n+8 Rend',
     description:
       'Last Light: your first basic attack on a champion carrying one of your Marks consumes it for 60 + 40% bonus Might extra physical damage.',
@@ -312,7 +280,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2362,
   },
   {
-    name: "Tyro's Blade",
     stats: '+12% Attack Speed\n+3 Rend',
     description:
       "Not sold in the shop: the arena's sword-masters give this blade to every champion who fells 50 minions with their own hand, a reward for steady work beside the marching minions.\nEmber-Tempered: each Ember you gather gives 1 Might, up to 20.",
@@ -321,7 +288,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1855,
   },
   {
-    name: 'Stormcaller Longbow',
     stats: '+50 Might\n+35% Attack Speed\n+20% Critical Chance',
     description:
       'Opening Shot: your first basic attack on a champion you have not attacked for 5 s deals 8% more damage and slows them by 15% for 1 s.',
@@ -330,7 +296,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2613,
   },
   {
-    name: 'Heartbore Repeater',
     stats: '+40 Might\n+30% Attack Speed',
     description:
       'Chambered Mark: consuming one of your Marks on a champion loads a round. Your next basic attack within 4 s fires it through them, a 4-pace line that deals 40 + 30% bonus Might physical damage to every enemy behind them.',
@@ -339,7 +304,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2170,
   },
   {
-    name: 'Bloodmoon Hatchet',
     stats: '+60 Might\n+6 Rend',
     description:
       'Moonbite: each basic attack on a champion carrying one of your Marks bites deeper, dealing 4% more damage per bite, up to 5. When the Mark is consumed the bites close, and you regain 2% of your maximum Health for each.',
@@ -348,7 +312,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2310,
   },
   {
-    name: 'Whisperedge',
     stats: '+50 Might\n+7 Rend',
     description:
       "Throat Mark: your first attack on a champion brands them with a Whisper Mark for 6 s. An ally's hit on them consumes it for 60 + 30% bonus Might physical damage, credited to you.",
@@ -357,7 +320,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2030,
   },
   {
-    name: 'Ravenfeather Quiver',
     stats: '+30 Might\n+25% Attack Speed\n+15% Critical Chance',
     description:
       'Dropped Quill: critical strikes drop a feather at your feet for 4 s; picking it up gives 20% Stride for 1.5 s.',
@@ -366,7 +328,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1855,
   },
   {
-    name: 'Gravesteel Warhammer',
     stats: '+60 Might\n+20% Attack Speed\n+6% Lifedrink',
     description:
       'Tolling Blow: every 6 s your next basic attack tolls, slowing the target by 30% for 1 s and dealing 40 bonus physical damage to other enemies within 2 paces of it.',
@@ -375,7 +336,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2275,
   },
   {
-    name: 'Shardbreaker',
     stats: '+45 Might\n+25% Critical Chance',
     description:
       'Shatterpoint: a critical strike on a champion carrying any Mark detonates that Mark at once, as if its owner had.',
@@ -384,7 +344,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2100,
   },
   {
-    name: 'Sunforged Glaive',
     stats: '+55 Might\n+20% Attack Speed\n+20% Critical Chance',
     description:
       'White Heat: each critical strike adds heat, up to 5. At 5 heat your Attack Speed rises by 25% for 4 s and the heat is spent.',
@@ -393,7 +352,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2205,
   },
   {
-    name: 'Nightsting Dagger',
     stats: '+35 Might\n+20% Attack Speed\n+5 Rend',
     description:
       "Slow Venom: basic attacks on champions brand a Drowse Mark for 5 s that makes the target's next dash or leap 30% shorter.",
@@ -402,7 +360,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1960,
   },
   {
-    name: 'Emberfang Saber',
     stats: '+50 Might\n+25% Critical Chance\n+5% Lifedrink',
     description: 'Rich Kill: a large monster you slay with a critical strike drops 1 more Ember.',
     image: 'images/items/emberfang_saber.jpg',
@@ -410,7 +367,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2135,
   },
   {
-    name: 'Bonecarver',
     stats: '+55 Might\n+9 Rend',
     description: 'Pinned Prey: your attacks and abilities deal 12% more damage to immobilised champions.',
     image: 'images/items/bonecarver.jpg',
@@ -418,7 +374,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2065,
   },
   {
-    name: 'Tempest Chakram',
     stats: '+35 Might\n+40% Attack Speed',
     description: 'Wheeling Throw: basic attacks from 6 or more paces away slow the target by 10% for 1 s.',
     image: 'images/items/tempest_chakram.jpg',
@@ -426,7 +381,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 1890,
   },
   {
-    name: 'Widowspike',
     stats: '+45 Might\n+7 Rend',
     description:
       'Silk Snare: an attack on a champion within 1 s of their dash or leap roots them for 0.75 s. Once per champion every 12 s.',
@@ -435,7 +389,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2170,
   },
   {
-    name: "Usurper's Pike",
     stats: '+45 Might\n+30% Attack Speed\n+8% Lifedrink',
     description:
       "Pretender's Claim: your basic attacks deal 10 bonus physical damage for each finished item the target holds beyond your own count.",
@@ -444,7 +397,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 2520,
   },
   {
-    name: 'Thornwhip Lash',
     stats: '+40 Might\n+20% Attack Speed\n+10% Lifedrink',
     description:
       'Reaching Coil: your basic attacks reach 1 pace farther, and every fourth basic attack on a champion drags them 1 pace towards you.',
@@ -455,7 +407,6 @@ export const itemRows: readonly ItemData[] = [
 
   // Boots
   {
-    name: 'Ashen Treads',
     stats: '+38 Stride\n+10 Might',
     description: 'Ember Step: each Ember you gather gives 20% Stride for 2 s.',
     image: 'images/items/ashen_treads.jpg',
@@ -463,7 +414,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 700,
   },
   {
-    name: 'Greaves of Resolve',
     stats: '+32 Stride\n+150 Health',
     description:
       'Dug In: when you are immobilised, the greaves sink in and give you 15 Plate and 15 Warding until 2 s after you can move again.',
@@ -472,7 +422,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 700,
   },
   {
-    name: 'Quickfoot Striders',
     stats: '+42 Stride\n+6% Lifedrink',
     description: 'Skirmish Pace: basic attacks on champions give 15% Stride for 1.5 s.',
     image: 'images/items/quickfoot_striders.jpg',
@@ -480,7 +429,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 700,
   },
   {
-    name: 'Spellstep Sandals',
     stats: '+36 Stride\n+120 Focus',
     description: 'Light Heel: each ability you cast that costs Focus gives 10% Stride for 1.5 s.',
     image: 'images/items/spellstep_sandals.jpg',
@@ -488,7 +436,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 700,
   },
   {
-    name: 'Tidewalker Boots',
     stats: '+28 Stride\n+4 Cadence',
     description:
       'Riverborn: the boots are cut for the current. Riding the Tide doubles the Stride they give, and wading it never slows you below that Stride.',
@@ -499,7 +446,6 @@ export const itemRows: readonly ItemData[] = [
 
   // Enchants
   {
-    name: 'Amber Wick',
     stats: '',
     description:
       'Active (60 s cooldown): light the wick for 4 s, restoring 3% of your maximum Health and Focus each second. Each Ember you gather while it burns keeps it lit 1 s longer.',
@@ -508,7 +454,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Bellow Horn',
     stats: '',
     description:
       'Long Blast (active, 90 s cooldown): allied champions within 10 paces shake off every slow on them and cannot be slowed for 1.5 s.',
@@ -517,7 +462,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Chalkline Charm',
     stats: '',
     description:
       'Chalk Line (active, 75 s cooldown): draw a 5-pace line on the ground within 8 paces; for 4 s, enemy champions who cross it are slowed by 40% for 1 s.',
@@ -526,7 +470,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Drowned Bell',
     stats: '',
     description:
       'Rings loudest under water. Active (90 s cooldown): enemies within 4 paces are slowed by 30% for 1.5 s; those wading the river are held in place for 1 s instead.',
@@ -535,7 +478,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Ferrous Seal',
     stats: '',
     description:
       'When an enemy champion brands you with one of their Marks, a rusted seal shields you for 60–200 (by level) for 2 s. Once every 20 s.',
@@ -544,7 +486,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Glint Prism',
     stats: '',
     description:
       'Each crystal you shatter restores 8% of your missing Health and Focus, so a route past the Glint pays for itself.',
@@ -553,7 +494,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Oxblood Thread',
     stats: '',
     description:
       'If an allied champion falls within 8 paces of you, the thread tightens: for 4 s you gain 15% Stride and deal 10% more damage.',
@@ -562,7 +502,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Quartz Compass',
     stats: '',
     description:
       "Points to your team's Marks: every enemy champion carrying one is shown on your map, even out of sight, until the Mark fades.",
@@ -571,7 +510,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
   {
-    name: 'Violet Incense',
     stats: '',
     description:
       'Burns while you cast: each basic ability restores 2% of your maximum Focus, and casting your ultimate restores 10%.',
@@ -580,3 +518,6 @@ export const itemRows: readonly ItemData[] = [
     sell: 0,
   },
 ];
+
+/** The 64 items in catalogue order, each with its name. */
+export const itemRows: readonly ItemData[] = itemNames.map((name, position) => ({ name, ...rows[position] }));

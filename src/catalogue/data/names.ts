@@ -1,5 +1,6 @@
 // The names of the champions and of the items, in roster and catalogue order: all the home page and the
 // page addresses need, without the data set's full rows (which only the pages that show them load).
+// The item names live here alone; items.ts gives each position the rest of its row.
 import { roster } from './roster';
 
 /** Entry i is the name of the champion at roster position i. */

@@ -157,6 +157,9 @@ export interface ItemData {
   readonly sell: number;
 }
 
+/** An item as the data set writes it: its name is in names.ts, at the same position. */
+export type ItemRow = Omit<ItemData, 'name'>;
+
 /** Runes and spells share this shape in the data set. */
 export interface EntryData {
   readonly name: string;

@@ -1123,4 +1123,4 @@ export const championsAToH = {
       { line: 'Starglass', price: 990, source: { host: 'secondary', path: 'hestra/hestra_2.jpg' } },
     ],
   },
-} as const satisfies ChampionRows;
+} satisfies ChampionRows;

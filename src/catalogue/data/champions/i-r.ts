@@ -1117,4 +1117,4 @@ export const championsIToR = {
       { line: 'Stormmane', price: 1325, source: { host: 'secondary', path: 'rosswyn/rosswyn_2.jpg' } },
     ],
   },
-} as const satisfies ChampionRows;
+} satisfies ChampionRows;

@@ -1200,4 +1200,4 @@ export const championsSToZ = {
       { line: 'Obsidian Tomb', price: 990, source: { host: 'secondary', path: 'zhaera/zhaera_2.jpg' } },
     ],
   },
-} as const satisfies ChampionRows;
+} satisfies ChampionRows;
