@@ -1,7 +1,8 @@
 // The roster table: who each champion is (name, epithet, role) and the key its pictures are filed under.
 // Everything else that names a champion reads it from here: the home grid's names and portraits, the
 // page addresses, the search list, the lanes page, the champion rows (which load with the champion page
-// only) and the counters in them. A rename is an edit to one entry's `name`.
+// only), their counters and their skins' names. A rename is an edit to one entry's `name`, and to
+// whatever the champion's own lore and ability texts say of it.
 import type { BundledAsset } from './assets';
 import type { Role } from './types';
 
