@@ -23,8 +23,8 @@ import { getConfig } from 'expo/config';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-import { readDeploymentSettings } from '../app.config';
 import type { AppExtra } from '../src/config/app-extra';
+import { readDeploymentSettings } from '../src/config/settings-checks';
 import { allPaths } from '../src/shell/addresses';
 import { variantAddress } from '../src/pictures/picture-variants';
 import { portraitPaths } from '../src/catalogue/portraits';

@@ -11,7 +11,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { easProjectId } from '../app.config';
+import { EAS_PROJECT_ID } from '../app.config';
+import { easProjectId } from '../src/config/settings-checks';
 import releaseSettings from './release-settings.json';
 
 export interface EasProject {
@@ -198,7 +199,7 @@ async function main() {
   console.log(
     'ok: every EAS build profile passes the checks eas-cli makes, its first read of the app config included',
   );
-  if (easProjectId() === undefined)
+  if (easProjectId(EAS_PROJECT_ID) === undefined)
     console.log('note: no EAS project id yet: run `eas init` and set EAS_PROJECT_ID in app.config.ts');
 }
 

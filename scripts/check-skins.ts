@@ -5,9 +5,9 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { DeploymentSettingsError, parseSkinHost } from '../app.config';
 import { championRows } from '../src/catalogue/data/champions';
 import type { SkinHost } from '../src/catalogue/data/types';
+import { DeploymentSettingsError, parseSkinHost } from '../src/config/settings-checks';
 
 export interface SkinCheck {
   readonly url: string;

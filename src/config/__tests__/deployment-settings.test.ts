@@ -1,6 +1,8 @@
+// The deployment settings: their checks (settings-checks.ts) and the app config that applies them.
 import type { ConfigContext } from 'expo/config';
 
-import { buildKind, easProjectId, readDeploymentSettings, refuseUnset } from '../../../app.config';
+import { refuseUnset } from '../../../app.config';
+import { buildKind, easProjectId, readDeploymentSettings } from '../settings-checks';
 
 const ENV = { ...process.env };
 const GOOD_IDS = {
