@@ -1,7 +1,11 @@
 // Performance traces of single interactions, recorded through the DevTools protocol of the bench's own
 // Chromium (`npm run bench -- --trace`). Each trace is written as a file the DevTools performance panel
 // opens, and summed up here as the main thread's time by kind of work.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession } from '@playwright/test';
+
+import type { Answer } from './drive';
 
 interface TraceEvent {
   readonly name: string;
@@ -227,4 +231,93 @@ export async function attribute(
     byOwner.set(where, (byOwner.get(where) ?? 0) + ms);
   }
   return [...byOwner].sort((a, b) => b[1] - a[1]);
+}
+
+type SourceMapFor = Parameters<typeof attribute>[1];
+type TraceEvents = Awaited<ReturnType<typeof stopTrace>>;
+
+/**
+ * Records a performance trace (and a CPU profile when profiling) around a step while `on`, saved into
+ * `dir` as <name>.json and .cpuprofile; what each recording showed is printed and kept in `notes`.
+ */
+export class Recorder {
+  on: boolean;
+  readonly notes: Record<string, string> = {};
+
+  constructor(
+    on: boolean,
+    private readonly profiling: boolean,
+    private readonly dir: string,
+    private readonly mapFor: SourceMapFor,
+  ) {
+    this.on = on;
+  }
+
+  /** Runs `run`, recorded when on; `note` says what the recording showed. */
+  async record<T>(
+    cdp: CDPSession,
+    name: string,
+    run: () => Promise<T>,
+    note: (result: T, events: TraceEvents, scripts: (files: number) => Promise<string>) => Promise<string>,
+  ): Promise<T> {
+    if (!this.on) return run();
+    await startTrace(cdp);
+    if (this.profiling) await startProfile(cdp);
+    let result: T;
+    try {
+      result = await run();
+    } catch (error) {
+      if (this.profiling) await stopProfile(cdp);
+      await stopTrace(cdp);
+      throw error;
+    }
+    const profile = this.profiling ? await stopProfile(cdp) : undefined;
+    const events = await stopTrace(cdp);
+    mkdirSync(this.dir, { recursive: true });
+    writeFileSync(join(this.dir, `${name}.json`), JSON.stringify({ traceEvents: events }));
+    if (profile) writeFileSync(join(this.dir, `${name}.cpuprofile`), JSON.stringify(profile));
+    const scripts = async (files: number) =>
+      profile
+        ? (await attribute(profile, this.mapFor))
+            .slice(0, files)
+            .map(([where, ms]) => `${where} ${Math.round(ms)}`)
+            .join(', ')
+        : 'not profiled';
+    this.notes[name] = await note(result, events, scripts);
+    console.log(`bench: trace ${name}: ${this.notes[name]}`);
+    return result;
+  }
+
+  /** An interaction (`measure`), with the main thread's time during it and overall. */
+  interaction(cdp: CDPSession, name: string, measure: () => Promise<Answer>, inputType = 'pointerdown') {
+    return this.record(cdp, name, measure, async (answer, events, scripts) => {
+      const during = summarise(events, { type: inputType, ms: answer.inp });
+      return (
+        `during the interaction: ${describe(during)}; whole trace: ${describe(summarise(events))}; ` +
+        `${answer.added} elements added; script by file (ms): ${await scripts(8)}`
+      );
+    });
+  }
+
+  /** A flick (`flick`), with the long tasks it saw. */
+  flick(cdp: CDPSession, name: string, flick: () => Promise<number[]>) {
+    return this.record(
+      cdp,
+      name,
+      flick,
+      async (tasks, events) =>
+        `${describe(summarise(events))}; long tasks (ms): ${tasks.join(', ') || 'none'}`,
+    );
+  }
+
+  /** A site's start (`open`). */
+  start(cdp: CDPSession, name: string, open: () => Promise<void>) {
+    return this.record(
+      cdp,
+      name,
+      open,
+      async (_, events, scripts) =>
+        `${describe(summarise(events))}; script by file (ms): ${await scripts(16)}`,
+    );
+  }
 }
