@@ -1,6 +1,11 @@
-// Metro as Expo sets it up, with one change: the Material Community icon font and its glyph map
-// (1.5 MB together) stay out of every bundle. Paper draws its icons through the app's own AppIcon:
-// inline outlines on the web, pictures of the same outlines on phones.
+// Metro as Expo sets it up, with these changes: each checkout's own transform cache, keyed on the
+// public app config; the icon fonts left out; and, on the web, requires inlined. The libraries
+// themselves are changed only by the patches under patches/ (see patches/README.md), never here.
+//
+// The Material Community icon font and its glyph map (1.5 MB together) stay out of every bundle. Paper
+// draws its icons through the app's own AppIcon: inline outlines on the web, pictures of the same
+// outlines on phones. These are swapped by the module's name, whoever imports it, so a library that
+// moves its imports around still gets the stand-in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -39,51 +44,38 @@ const iconFont = {
 const noSymbolFont = path.join(__dirname, 'src/ui/no-symbol-font.ts');
 iconFont['@expo-google-fonts/material-symbols/400Regular'] = noSymbolFont;
 
-// On the web, the safe-area library's first measure of the window is handed over as a transition, so
-// that it does not make React hydrate the whole prerendered page in one task (see the file).
-const safeAreaMeasure = path.join(__dirname, 'src/web/safe-area-measure.tsx');
-const fromSafeAreaLibrary = (context) =>
-  /[\\/]react-native-safe-area-context[\\/]lib[\\/]module[\\/]SafeAreaContext\.js$/.test(
-    context.originModulePath,
-  );
-
-// On the web, the box each page of the stack sits in is the app's own: the same styles, without a
-// layout of the new page inside the tap that opens it (see the file).
-const stackCardContent = path.join(__dirname, 'src/web/stack-card-content.tsx');
-const fromStackCard = (context) =>
-  /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]stack[\\/]views[\\/]Stack[\\/]Card\.js$/.test(
-    context.originModulePath,
-  );
-
-// On the web, the browser's history is kept by the router's copy of React Navigation's memory history,
-// which forgets to follow the browser's own Back and Forward: its place stays on the entry left, so the
-// next page change is recorded over that entry (after Back then Forward the page is built anew from its
-// address, with the home page beneath). React Navigation's own, shipped with the router and otherwise
-// the same, follows them (resolved here, so that a router without it fails the build).
-const memoryHistory = require.resolve('expo-router/build/react-navigation/native/createMemoryHistory');
-const fromRouterLinking = (context) =>
-  /[\\/]expo-router[\\/]build[\\/]fork[\\/]useLinking\.js$/.test(context.originModulePath);
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont[moduleName]) return { type: 'sourceFile', filePath: iconFont[moduleName] };
-  if (platform === 'web' && moduleName === './NativeSafeAreaProvider' && fromSafeAreaLibrary(context))
-    return { type: 'sourceFile', filePath: safeAreaMeasure };
-  if (platform === 'web' && moduleName === './CardContent' && fromStackCard(context))
-    return { type: 'sourceFile', filePath: stackCardContent };
-  if (platform === 'web' && moduleName === './createMemoryHistory' && fromRouterLinking(context))
-    return { type: 'sourceFile', filePath: memoryHistory };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // On the web, a module runs when the code that needs it first runs, not when a module importing it
 // loads: the start then runs only what the first screen uses (a library's index, such as Paper's, no
 // longer runs every component it lists). Phone builds keep Expo's default.
+//
+// The modules below are the exception: each runs its imports as soon as it loads. They are the
+// champion page's and its parts', so when the route prefetch loads that page ahead of its first
+// opening, the code it draws with has run by then too, and the tap does not run it. A file renamed or
+// moved away fails the build here rather than being quietly left out.
+const runImportsOnLoad = [
+  'app/champion/[slug].tsx',
+  'src/screens/champion/champion_screen.tsx',
+  'src/screens/champion/values.ts',
+  'src/ui/collapsing-header.tsx',
+  'src/ui/secondary-app-bar.tsx',
+].map((file) => {
+  const absolute = path.join(__dirname, file);
+  if (!require('node:fs').existsSync(absolute))
+    throw new Error(`metro.config.js: ${file}, whose imports run as it loads, does not exist`);
+  return absolute;
+});
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(runImportsOnLoad.map((file) => [file, true]));
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

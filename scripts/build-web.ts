@@ -28,6 +28,7 @@ import { readDeploymentSettings } from '../src/config/settings-checks';
 import { allPaths } from '../src/shell/addresses';
 import { variantAddress } from '../src/pictures/picture-variants';
 import { portraitPaths } from '../src/catalogue/portraits';
+import { patchProblems } from './patched-libraries';
 import { charsetFirst, writeSiteMap } from './site-map';
 
 const root = join(__dirname, '..');
@@ -296,6 +297,9 @@ async function main() {
   const release = settings.kind !== 'development';
   if (!process.argv.includes('--no-export')) exportSite(release);
   checkBakedSettings(dist, release);
+  const unpatched = patchProblems(dist, join(root, 'patches'));
+  if (unpatched.length > 0)
+    throw new Error(`The web bundle lacks library patches:\n  ${unpatched.join('\n  ')}`);
   // The skin hosts as the app config resolves them, which is what the export baked into the bundle (a
   // development build's default is this machine's network address): the page policy and the worker
   // allow exactly these.

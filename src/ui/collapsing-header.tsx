@@ -3,8 +3,7 @@ import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from '@/shell/theme';
-import { runModulesOf } from '@/catalogue/lazy';
-import { BackButton, prepareBackButton } from './secondary-app-bar';
+import { BackButton } from './secondary-app-bar';
 import { StillPicture } from '@/pictures/still-picture';
 import { columnMaxWidth, isWideWindow } from '@/shell/window-share';
 
@@ -33,12 +32,6 @@ interface Props {
   /** Scrolls together with the header, starting below it. */
   readonly children: ReactNode;
   readonly testID?: string;
-}
-
-/** Runs the code of the parts the header is drawn with, drawing nothing (see `runModulesOf`). */
-export function prepareHeader(): void {
-  runModulesOf(StillPicture, useSafeAreaInsets);
-  prepareBackButton();
 }
 
 /**

@@ -3,7 +3,6 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { closePage } from '@/shell/navigation';
-import { runModulesOf } from '@/catalogue/lazy';
 import { colors, sizes } from '@/shell/theme';
 import { decorativeIcon } from './icons';
 
@@ -15,11 +14,6 @@ interface Props {
   /** What the back button does; by default it closes the page. */
   readonly onBack?: () => void;
   readonly children?: ReactNode;
-}
-
-/** Runs the code of the parts the back button is drawn with, drawing nothing (see `runModulesOf`). */
-export function prepareBackButton(): void {
-  runModulesOf(Appbar, IconButton, closePage);
 }
 
 /** The raised back-arrow button that every page below the home page leads with. */

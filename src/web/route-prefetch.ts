@@ -6,8 +6,6 @@
 // Start-up itself loads nothing more.
 import { ctx } from 'expo-router/_ctx';
 
-import { whenIdle } from '@/ui/made-when-idle';
-
 // The route files (as the router names them) whose code loads ahead, in that order.
 const AHEAD = [
   './champion/[slug].tsx',
@@ -30,8 +28,6 @@ export function prefetchRoutes(): void {
   const routes = new Set<string>(ctx.keys());
   for (const route of AHEAD.filter((name) => routes.has(name)))
     // A failure here is the router's to show when the page is opened; it fetches the file again then.
-    // Once loaded, the page runs the code of its parts too, in idle time of its own.
-    Promise.resolve(ctx(route))
-      .then((page: { preparePage?: () => void }) => whenIdle(() => page.preparePage?.()))
-      .catch(() => {});
+    // The champion page runs the code of its parts as it loads (see metro.config.js).
+    Promise.resolve(ctx(route)).catch(() => {});
 }

@@ -13,18 +13,16 @@ import {
 
 import { AdvertService } from '@/ads/ad_manager';
 import { championAt } from '@/catalogue/champion';
-import { CollapsingHeader, prepareHeader } from '@/ui/collapsing-header';
+import { CollapsingHeader } from '@/ui/collapsing-header';
 import { assetIndex } from '@/catalogue/data/assets';
-import { championRows } from '@/catalogue/data/champions';
 import { hydratingPrerenderedPage } from '@/web/prerendered-size';
-import { runModulesOf } from '@/catalogue/lazy';
 import { closePage } from '@/shell/navigation';
 import { colors, sizes } from '@/shell/theme';
 import { isWideWindow } from '@/shell/window-share';
 import { ItemsBody } from './item-builds';
 import { AbilityOrderBody, CountersBody, InfoBody, RunesBody, SkinsBody, SpellsBody } from './sections';
 import { categories, categoryText } from './texts';
-import { championScreenValues, type ChampionScreenValues, prepareValues } from './values';
+import { championScreenValues, type ChampionScreenValues } from './values';
 import { slugify } from '@/shell/addresses';
 import { GoHome } from '@/shell/go-home';
 import { PageHead } from '@/ui/page-head';
@@ -46,16 +44,6 @@ export function ChampionRoute({ position }: { readonly position: number }) {
 }
 
 export default ChampionRoute;
-
-/** Runs the code of the parts the page is drawn with, drawing nothing (see `runModulesOf`). */
-export function preparePage(): void {
-  // The header and its data first, then the bodies of the tabs.
-  runModulesOf(CollapsingHeader, AdvertService, setStatusBarHidden, closePage, assetIndex);
-  prepareHeader();
-  runModulesOf(championAt, championRows, championScreenValues, categoryText);
-  prepareValues();
-  runModulesOf(InfoBody, SkinsBody, SpellsBody, RunesBody, ItemsBody, AbilityOrderBody, CountersBody);
-}
 
 /** Everything about one champion: a collapsing header, seven category tabs and the selected category's body. */
 export function ChampionScreen(values: ChampionScreenValues) {

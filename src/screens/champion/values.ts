@@ -3,7 +3,6 @@ import { type Item, itemAt } from '@/catalogue/items';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes, type Rune } from '@/catalogue/runes';
 import { type Spell, spells } from '@/catalogue/spells';
 import { DEFAULT_BUILD, SECOND_BUILD } from '@/catalogue/data/types';
-import { runModulesOf } from '@/catalogue/lazy';
 
 export { DEFAULT_BUILD, SECOND_BUILD };
 
@@ -20,11 +19,6 @@ type Entries = {
 
 /** A champion's values as its page shows them: the record's own, with every catalogue index turned into its entry. */
 export type ChampionScreenValues = Omit<Champion, keyof Entries> & Entries;
-
-/** Runs the code of the lists the values are looked up in, looking nothing up (see `runModulesOf`). */
-export function prepareValues(): void {
-  runModulesOf(itemAt, keystoneRunes, spells, DEFAULT_BUILD);
-}
 
 /** The record's values, each catalogue index looked up in the list it names. */
 export function championScreenValues(champion: Champion): ChampionScreenValues {
