@@ -409,12 +409,15 @@ async function main() {
   inlineScripts.push(pageStart(true), pageStart(false));
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(skinOrigins, inlineScripts)}" />`,
-    '<link rel="manifest" href="/manifest.webmanifest" />',
-    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-    '<meta name="mobile-web-app-capable" content="yes" />',
     `<script src="/${registerScript}" defer></script>`,
   ];
   for (const [name, { page: exported, rendered }] of pages) {
+    // The export's flag in another form than the one replaced would be left in the page and set after
+    // the page's own start script: every page would be hydrated, whatever address it is served at.
+    if (!rendered && exported.includes('__EXPO_ROUTER_HYDRATE__'))
+      throw new Error(
+        `${name}: the export's flag that the page is rendered is not in the form this build replaces`,
+      );
     // The charset line first in the head, and this build's lines after it: the same place on every run.
     const page = charsetFirst(exported);
     const file = join(dist, name);
@@ -438,8 +441,11 @@ async function main() {
     let written = page.replace(charset, `${charset}\n    ${[HEAD_START, ...lines, HEAD_END].join('\n    ')}`);
     const entry = /<script src="\/_expo\/static\/js\/web\/(entry|index)-/.exec(written);
     if (!entry) throw new Error(`${name} has no entry script`);
+    if (!written.includes('<html ')) throw new Error(`${name} has no html element to mark`);
     written = written.replace('<html ', `<html data-prerendered-for="${prerenderedFor(name)}" `);
-    if (favicon) written = written.replace(/href="\/favicon(\.[0-9a-f]{32})?\.ico"/, `href="/${favicon}"`);
+    const faviconLink = /href="\/favicon(\.[0-9a-f]{32})?\.ico"/;
+    if (favicon && !faviconLink.test(written)) throw new Error(`${name} names no favicon to rename`);
+    if (favicon) written = written.replace(faviconLink, `href="/${favicon}"`);
     writeFileSync(file, charsetFirst(written));
   }
   // The same policy as a response header, which can also refuse framing (a <meta> policy cannot): the

@@ -1,8 +1,5 @@
 // Library files the app imports by their path rather than by the library's index, typed with the
 // declarations each library publishes for them.
-declare module 'react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web' {
-  export { NativeSafeAreaProvider } from 'react-native-safe-area-context/lib/typescript/src/NativeSafeAreaProvider.web';
-}
 declare module 'react-native-paper/lib/module/styles/themes/v3/DarkTheme' {
   export { MD3DarkTheme } from 'react-native-paper/lib/typescript/styles/themes/v3/DarkTheme';
 }
