@@ -104,6 +104,8 @@ test.describe('a page written at one phone width is right at the others', () => 
       }) => {
         const context = await browser.newContext({ viewport: { width, height: 800 }, baseURL });
         const page = await context.newPage();
+        // A hydration at another size than the page was written at is reported, by React or by the app.
+        const problems = watchConsole(page);
         // The app's script is held back until the page as written has been measured.
         const release = await holdAppScript(page);
         await page.goto(address, { waitUntil: 'commit' });
@@ -121,6 +123,7 @@ test.describe('a page written at one phone width is right at the others', () => 
         // The app lays the page out at the real size once it has taken it over.
         for (const { role, name } of parts) await settled(page.getByRole(role, { name, exact: true }));
         expect(await boxes()).toEqual(written);
+        expect(problems).toEqual([]);
         await context.close();
       });
     }

@@ -13,10 +13,13 @@ let hydrating =
 
 // The browser refuses Dimensions.set; the size it reports is the object it keeps, written over here
 // (again after any resize, such as the one the browser reports while the page loads) until hydration
-// is done.
+// is done. Should react-native-web ever hand out a copy instead, the write would be lost and the page
+// hydrated at the wrong size: that is reported rather than left to show as a page that jumps.
 const writeOver = () => {
-  if (hydrating)
-    Object.assign(Dimensions.get('window'), { width: PRERENDERED_AT.width, height: PRERENDERED_AT.height });
+  if (!hydrating) return;
+  Object.assign(Dimensions.get('window'), { width: PRERENDERED_AT.width, height: PRERENDERED_AT.height });
+  if (Dimensions.get('window').width !== PRERENDERED_AT.width)
+    console.error('The window does not keep the prerendered size: the page is hydrated at another.');
 };
 
 let held = false;
