@@ -57,17 +57,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The modules below are the exception: each runs its imports as soon as it loads. They are the
 // champion page's and its parts', so when the route prefetch loads that page ahead of its first
 // opening, the code it draws with has run by then too, and the tap does not run it. A file renamed or
-// moved away fails the build here rather than being quietly left out.
-const runImportsOnLoad = [
-  'app/champion/[slug].tsx',
-  'src/screens/champion/champion_screen.tsx',
-  'src/screens/champion/values.ts',
-  'src/ui/collapsing-header.tsx',
-  'src/ui/secondary-app-bar.tsx',
-].map((file) => {
+// moved away fails the build here rather than being quietly left out (a copy of the project without
+// the app's pages, such as the benchmark's blank app, has none of them).
+const { existsSync } = require('node:fs');
+const appPages = existsSync(path.join(__dirname, 'app', 'champion'));
+const runImportsOnLoad = (
+  appPages
+    ? [
+        'app/champion/[slug].tsx',
+        'src/screens/champion/champion_screen.tsx',
+        'src/screens/champion/values.ts',
+        'src/ui/collapsing-header.tsx',
+        'src/ui/secondary-app-bar.tsx',
+      ]
+    : []
+).map((file) => {
   const absolute = path.join(__dirname, file);
-  if (!require('node:fs').existsSync(absolute))
-    throw new Error(`metro.config.js: ${file}, whose imports run as it loads, does not exist`);
+  if (!existsSync(absolute))
+    throw new Error(`metro.config.js: ${file}, whose imports run as it loads, is gone`);
   return absolute;
 });
 const expoTransformOptions = config.transformer.getTransformOptions;
