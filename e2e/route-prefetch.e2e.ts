@@ -1,5 +1,5 @@
-// The code of the pages opened from the home page is prefetched, once the home page has been hydrated
-// and the browser is idle, so the tap that opens one never waits for it and the page comes with its
+// The code of the pages opened from the home page is prefetched (the champion's page as soon as the home
+// page has been hydrated, the others once the browser is idle), so the tap that opens one never waits for it and the page comes with its
 // content; if it fails to arrive ahead, opening the page loads it then. The start itself loads only the
 // names and portraits the home page shows: the roster's full rows come with a champion's page.
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/catalogue/data/champions';
 import { spellRows } from '../src/catalogue/data/spells';
-import { settled } from './settled';
+import { settled, takenOver } from './settled';
 
 declare global {
   interface Window {
@@ -54,6 +54,28 @@ test('a champion page whose code failed to arrive ahead loads it when opened', a
   await page.getByTestId('tag0').click();
   await expect(page.getByText(championRows[0].definition, { exact: true })).toBeVisible();
   await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+});
+
+test('the champion page’s code is asked for once the home page is hydrated, the others’ only when idle', async ({
+  page,
+}) => {
+  // The browser's idle time held back until the test lets it come.
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    Object.assign(window, {
+      requestIdleCallback: (work: () => void) => held.push(work),
+      cancelIdleCallback: () => {},
+      releaseIdle: () => held.splice(0).forEach((work) => work()),
+    });
+  });
+  const asked = pageCodeRequests(page);
+  await page.goto('/');
+  await takenOver(page);
+  await expect.poll(() => asked.length, { message: 'the champion page’s code, with no tap made' }).toBe(1);
+  const file = readFileSync(join(__dirname, '..', 'dist', decodeURIComponent(new URL(asked[0]).pathname)));
+  expect(file.toString()).toContain(championRows[0].firstAbilityName);
+  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  await expect.poll(() => new Set(asked).size, { message: 'the item page’s code, once idle' }).toBe(2);
 });
 
 test('the start’s scripts hold the names the home page shows, not the roster’s full rows', () => {

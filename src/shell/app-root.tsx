@@ -11,7 +11,6 @@ import { PaperProvider } from 'react-native-paper';
 import { startAdvertising } from '@/ads/advert-start';
 import { AppIcon } from '@/ui/app-icon';
 import { GestureRoot } from './gesture-root';
-import { whenIdle } from '@/ui/made-when-idle';
 import { TextFaceWarmup } from '@/web/text-face-warmup';
 import { afterHydration } from '@/web/after-hydration';
 import { setEarlyTapsAside } from '@/web/early-taps';
@@ -56,7 +55,7 @@ export function MyApp() {
   const [adsAnswered, setAdsAnswered] = useState(!WAITS_FOR_ADVERTS);
 
   useEffect(rootHydrated, []);
-  useEffect(() => afterHydration(() => whenIdle(prefetchRoutes)), []);
+  useEffect(() => afterHydration(prefetchRoutes), []);
   useEffect(() => {
     let live = true;
     startAdvertising().then(() => live && setAdsAnswered(true));
