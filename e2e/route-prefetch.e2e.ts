@@ -9,7 +9,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { championRows } from '../src/catalogue/data/champions';
 import { spellRows } from '../src/catalogue/data/spells';
-import { settled, takenOver } from './settled';
+import { settled, hydrated } from './settled';
 
 declare global {
   interface Window {
@@ -70,7 +70,7 @@ test('the champion page’s code is asked for once the home page is hydrated, th
   });
   const asked = pageCodeRequests(page);
   await page.goto('/');
-  await takenOver(page);
+  await hydrated(page);
   await expect.poll(() => asked.length, { message: 'the champion page’s code, with no tap made' }).toBe(1);
   const file = readFileSync(join(__dirname, '..', 'dist', decodeURIComponent(new URL(asked[0]).pathname)));
   expect(file.toString()).toContain(championRows[0].firstAbilityName);
