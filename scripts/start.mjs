@@ -2,7 +2,7 @@
 // Stopping it (Ctrl-C, or SIGINT, SIGTERM or SIGHUP to its process id or to npm's) stops both: npm runs this
 // through `exec`, so the signals npm passes on reach this process rather than a shell that waits, and Expo's
 // CLI runs as a direct child, so they reach it rather than stopping at an npx in between.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { release } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -41,8 +41,39 @@ function stopSkinHost() {
   skinHost?.closeAllConnections();
 }
 
+// What Expo's CLI started (Metro's workers, the developer tools' download helper), found when stopping:
+// a helper busy with a download outlives the CLI's own shutdown, and would be left running.
+let started = [];
+function descendantsOf(pid) {
+  if (process.platform === 'win32') return [];
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' })
+      .trim()
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/).map(Number));
+  } catch {
+    return [];
+  }
+  const found = [pid];
+  for (let i = 0; i < found.length; i++)
+    for (const [child, parent] of table) if (parent === found[i]) found.push(child);
+  return found.slice(1);
+}
+
+function endStarted() {
+  for (const pid of started) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
 expo.on('exit', (code, signal) => {
   stopSkinHost();
+  endStarted();
   process.exit(code ?? (signal ? 1 : 0));
 });
 expo.on('error', (error) => {
@@ -57,6 +88,7 @@ function stop(signal) {
   stopping = true;
   stopSkinHost();
   if (expo.exitCode !== null || expo.signalCode !== null) process.exit(1);
+  started = descendantsOf(expo.pid);
   expo.kill(signal);
   setTimeout(() => expo.kill('SIGKILL'), STOP_TIMEOUT_MS).unref();
 }

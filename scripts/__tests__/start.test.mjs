@@ -114,7 +114,17 @@ async function withStarted(command, args, { env = {}, unset = [], output: seen =
 
 async function stopsEverything({ family, metro, skins }, pid, signal) {
   process.kill(pid, signal);
-  await waitFor(() => family.every((member) => !running(member)), 'every process it started to end', 60_000);
+  try {
+    await waitFor(
+      () => family.every((member) => !running(member)),
+      'every process it started to end',
+      60_000,
+    );
+  } catch (error) {
+    const left = family.filter(running).map((member) => `${member}: ${commandLine(member)}`);
+    error.message += ` (still running: ${left.join('; ')})`;
+    throw error;
+  }
   assert.equal(await answers(metro), false);
   assert.equal(await answers(skins), false);
 }
