@@ -48,13 +48,29 @@ export function holdPrerenderedSize(): void {
   }
 }
 
+/** The window's real size, measured as react-native-web measures it. */
+function realWindowSize(): { width: number; height: number } {
+  const viewport = window.visualViewport;
+  if (viewport)
+    return {
+      width: Math.round(viewport.width * viewport.scale),
+      height: Math.round(viewport.height * viewport.scale),
+    };
+  const { clientWidth, clientHeight } = document.documentElement;
+  return { width: clientWidth, height: clientHeight };
+}
+
 /** Hydration is done: from the next frame the window reports its real size (see `onResized`). */
 export function releasePrerenderedSize(onResized: () => void): void {
   hydrating = false;
   // After the frame in which the last part was hydrated, outside React's own work.
   requestAnimationFrame(() => {
-    // Read by the listener that every window-size hook shares.
-    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+    // Read by the listener that every window-size hook shares. A window of the prerendered size
+    // already reports what it measures: telling every hook of a new size object would redraw the
+    // whole page for nothing, in the frame the page is first ready.
+    const real = realWindowSize();
+    if (real.width !== PRERENDERED_AT.width || real.height !== PRERENDERED_AT.height)
+      (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
     onResized();
   });
 }

@@ -37,18 +37,23 @@ describe('hydration of a prerendered page', () => {
   });
   afterEach(() => {
     delete (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__;
-    delete (window as { dispatchEvent?: unknown }).dispatchEvent;
+    delete (window as { visualViewport?: unknown }).visualViewport;
     jest.dontMock('react-native');
     jest.dontMock('expo-router');
     jest.resetModules();
     jest.useRealTimers();
   });
 
+  // The window as the browser measures it; the listener every window-size hook shares hears it resize.
+  function windowOf(width: number, height: number) {
+    const resized = jest.fn();
+    Object.assign(window, { visualViewport: { width, height, scale: 1, dispatchEvent: resized } });
+    return resized;
+  }
+
   it('releases the held size after its longest wait when no page ever says it was hydrated', () => {
     const { hydration, size, after, mark } = loadForHydration();
-    // The listener every window-size hook shares hears the window's real size once the hold ends.
-    const resized = jest.fn();
-    Object.assign(window, { dispatchEvent: resized });
+    const resized = windowOf(360, 800);
     const waited = jest.fn();
     after.afterHydration(waited);
     hydration.rootHydrated();
@@ -66,6 +71,20 @@ describe('hydration of a prerendered page', () => {
     // The wait running out after a release changes nothing more.
     jest.advanceTimersByTime(10_000);
     expect(waited).toHaveBeenCalledTimes(1);
+    expect(marks).toEqual([mark]);
+  });
+
+  it.each([
+    ['the size it was prerendered at', 390, 844, false],
+    ['a narrower phone', 360, 844, true],
+    ['a taller phone', 390, 932, true],
+  ])('on %s, the window-size hooks hear a resize on release: %s', (_, width, height, heard) => {
+    const { hydration, mark } = loadForHydration();
+    const resized = windowOf(width, height);
+    hydration.rootHydrated();
+    jest.advanceTimersByTime(hydration.LONGEST_HYDRATION_MS);
+    jest.runOnlyPendingTimers();
+    expect(resized).toHaveBeenCalledTimes(heard ? 1 : 0);
     expect(marks).toEqual([mark]);
   });
 });
