@@ -5,6 +5,9 @@ import { championPosition, championSlugs } from '@/shell/addresses';
 import { GoHome } from '@/shell/go-home';
 import { prerenderedRoute } from '@/web/hydration';
 
+// Run once this file is in and the browser is idle, before the page first opens (see route-prefetch).
+export { buildChampionTables as buildAhead } from '@/screens/champion/values';
+
 export function generateStaticParams() {
   return championSlugs.map((slug) => ({ slug }));
 }

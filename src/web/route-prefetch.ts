@@ -3,12 +3,11 @@
 // of milliseconds later): every page opened from the home page has its code fetched and run ahead. The
 // champion's page, opened most, is fetched as soon as the first page has been hydrated (or when a
 // finger first comes down on a portrait), so that the first tap on a portrait finds it; the others,
-// the item's first, follow once the browser is idle, and so do the tables a champion's page reads as it
-// opens. Start-up itself loads nothing more.
+// the item's first, follow once the browser is idle. A page whose file exports `buildAhead` (the
+// champion's: the tables it reads as it opens) has it run once its code is in and the browser is idle.
+// Start-up itself loads nothing more.
 import { ctx } from 'expo-router/_ctx';
 
-import { championAt } from '@/catalogue/champion';
-import { championScreenValues } from '@/screens/champion/values';
 import { whenIdle } from '@/ui/made-when-idle';
 
 // The route files (as the router names them) whose code loads ahead, in that order: the first at once.
@@ -38,21 +37,15 @@ export function prefetchRoutes(): void {
   if (first) prefetchRoute(first);
   // Each file runs as it arrives: those the first tap on a portrait does not need wait their turn.
   whenIdle(() => others.forEach(prefetchRoute));
-  whenIdle(buildChampionTables);
-}
-
-/**
- * Builds what a champion's page reads as it opens, on its first read: the champions' rows and the
- * spells, runes and items their pages show (the page's values for the first portrait build them all).
- * A tap on a portrait then finds them built.
- */
-function buildChampionTables(): void {
-  const champion = championAt(0);
-  if (champion) championScreenValues(champion);
 }
 
 function prefetchRoute(route: string): void {
   // A failure here is the router's to show when the page is opened; it fetches the file again then.
   // The champion page runs the code of its parts as it loads (see metro.config.js).
-  Promise.resolve(ctx(route)).catch(() => {});
+  Promise.resolve(ctx(route))
+    .then((page) => {
+      const { buildAhead } = page as { buildAhead?: () => void };
+      if (typeof buildAhead === 'function') whenIdle(buildAhead);
+    })
+    .catch(() => {});
 }

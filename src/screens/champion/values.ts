@@ -1,4 +1,4 @@
-import type { Champion } from '@/catalogue/champion';
+import { type Champion, championAt } from '@/catalogue/champion';
 import { type Item, itemAt } from '@/catalogue/items';
 import { artificeRunes, bastionRunes, carnageRunes, keystoneRunes, type Rune } from '@/catalogue/runes';
 import { type Spell, spells } from '@/catalogue/spells';
@@ -35,4 +35,14 @@ export function championScreenValues(champion: Champion): ChampionScreenValues {
     thirdRune: artificeRunes()[champion.thirdRune],
     ...build([...DEFAULT_BUILD, ...SECOND_BUILD]),
   };
+}
+
+/**
+ * Builds what a champion's page reads as it opens, each on its first read: the champions' rows and the
+ * spells, runes and items their pages show (the first champion's values reach them all). Run ahead,
+ * once the page's code is in and the browser is idle, so that a tap on a portrait finds them built.
+ */
+export function buildChampionTables(): void {
+  const champion = championAt(0);
+  if (champion) championScreenValues(champion);
 }
