@@ -9,8 +9,8 @@ import { useLongPressEndingTouch } from '@/ui/long-press';
 import { prefetchRoutes } from '@/web/route-prefetch';
 import { colors } from '@/shell/theme';
 
-// A floating round button just larger than the portrait medallion it shows.
-const CHAMPION_BUTTON = 72;
+/** A floating round button just larger than the portrait medallion it shows, centred in its cell. */
+export const CHAMPION_BUTTON = 72;
 
 interface ChampionCellProps {
   readonly position: number;

@@ -7,7 +7,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { championNames } from '@/catalogue/data/names';
-import { ChampionCell } from './champion-cell';
+import { CHAMPION_BUTTON, ChampionCell } from './champion-cell';
 import { CollapsingList, CollapsingView, useCollapsingHeader } from './use-collapsing-header';
 import { FixedRowList } from '@/ui/fixed-row-list';
 import { usePageGridHint } from '@/ui/grid-hint';
@@ -61,7 +61,10 @@ export function TorvaneGuide() {
   const expanded = EXPANDED_HEADER + insets.top;
   const collapsed = sizes.barHeight + insets.top;
   const travel = expanded - collapsed;
-  const rowsOnScreen = Math.max(1, Math.ceil((height - expanded) / (cellHeight + ROW_GAP)));
+  // The rows whose portraits show on the first screen: a row whose portrait starts below its bottom edge
+  // (only the empty top of its cell above it) is left for the first scroll.
+  const portraitTop = (cellHeight - CHAMPION_BUTTON) / 2;
+  const rowsOnScreen = Math.max(1, Math.ceil((height - expanded - portraitTop) / (cellHeight + ROW_GAP)));
 
   const { onScroll, headerStyle, wallpaperStyle } = useCollapsingHeader(expanded, collapsed);
 
