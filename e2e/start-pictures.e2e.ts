@@ -62,3 +62,25 @@ test("a page opened from its address leaves the home page's pictures until the h
     .toBe(true);
   expect(homePictures(fetched).length).toBeGreaterThan(0);
 });
+
+test('the written home page holds the rows of portraits its first screen shows, and no row below it', async ({
+  browser,
+  baseURL,
+}) => {
+  const screen = { width: 390, height: 844 };
+  const context = await browser.newContext({ baseURL, javaScriptEnabled: false, viewport: screen });
+  const page = await context.newPage();
+  await page.goto('/');
+  const rows = [
+    ...new Set(
+      await page
+        .locator('[data-testid^="tag"]')
+        .evaluateAll((portraits) => portraits.map((portrait) => portrait.getBoundingClientRect().top)),
+    ),
+  ].sort((a, b) => a - b);
+  expect(rows.length).toBeGreaterThan(1);
+  // Every written row's portraits start on the screen; the row after the last would start below it.
+  expect(rows.filter((top) => top >= screen.height)).toEqual([]);
+  expect(rows.at(-1)! + (rows[1]! - rows[0]!)).toBeGreaterThanOrEqual(screen.height);
+  await context.close();
+});
