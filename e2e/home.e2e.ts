@@ -116,6 +116,30 @@ test('opens a page straight from its address, with the home page beneath', async
   await expect(page.getByTestId('tag0')).toBeVisible();
 });
 
+test('beneath a page opened from its address, the home page comes up with its grid in its first frame', async ({
+  page,
+}) => {
+  await page.goto('/champion/sir-gallowyn');
+  await expect(page.getByText('Sir Gallowyn', { exact: true }).last()).toBeVisible();
+  // Not written into that page's file: the grid is made as the home page comes up.
+  await expect(page.getByTestId('tag0')).toHaveCount(0);
+  // Watched from the next frame on: the first frame at the home page's address shows the grid.
+  await page.evaluate(() => {
+    (window as unknown as { firstFrame: Promise<boolean> }).firstFrame = new Promise((resolve) => {
+      const look = () => {
+        if (location.pathname !== '/') return void requestAnimationFrame(look);
+        const portrait = document.querySelector('[data-testid="tag0"]');
+        resolve(portrait !== null && portrait.getBoundingClientRect().height > 0);
+      };
+      requestAnimationFrame(look);
+    });
+  });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  expect(await page.evaluate(() => (window as unknown as { firstFrame: Promise<boolean> }).firstFrame)).toBe(
+    true,
+  );
+});
+
 test('ships no test hook in the site: the web build has no ad network to stand in for', () => {
   const scripts = join(__dirname, '..', 'dist', '_expo');
   const files = readdirSync(scripts, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));

@@ -1,6 +1,6 @@
 // The home page: the collapsing "Champions" header over the champion grid, and the section drawer.
-import { useNavigation } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useIsFocused, useNavigation } from 'expo-router';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton, Text } from 'react-native-paper';
@@ -153,23 +153,25 @@ export function TorvaneGuide() {
       <View style={styles.page}>
         <PageHead {...fixedPageHead('/')} />
         {/* On the web, only the first screen's rows until the grid first scrolls; then two screens ahead. */}
-        <FixedRowList
-          list={CollapsingList}
-          data={GRID_POSITIONS}
-          columns={columns}
-          renderCell={renderCell}
-          rowHeight={cellHeight}
-          rowGap={ROW_GAP}
-          headerHeight={expanded}
-          rowsOnScreen={rowsOnScreen}
-          windowSize={Platform.OS !== 'web' ? undefined : 5}
-          firstScreenUntilScrolled
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          contentContainerStyle={gridContent}
-          testID="champion-grid"
-        />
+        <MadeOnceOnTop made={!beneath}>
+          <FixedRowList
+            list={CollapsingList}
+            data={GRID_POSITIONS}
+            columns={columns}
+            renderCell={renderCell}
+            rowHeight={cellHeight}
+            rowGap={ROW_GAP}
+            headerHeight={expanded}
+            rowsOnScreen={rowsOnScreen}
+            windowSize={Platform.OS !== 'web' ? undefined : 5}
+            firstScreenUntilScrolled
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            contentContainerStyle={gridContent}
+            testID="champion-grid"
+          />
+        </MadeOnceOnTop>
         <CollapsingView style={[styles.header, headerStyle]} testID="home-header">
           <CollapsingView style={[StyleSheet.absoluteFill, wallpaperStyle]}>
             <StillPicture
@@ -201,6 +203,24 @@ export function TorvaneGuide() {
       </View>
     </Drawer>
   );
+}
+
+/**
+ * Its children from the first time the page is on top (at once when `made`). Beneath a page opened
+ * straight from its address the grid is neither written nor taken over: it is made in the same render
+ * that brings the home page up, so it never shows empty.
+ */
+function MadeOnceOnTop({
+  made: madeAtStart,
+  children,
+}: {
+  readonly made: boolean;
+  readonly children: ReactNode;
+}) {
+  const onTop = useIsFocused();
+  const [made, setMade] = useState(madeAtStart);
+  if (onTop && !made) setMade(true);
+  return made ? children : null;
 }
 
 const styles = StyleSheet.create({
