@@ -73,6 +73,13 @@ const ROWS: Row[] = [
     target: '≤ 0.02',
   })),
   { label: 'tap to page painted, 4x CPU', key: 'tapToPage', unit: 'ms', target: '≤ 1.5×', ratio: true },
+  {
+    label: 'first tap from a cold load answered (at the hydrated mark), 4x CPU',
+    key: 'coldTap',
+    unit: 'ms',
+    target: '≤ 1.2× blank app',
+    ratio: true,
+  },
   ...(['homeScroll', 'itemsScroll', 'searchScroll'] as const).flatMap((key) => {
     const what = { homeScroll: 'home grid', itemsScroll: 'items grid', searchScroll: 'search list' }[key];
     return [

@@ -81,6 +81,38 @@ async function startShiftAt(bench: Bench, viewport: { width: number; height: num
   return shift;
 }
 
+// What the first tap from a cold load presses, and what shows once it has been answered.
+const FIRST_TAP = {
+  app: { press: '[data-testid="tag0"]', answered: conditions.champion },
+  routed: { press: '[data-testid="blank-open"]', answered: conditions.blankPage },
+} satisfies Record<Kind, { press: string; answered: Condition }>;
+
+/**
+ * The first tap from a cold load: a finger on the first portrait (the blank app: its button) the moment
+ * the page puts its hydrated mark, in a fresh browser context; ms from the navigation to the paint after
+ * the opened page shows.
+ */
+async function coldFirstTap(bench: Bench, kind: Kind): Promise<number> {
+  const { press, answered } = FIRST_TAP[kind];
+  const { context, page } = await newPage(bench.browser, THROTTLE, { answered });
+  try {
+    await page.exposeBinding('__benchColdTap', (_source, x: number, y: number) => page.touchscreen.tap(x, y));
+    // The page tells where the control is as it puts the mark; the finger comes down there at once.
+    await context.addInitScript({
+      content: `new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some((entry) => entry.name === ${JSON.stringify(HYDRATED_MARK)})) return;
+        observer.disconnect();
+        const box = document.querySelector(${JSON.stringify(press)}).getBoundingClientRect();
+        window.__benchColdTap(box.x + box.width / 2, box.y + box.height / 2);
+      }).observe({ type: 'mark' });`,
+    });
+    await page.goto(bench.sites[kind].url);
+    return await page.evaluate(() => window.__bench.started.answered);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Keeps an interaction's figures as `<name>` (the paint), `<name>Inp` and `<name>Added`. */
 function keep(sample: Sample, name: string, answer: Answer | undefined) {
   sample[name] = answer?.paint;
@@ -106,6 +138,7 @@ export async function roundBlank(bench: Bench, kind: Exclude<Kind, 'app'>): Prom
   sample.startRequests = bytes.requests;
   keep(sample, 'tapToPage', await tapMeasured(page, '[data-testid="blank-open"]', conditions.blankPage));
   await context.close();
+  sample.coldTap = await warn('first tap from a cold load', () => coldFirstTap(bench, kind));
   return sample;
 }
 
@@ -177,6 +210,7 @@ export async function roundApp(bench: Bench): Promise<{ sample: Sample; startIma
   sample.startImages = bytes.image;
   sample.startTransfer = bytes.total;
   sample.startRequests = bytes.requests;
+  sample.coldTap = await warn('first tap from a cold load', () => coldFirstTap(bench, 'app'));
 
   keep(
     sample,
