@@ -1,8 +1,7 @@
 // Pages' code loaded ahead: what each page file asks to have built ahead runs once its code is in and
 // the browser is idle, and a file that fails to arrive is left for its opening to fetch again.
 const mockIdle: (() => void)[] = [];
-const built = jest.fn();
-const mockBuilt = built;
+const mockBuilt = jest.fn();
 const mockFiles: Record<string, () => Promise<object>> = {
   './champion/[slug].tsx': () => Promise.resolve({ default: () => null, buildAhead: mockBuilt }),
   './items/[slug].tsx': () => Promise.reject(new Error('connection reset')),
@@ -27,12 +26,12 @@ it('runs a page’s buildAhead once its code is in and the browser is idle, once
   prefetchRoutes();
   await settle();
   // The champion page's code is in; what it builds ahead waits for idle time.
-  expect(built).not.toHaveBeenCalled();
+  expect(mockBuilt).not.toHaveBeenCalled();
   await runIdle();
   await runIdle();
-  expect(built).toHaveBeenCalledTimes(1);
+  expect(mockBuilt).toHaveBeenCalledTimes(1);
 
   prefetchRoutes();
   await runIdle();
-  expect(built).toHaveBeenCalledTimes(1);
+  expect(mockBuilt).toHaveBeenCalledTimes(1);
 });
